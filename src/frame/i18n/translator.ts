@@ -1,0 +1,76 @@
+import { createI18n, type I18n } from 'vue-i18n';
+import { writeText } from '../storage';
+import { changeTarget, startLocale, type LocaleCode } from './locales';
+import { useVantLocale } from './vantLocale';
+
+export type CatalogueLoaders = Record<string, () => Promise<unknown>>;
+
+export interface Translator {
+  i18n: I18n<Record<string, never>, Record<string, never>, Record<string, never>, string, false>;
+  current(): LocaleCode;
+  change(code: unknown): LocaleCode;
+}
+
+type Table = { [key: string]: string | Table };
+
+// Empty texts are dropped so a lookup falls back instead of showing nothing.
+export function cleanTable(value: unknown): Table {
+  const table: Table = {};
+  if (!value || typeof value !== 'object') return table;
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    if (typeof item === 'string') {
+      if (item !== '') table[key] = item;
+    } else if (item && typeof item === 'object') {
+      table[key] = cleanTable(item);
+    }
+  }
+  return table;
+}
+
+// The loader of one locale from a page's catalogue glob (".../<page>/<locale>.json").
+function loaderFor(catalogues: CatalogueLoaders, code: string): (() => Promise<unknown>) | undefined {
+  const path = Object.keys(catalogues).find((name) => name.endsWith(`/${code}.json`));
+  return path ? catalogues[path] : undefined;
+}
+
+export async function createTranslator(pageDefault: LocaleCode, catalogues: CatalogueLoaders): Promise<Translator> {
+  const loaded = new Set<string>();
+  const first = startLocale(pageDefault);
+  const i18n = createI18n({
+    legacy: false,
+    globalInjection: true,
+    locale: first,
+    fallbackLocale: 'en_US',
+    missingWarn: false,
+    fallbackWarn: false,
+    messages: {},
+  });
+
+  async function load(code: LocaleCode): Promise<void> {
+    if (loaded.has(code)) return;
+    loaded.add(code);
+    const loader = loaderFor(catalogues, code);
+    if (!loader) return;
+    try {
+      const raw = await loader();
+      i18n.global.setLocaleMessage(code, cleanTable((raw as { default?: unknown })?.default ?? raw) as never);
+    } catch {
+      loaded.delete(code);
+    }
+  }
+
+  await Promise.all([load(first), load('en_US'), useVantLocale(first)]);
+
+  return {
+    i18n: i18n as unknown as Translator['i18n'],
+    current: () => i18n.global.locale.value as LocaleCode,
+    change(code: unknown): LocaleCode {
+      const target = changeTarget(code);
+      writeText('locale', target);
+      i18n.global.locale.value = target;
+      void load(target);
+      void useVantLocale(target);
+      return target;
+    },
+  };
+}

@@ -1,0 +1,116 @@
+import { createApp, h, nextTick, watch, type Component } from 'vue';
+import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw } from 'vue-router';
+import type { Store } from 'vuex';
+import { pageStart, currentSkin } from '../start/pageStart';
+import { createTranslator, type CatalogueLoaders, type Translator } from '../i18n/translator';
+import type { LocaleCode } from '../i18n/locales';
+import { installAnswer } from '../bridge/answers';
+import { hostBack, setTitleText } from '../bridge/operations';
+import FrameRoot from './FrameRoot.vue';
+import PageShell from './PageShell.vue';
+import './theme.css';
+
+export interface PageContext {
+  translator: Translator;
+  router: Router;
+  store: Store<any> | null;
+}
+
+export interface PageDeclaration {
+  name: string;
+  defaultLocale: LocaleCode;
+  catalogues: CatalogueLoaders;
+  // Built after the translator; null for pages that keep no store.
+  store: () => Store<any> | null;
+  routes: RouteRecordRaw[];
+  // A last route that sends any unknown path to "/".
+  catchAll: boolean;
+  root?: Component;
+  // Install changLanguage; `languageSetter` is the store setter it commits first, if any.
+  changLanguage: boolean;
+  languageSetter?: 'setLanguage' | 'Global/setLanguage';
+  // Install back: true for the common rule, or the page's own rule.
+  back: boolean | ((context: PageContext) => void);
+  // Route name to the catalogue key of its window title.
+  titles?: Record<string, string>;
+  // Send the kept title again when the store's language changes.
+  resendTitleOnLanguage?: boolean;
+  // Page-specific requests to the host once the page is up.
+  onStarted?: (context: PageContext) => void;
+}
+
+declare global {
+  interface Window {
+    $app?: unknown;
+    changLanguage?: (code: string) => void;
+    back?: () => void;
+  }
+}
+
+// The common back rule: an inner route goes one step back in the page's history, the first hands back to the host.
+export function commonBack({ router }: PageContext): void {
+  if (window.history.state?.back) router.back();
+  else hostBack();
+}
+
+function storeLanguage(store: Store<any>, setter: PageDeclaration['languageSetter']): unknown {
+  return setter === 'Global/setLanguage' ? store.state.Global?.language : store.state.language;
+}
+
+export async function createPage(declaration: PageDeclaration): Promise<PageContext> {
+  pageStart();
+  const translator = await createTranslator(declaration.defaultLocale, declaration.catalogues);
+  const store = declaration.store();
+  const routes = declaration.catchAll
+    ? [...declaration.routes, { path: '/:pathMatch(.*)*', redirect: '/' }]
+    : declaration.routes;
+  const router = createRouter({ history: createWebHashHistory(), routes });
+  const context: PageContext = { translator, router, store };
+
+  let titleKey: string | null = null;
+  const sendTitle = () => {
+    if (titleKey) setTitleText(translator.i18n.global.t(titleKey));
+  };
+  if (declaration.titles) {
+    const titles = declaration.titles;
+    router.afterEach((to) => {
+      const key = typeof to.name === 'string' ? titles[to.name] : undefined;
+      if (!key) return;
+      titleKey = key;
+      sendTitle();
+    });
+  }
+  if (declaration.resendTitleOnLanguage && store) {
+    watch(() => storeLanguage(store, declaration.languageSetter), sendTitle);
+  }
+
+  const installGlobals = () => {
+    if (declaration.changLanguage) {
+      installAnswer('changLanguage', (code: string) => {
+        if (store && declaration.languageSetter) store.commit(declaration.languageSetter, code);
+        translator.change(code);
+      });
+    }
+    if (declaration.back) {
+      const rule = declaration.back === true ? commonBack : declaration.back;
+      installAnswer('back', () => rule(context));
+    }
+  };
+
+  const app = createApp({
+    render: () =>
+      h(FrameRoot, {
+        root: declaration.root ?? PageShell,
+        dark: currentSkin() === 'black',
+        onMountedHook: installGlobals,
+      }),
+  });
+  app.use(translator.i18n);
+  if (store) app.use(store);
+  app.use(router);
+  await router.isReady().catch(() => undefined);
+  window.$app = app.mount('#app');
+  void nextTick(() => performance.mark('first-screen'));
+  declaration.onStarted?.(context);
+  return context;
+}

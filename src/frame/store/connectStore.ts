@@ -1,0 +1,39 @@
+import type { Store } from 'vuex';
+import { createPageStore, settersFor } from './pageStore';
+import { twflagSetter } from './commonEntryState';
+
+export interface ConnectState {
+  user: unknown;
+  customerUser: unknown;
+  language: string | null;
+  twflag: boolean;
+  deviceId: string | null;
+  bleConnect: boolean;
+  systemId: string | null;
+  userId: string | null;
+  [field: string]: unknown;
+}
+
+let shared: Store<ConnectState> | null = null;
+
+// One store per page load, shared by the remote storage page and the cloud link of its commands.
+export function connectStore(): Store<ConnectState> {
+  shared ??= createPageStore<ConnectState>({
+    key: 'state_connect',
+    state: () => ({
+      user: null,
+      customerUser: null,
+      language: null,
+      twflag: false,
+      deviceId: null,
+      bleConnect: false,
+      systemId: null,
+      userId: null,
+    }),
+    mutations: {
+      ...settersFor<ConnectState>(['user', 'customerUser', 'language', 'deviceId', 'bleConnect', 'systemId', 'userId']),
+      ...twflagSetter<ConnectState>(),
+    },
+  });
+  return shared;
+}

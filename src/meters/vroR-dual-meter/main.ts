@@ -1,0 +1,13 @@
+import { createPage } from '@/frame/page/createPage';
+import { commonPageStore } from '@/frame/store/commonStores';
+
+void createPage({
+  name: 'vroR-dual-meter',
+  defaultLocale: 'en_US',
+  catalogues: import.meta.glob('../../catalogues/vroR-dual-meter/*.json', { import: 'default' }),
+  store: () => commonPageStore('state_connect'),
+  routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
+  catchAll: false,
+  changLanguage: false,
+  back: false,
+});
