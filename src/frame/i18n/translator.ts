@@ -9,6 +9,8 @@ export interface Translator {
   i18n: I18n<Record<string, never>, Record<string, never>, Record<string, never>, string, false>;
   current(): LocaleCode;
   change(code: unknown): LocaleCode;
+  // Settles once the current locale's table is in place.
+  loaded(): Promise<void>;
 }
 
 type Table = { [key: string]: string | Table };
@@ -59,7 +61,8 @@ export async function createTranslator(pageDefault: LocaleCode, catalogues: Cata
     }
   }
 
-  await Promise.all([load(first), load('en_US'), useVantLocale(first)]);
+  let pending: Promise<void> = Promise.all([load(first), load('en_US'), useVantLocale(first)]).then(() => undefined);
+  await pending;
 
   return {
     i18n: i18n as unknown as Translator['i18n'],
@@ -68,9 +71,9 @@ export async function createTranslator(pageDefault: LocaleCode, catalogues: Cata
       const target = changeTarget(code);
       writeText('locale', target);
       i18n.global.locale.value = target;
-      void load(target);
-      void useVantLocale(target);
+      pending = Promise.all([load(target), useVantLocale(target)]).then(() => undefined);
       return target;
     },
+    loaded: () => pending,
   };
 }
