@@ -28,7 +28,8 @@ export default defineConfig({
   resolve: { alias: { '@': resolve(here, 'src') } },
   plugins: [
     vue(),
-    AutoImport({ resolvers: [VantResolver()], dts: resolve(here, 'src/types/auto-imports.d.ts') }),
+    // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts.
+    AutoImport({ resolvers: [VantResolver()], dts: false }),
     Components({ resolvers: [VantResolver()], dts: resolve(here, 'src/types/components.d.ts'), dirs: [] }),
   ],
   build: {

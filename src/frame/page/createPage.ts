@@ -81,7 +81,11 @@ export async function createPage(declaration: PageDeclaration): Promise<PageCont
     });
   }
   if (declaration.resendTitleOnLanguage && store) {
-    watch(() => storeLanguage(store, declaration.languageSetter), sendTitle);
+    // The new locale's table may still be loading when the store changes.
+    watch(
+      () => storeLanguage(store, declaration.languageSetter),
+      () => void translator.loaded().then(sendTitle),
+    );
   }
 
   const installGlobals = () => {

@@ -1,0 +1,70 @@
+import { setRequestInterceptor } from '../bridge/answers';
+import { NativeBridge } from '../bridge/nativeBridge';
+import { readText } from '../storage';
+import { connectStore } from '../store/connectStore';
+import { apiConfig, isApiAddress } from '../api/apiConfig';
+import {
+  cloudRequestFor,
+  isCloudCommandSuccess,
+  parseCommandParams,
+  withCloudReply,
+  withTimestamp,
+} from './cloudCommand';
+import { readDeviceAnswer } from './deviceAnswer';
+import { logJson, unreadableText } from './masking';
+import { takePending, type PendingTable } from './pending';
+import type { DeviceCommandAnswer, StorageLink } from './types';
+
+// Storage unit commands turned into the cloud's remote get and set requests, matched by their full URL.
+const pending: PendingTable = new Map();
+let lastTimestamp = 0;
+
+// Two commands in one millisecond must not share a pending key.
+function nextTimestamp(): number {
+  lastTimestamp = Math.max(Date.now(), lastTimestamp + 1);
+  return lastTimestamp;
+}
+
+// Takes the answers this link is waiting for; every other answer goes on to the screen's handler.
+function answerCloudCommand(url: string, status: string, body: string): boolean {
+  console.log(`responseObj======${url}`);
+  console.log(`responseObj======${status}`);
+  const parsed = status === 'success' ? readDeviceAnswer(body) : {};
+  console.log(`responseObj======${parsed ? logJson(parsed) : unreadableText(body)}`);
+  const record = parsed ? withCloudReply(parsed) : {};
+  console.log(`responseObj======${logJson(record)}`);
+  const entry = takePending(pending, url);
+  if (!entry) {
+    console.error(`Request ID not found: ${url}`);
+    return false;
+  }
+  if (parsed && isCloudCommandSuccess(status, record)) entry.resolve(record);
+  else entry.reject(record);
+  return true;
+}
+
+function QBXLocalRequest(params: string, command: string): Promise<DeviceCommandAnswer> {
+  return new Promise<DeviceCommandAnswer>((resolve, reject) => {
+    const deviceId = readText('qbxDeviceId');
+    const fields = parseCommandParams(params);
+    console.log('dataType', command, '--------', command.split('/'));
+    if (!fields) {
+      console.error(`Command parameters are not a JSON record: ${command}`);
+      reject({});
+      return;
+    }
+    const { url, body } = cloudRequestFor(command, params, fields, {
+      deviceId,
+      operatorId: () => connectStore().state.userId,
+      getRemoteUrl: apiConfig.urls.getRemote,
+      setRemoteUrl: apiConfig.urls.setRemote,
+      isApiUrl: isApiAddress,
+    });
+    const key = withTimestamp(url, nextTimestamp());
+    setRequestInterceptor(answerCloudCommand);
+    pending.set(key, { resolve, reject, time: Date.now() });
+    NativeBridge.httpPost(key, JSON.stringify(body));
+  });
+}
+
+export const qbxCloudLink: StorageLink = { QBXLocalRequest };

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { createPage } from './createPage';
+import { commonGlobalStore, commonPageStore } from '../store/commonStores';
+import { fakeIos, type FakeHost } from '../bridge/testHost';
+
+const Screen = defineComponent({ render: () => h('p', 'screen') });
+const catalogues = {
+  './p/en_US.json': async () => ({ titles: { home: 'Home', detail: 'Detail' } }),
+  './p/de.json': async () => ({ titles: { home: 'Start', detail: 'Einzelheit' } }),
+};
+
+let host: FakeHost;
+beforeEach(() => {
+  localStorage.clear();
+  document.body.innerHTML = '<div id="app"></div>';
+  window.history.replaceState(null, '', '/');
+  host = fakeIos();
+});
+afterEach(() => host.remove());
+
+const titlesSent = () =>
+  host.calls.filter(([, m]) => (m as { function?: string }).function === 'setTitleText').map(([, m]) => (m as { titleText: string }).titleText);
+
+describe('createPage', () => {
+  it('sends the title of each route and again when the store language changes', async () => {
+    const { router, store } = await createPage({
+      name: 'p',
+      defaultLocale: 'en_US',
+      catalogues,
+      store: () => commonPageStore('state_connect'),
+      routes: [
+        { path: '/', name: 'home', component: Screen },
+        { path: '/detail', name: 'detail', component: Screen },
+      ],
+      catchAll: true,
+      changLanguage: true,
+      languageSetter: 'setLanguage',
+      back: true,
+      titles: { home: 'titles.home', detail: 'titles.detail' },
+      resendTitleOnLanguage: true,
+    });
+    expect(titlesSent()).toEqual(['Home']);
+    await router.push('/detail');
+    expect(titlesSent()).toEqual(['Home', 'Detail']);
+    window.changLanguage!('de');
+    expect(store!.state.language).toBe('de');
+    await vi.waitFor(() => expect(titlesSent().at(-1)).toBe('Einzelheit'));
+    expect(performance.getEntriesByName('first-screen').length).toBeGreaterThan(0);
+  });
+
+  it('commits the language in Global on pages whose state lives there, and back leaves the first route to the host', async () => {
+    await createPage({
+      name: 'p',
+      defaultLocale: 'en_US',
+      catalogues,
+      store: () => commonGlobalStore(),
+      routes: [{ path: '/', name: 'home', component: Screen }],
+      catchAll: true,
+      changLanguage: true,
+      languageSetter: 'Global/setLanguage',
+      back: true,
+    });
+    window.changLanguage!('pl');
+    expect(JSON.parse(localStorage.getItem('state')!).Global.language).toBe('pl');
+    window.back!();
+    expect(host.calls).toContainEqual(['myFunction', 'back']);
+  });
+});
