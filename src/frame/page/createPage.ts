@@ -4,6 +4,7 @@ import type { Store } from 'vuex';
 import { pageStart, currentSkin } from '../start/pageStart';
 import { createTranslator, type CatalogueLoaders, type Translator } from '../i18n/translator';
 import type { LocaleCode } from '../i18n/locales';
+import { LoadingPlugin } from '../widgets/loading';
 import { installAnswer } from '../bridge/answers';
 import { hostBack, setTitleText } from '../bridge/operations';
 import FrameRoot from './FrameRoot.vue';
@@ -112,6 +113,7 @@ export async function createPage(declaration: PageDeclaration): Promise<PageCont
   app.use(translator.i18n);
   if (store) app.use(store);
   app.use(router);
+  app.use(LoadingPlugin);
   await router.isReady().catch(() => undefined);
   window.$app = app.mount('#app');
   void nextTick(() => performance.mark('first-screen'));

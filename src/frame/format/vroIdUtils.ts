@@ -1,0 +1,2 @@
+export { isStorageVroId } from './isStorageVroId';
+export { quickSortText, quickSortByKey } from './quickSort';

@@ -1,0 +1,13 @@
+export { Loading, LoadingPlugin, useLoadingOverlay } from './loading';
+export type { LoadingFields, LoadingOverlay } from './loading';
+export { default as InfoItem } from './info-item/InfoItem.vue';
+export { default as InfoPickerItem } from './info-picker-item/InfoPickerItem.vue';
+export { default as InfoPickerBetween } from './info-picker-between/InfoPickerBetween.vue';
+export { default as InfoCheckbox } from './info-checkbox/InfoCheckbox.vue';
+export { default as PageTitle } from './page-title/PageTitle.vue';
+export { default as Steps } from './steps/Steps.vue';
+export { default as CommonTitle } from './common-title/CommonTitle.vue';
+export { default as NormalPicker } from './normal-picker/NormalPicker.vue';
+export { default as NormalButton } from './normal-button/NormalButton.vue';
+export type { PickerEntry } from './picker/pickerEntries';
+export type { WizardFields } from './wizardFields';
