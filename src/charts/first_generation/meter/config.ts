@@ -1,0 +1,61 @@
+export { xAxisDataTotal } from '../chart-tables';
+
+/** Per skin: 0 text, 2 loading mask, then the top and bottom colours of each line and bar series. */
+export const colors: Record<string, string[]> = {
+  'skin-white.apk': [
+    '#000000',
+    '#939598',
+    '#FFFFFF',
+    '#8DC733',
+    '#818181',
+    '#1AADCE',
+    '#8DC733',
+    '#818181',
+    '#1AADCE',
+    '#8DC733',
+    '#818181',
+    '#1AADCE',
+    '#8DC733',
+    '#818181',
+    '#1AADCE',
+    '#FFB200',
+    '#FFB200',
+  ],
+  'skin-black.apk': [
+    '#FFFFFF',
+    '#fafafb',
+    '#000000',
+    '#8DC733',
+    '#818181',
+    '#1AADCE',
+    '#8DC733',
+    '#818181',
+    '#1AADCE',
+    '#8DC733',
+    '#818181',
+    '#1AADCE',
+    '#8DC733',
+    '#818181',
+    '#1AADCE',
+    '#b42437',
+    '#b42437',
+  ],
+};
+
+/** 0 axis name of the month, year and total views, 1 of the day view, 2 no-data text, 5 loading text. */
+export const nameListTotal: Record<string, string[]> = {
+  en_US: ['Energy(kWh)', 'Power(W)', 'No Data', 'Energy', 'Power', 'Loading'],
+  es_ES: ['Energía(kWh)', 'Potencia(W)', 'Sin datos', 'Energía', 'Potencia', 'Cargando'],
+  fr_FR: ['Energie(kWh)', 'Puissance(W)', '0 donnée', 'Energie', 'Puissance', 'Mesure de puissance'],
+  pt_BR: ['Energia(kWh)', 'Potência(W)', 'Nenhum Registro', 'Energia', 'Potência', 'Carregando'],
+  zh_CN: ['能量(kWh)', '功率(W)', '无数据', '能量', '功率', '加载中'],
+  zh_TW: ['能量(kWh)', '功率(W)', '無數據', '能量', '功率', '加載中'],
+  pl: ['Energia&kWh', 'Moc&W', 'Brak danych', 'Energia', 'Moc', 'Ładowanie'],
+  de: ['Energie&kWh', 'Leistung&W', 'Keine Daten', 'Energie', 'Leistung', 'Wird geladen'],
+  th_TH: ['พลังงาน(kWh)', 'กำลังไฟ(W)', 'ไม่มีข้อมูล', 'พลังงาน', 'กำลังไฟ', 'กำลังโหลด'],
+  no_NO: ['Energi(kWh)', 'Strøm(W)', 'Ingen data', 'Energi', 'Strøm', 'Laster'],
+  hr_HR: ['Energija&kWh', 'Snaga&W', 'Nema podataka', 'Energija', 'Snaga', 'Učitavanje'],
+  nl_rNL: ['Energie(kWh)', 'Vermogen(W)', 'geen gegevens', 'Energie', 'Vermogen', 'Even geduld aub'],
+  fi_rFI: ['Energia(kWh)', 'Virta(W)', 'Ei dataa', 'Energia', 'Virta', 'Ladataan'],
+  sv_rSE: ['Energi(kWh)', 'Ström(W)', 'Inga data', 'Energi', 'Ström', 'Laddar'],
+};

@@ -1,0 +1,38 @@
+import { use } from 'echarts/core';
+import { BarChart, LineChart } from 'echarts/charts';
+import {
+  DataZoomInsideComponent,
+  GridComponent,
+  LegendPlainComponent,
+  TitleComponent,
+  ToolboxComponent,
+  TooltipComponent,
+} from 'echarts/components';
+import { CanvasRenderer } from 'echarts/renderers';
+import '../chart-page.css';
+import { installFirstGenerationPage } from '../frame';
+import { colors, nameListTotal, xAxisDataTotal } from './config';
+import { dataView, takeMeterNames } from './meter-chart';
+
+use([
+  BarChart,
+  LineChart,
+  GridComponent,
+  TooltipComponent,
+  LegendPlainComponent,
+  TitleComponent,
+  ToolboxComponent,
+  DataZoomInsideComponent,
+  CanvasRenderer,
+]);
+
+installFirstGenerationPage({
+  funcType: 'meter',
+  colors,
+  xAxisDataTotal,
+  nameListTotal,
+  maskColorEntry: 2,
+  legendItemGap: 2,
+  onInitView: takeMeterNames,
+  dataView: dataView as (...args: unknown[]) => void,
+});

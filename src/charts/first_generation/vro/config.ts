@@ -1,0 +1,100 @@
+export { xAxisDataTotal } from '../chart-tables';
+
+/** 0 text, 1–2 energy bars top and bottom, 3–4 power line top and bottom, 5 unused, 6 loading mask, 7 extra line. */
+export const colors: Record<string, string[]> = {
+  'skin-white.apk': ['#000000', '#FFB200', '#FFE08A', '#1AADCE', '#8DD9EA', '#939598', '#FFFFFF', '#8DC733'],
+  'skin-black.apk': ['#FFFFFF', '#FFB200', '#B37D00', '#1AADCE', '#0E6A80', '#fafafb', '#000000', '#8DC733'],
+};
+
+/**
+ * 0 energy series, 1 power series, 2 no-data text, 3 energy axis, 4 power axis, 5 loading text,
+ * 6 extra axis, 7 extra line (series names are name "&" unit).
+ */
+export const nameListTotal: Record<string, string[]> = {
+  en_US: [
+    'Energy&kWh',
+    'Power&W',
+    'No Data',
+    'Energy (kWh)',
+    'Power (W)',
+    'Loading',
+    'Consumption (W)',
+    'Consumption&W',
+  ],
+  es_ES: [
+    'Energía&kWh',
+    'Potencia&W',
+    'Sin datos',
+    'Energía (kWh)',
+    'Potencia (W)',
+    'Cargando',
+    'Consumo (W)',
+    'Consumo&W',
+  ],
+  fr_FR: [
+    'Énergie&kWh',
+    'Puissance&W',
+    'Aucune donnée',
+    'Énergie (kWh)',
+    'Puissance (W)',
+    'Chargement',
+    'Consommation (W)',
+    'Consommation&W',
+  ],
+  pt_BR: [
+    'Energia&kWh',
+    'Potência&W',
+    'Sem dados',
+    'Energia (kWh)',
+    'Potência (W)',
+    'Carregando',
+    'Consumo (W)',
+    'Consumo&W',
+  ],
+  zh_CN: ['能量&kWh', '功率&W', '无数据', '能量 (kWh)', '功率 (W)', '加载中', '用电功率 (W)', '用电功率&W'],
+  zh_TW: ['能量&kWh', '功率&W', '無數據', '能量 (kWh)', '功率 (W)', '加載中', '用電功率 (W)', '用電功率&W'],
+  pl: ['Energia&kWh', 'Moc&W', 'Brak danych', 'Energia (kWh)', 'Moc (W)', 'Ładowanie', 'Zużycie (W)', 'Zużycie&W'],
+  de: [
+    'Energie&kWh',
+    'Leistung&W',
+    'Keine Daten',
+    'Energie (kWh)',
+    'Leistung (W)',
+    'Wird geladen',
+    'Verbrauch (W)',
+    'Verbrauch&W',
+  ],
+  th_TH: ['พลังงาน&kWh', 'กำลังไฟ&W', 'ไม่มีข้อมูล', 'พลังงาน (kWh)', 'กำลังไฟ (W)', 'กำลังโหลด', 'การใช้ไฟ (W)', 'การใช้ไฟ&W'],
+  no_NO: ['Energi&kWh', 'Effekt&W', 'Ingen data', 'Energi (kWh)', 'Effekt (W)', 'Laster', 'Forbruk (W)', 'Forbruk&W'],
+  hr_HR: [
+    'Energija&kWh',
+    'Snaga&W',
+    'Nema podataka',
+    'Energija (kWh)',
+    'Snaga (W)',
+    'Učitavanje',
+    'Potrošnja (W)',
+    'Potrošnja&W',
+  ],
+  nl_rNL: [
+    'Energie&kWh',
+    'Vermogen&W',
+    'Geen gegevens',
+    'Energie (kWh)',
+    'Vermogen (W)',
+    'Laden',
+    'Verbruik (W)',
+    'Verbruik&W',
+  ],
+  fi_rFI: ['Energia&kWh', 'Teho&W', 'Ei tietoja', 'Energia (kWh)', 'Teho (W)', 'Ladataan', 'Kulutus (W)', 'Kulutus&W'],
+  sv_rSE: [
+    'Energi&kWh',
+    'Effekt&W',
+    'Inga data',
+    'Energi (kWh)',
+    'Effekt (W)',
+    'Laddar',
+    'Förbrukning (W)',
+    'Förbrukning&W',
+  ],
+};
