@@ -2,20 +2,54 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { openDatabase } from './cloud/db.ts';
+import { bodyLimit, cloudPlugin, createCloud, type Cloud } from './cloud/plugin.ts';
+import { secretBoxFor } from './cloud/secretBox.ts';
+import { loadCloudSettings, type CloudSettings } from './cloud/settings.ts';
 import { createDeviceWorld } from './devices/world.ts';
+import type { DeviceWorldApi } from './devices/types.ts';
 import { hostPlugin } from './host/plugin.ts';
+import { maskedUrl } from './shared/maskedUrl.ts';
 
 export interface AppOptions {
   distDir?: string;
   quiet?: boolean;
+  // SQLite file of the cloud's records, or ":memory:".
+  dbPath?: string;
+  world?: DeviceWorldApi;
+  settings?: CloudSettings;
+  clock?: () => number;
+  firmwareUpdateMs?: number;
 }
+
+export const defaultDbPath = fileURLToPath(new URL('../data/sim.db', import.meta.url));
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const distDir = options.distDir ?? process.env.SIM_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
-  const app = Fastify({ logger: !options.quiet });
-  const world = createDeviceWorld();
+  const dbPath = options.dbPath ?? process.env.SIM_DB ?? defaultDbPath;
+  const app = Fastify({
+    bodyLimit,
+    // Request lines are logged without query values that could carry a password.
+    logger: options.quiet
+      ? false
+      : { serializers: { req: (req) => ({ method: req.method, url: maskedUrl(req.url) }) } },
+  });
+  const world = options.world ?? createDeviceWorld();
+  const db = openDatabase(dbPath);
+  app.addHook('onClose', async () => db.close());
+  const settings = options.settings ?? loadCloudSettings();
+  if (settings.appSecrets.size === 0) app.log.warn('No app ids are configured: every signed request will be refused');
+  const cloud: Cloud = createCloud({
+    db,
+    world,
+    settings,
+    box: secretBoxFor(dbPath),
+    clock: options.clock,
+    firmwareUpdateMs: options.firmwareUpdateMs,
+  });
   app.get('/healthz', async () => ({ ok: true }));
-  await app.register(hostPlugin, { world, distDir });
+  await app.register(cloudPlugin, { cloud });
+  await app.register(hostPlugin, { world, distDir, cloud: cloud.api });
   if (existsSync(distDir)) await app.register(fastifyStatic, { root: distDir, prefix: '/' });
   return app;
 }

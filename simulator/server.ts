@@ -5,8 +5,18 @@ const app = await buildApp({ quiet: process.env.SIM_QUIET === '1' });
 await app.listen({ port, host: '127.0.0.1' });
 console.log(`Simulator running at http://127.0.0.1:${port}/`);
 
+let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    void app.close().then(() => process.exit(0));
+    if (stopping) return;
+    stopping = true;
+    // Closing the app also closes the cloud's database.
+    app.close().then(
+      () => process.exit(0),
+      (err: unknown) => {
+        console.error('Simulator did not stop cleanly:', err);
+        process.exit(1);
+      },
+    );
   });
 }

@@ -4,8 +4,87 @@ export interface RemoteAnswer {
   data?: unknown;
 }
 
+export type DeviceKind = 'gateway' | 'storageUnit';
+
+// A device's own answer to a command, before the host puts it into its platform's form.
+export interface DeviceAnswer {
+  code?: number | string;
+  errorCode?: string;
+  result?: boolean;
+  data?: unknown;
+  reply?: { data?: unknown; messagedata?: unknown; code?: unknown }[];
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface WifiRouter {
+  ssid: string;
+  password: string;
+  group: string;
+  ifkey: string;
+  quality: number;
+  mac: string;
+}
+
+export interface BleIdentity {
+  name: string;
+  address: string;
+  level: number;
+}
+
+// What the shell and the tests see of a device.
+export interface DeviceSummary {
+  id: string;
+  kind: DeviceKind;
+  model: string;
+  version: string;
+  ble: BleIdentity;
+  inverters: string[];
+  wifi: { state: string; ssid: string; connected: boolean };
+}
+
+export interface NewDevice {
+  kind: DeviceKind;
+  id?: string;
+  model?: string;
+  version?: string;
+  bleName?: string;
+  inverters?: string[];
+}
+
+export interface DevicePatch {
+  model?: string;
+  version?: string;
+  bleName?: string;
+  level?: number;
+  // Puts the unit straight onto a network (or off it with ""), without the join delay.
+  networkSsid?: string;
+}
+
+export interface WorldSettings {
+  joinDelayMs: number;
+}
+
+export interface WorldSnapshot {
+  devices: DeviceSummary[];
+  routers: WifiRouter[];
+  settings: WorldSettings;
+}
+
 export interface DeviceWorldApi {
   hasDevice(deviceId: string): boolean;
   remoteGet(deviceId: string, identifier: string): RemoteAnswer;
   remoteSet(deviceId: string, identifier: string, params: Record<string, unknown>): RemoteAnswer;
+}
+
+// The whole world: what the cloud reaches, plus the local links, the shell's panel and the tests.
+export interface DeviceWorld extends DeviceWorldApi {
+  // A device command as the host relays it over its local link: name and the parameters' JSON text.
+  command(deviceId: string, command: string, params: string): DeviceAnswer;
+  snapshot(): WorldSnapshot;
+  device(deviceId: string): DeviceSummary | null;
+  addDevice(spec: NewDevice): DeviceSummary;
+  patchDevice(deviceId: string, patch: DevicePatch): DeviceSummary | null;
+  addRouter(router: Partial<WifiRouter> & { ssid: string }): WifiRouter;
+  setSettings(patch: Partial<WorldSettings>): WorldSettings;
 }

@@ -1,7 +1,182 @@
-import type { DeviceWorldApi, RemoteAnswer } from './types.ts';
+import { failed, isAccepted, payloadOf } from './answers.ts';
+import { commandRegistry } from './commands/index.ts';
+import type { CommandRegistry, DeviceState } from './commands/registry.ts';
+import { seedDevices, seedRouters } from './seed.ts';
+import type {
+  DeviceAnswer,
+  DevicePatch,
+  DeviceSummary,
+  DeviceWorld,
+  NewDevice,
+  RemoteAnswer,
+  WifiRouter,
+  WorldSettings,
+} from './types.ts';
+import { readWifi, wifiOff, wifiOn } from './wifiState.ts';
 
-// Placeholder until the device world lands: knows no device.
-export function createDeviceWorld(): DeviceWorldApi {
-  const none: RemoteAnswer = { found: false };
-  return { hasDevice: () => false, remoteGet: () => none, remoteSet: () => none };
+export interface WorldOptions {
+  now?: () => number;
+  seed?: boolean;
+  registry?: CommandRegistry;
+}
+
+export const gatewayIdPattern = /^2\d{11}$/;
+export const storageUnitIdPattern = /^A05\d{9}$/;
+
+const blePrefix: Record<string, string> = { 'Vro-R': 'VRO_R_', 'Vro-C': 'VRO_C_', 'Vro-3': 'VRO_3_', QBX: 'QB_' };
+
+function parseParams(raw: string): Record<string, unknown> | null {
+  if (!raw.trim()) return {};
+  try {
+    const value: unknown = JSON.parse(raw);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
+  const now = options.now ?? Date.now;
+  const registry = options.registry ?? commandRegistry;
+  const devices = new Map<string, DeviceState>();
+  const routers: WifiRouter[] = [];
+  const settings: WorldSettings = { joinDelayMs: 2000 };
+  let nextSerial = 1;
+
+  const freshId = (kind: NewDevice['kind']): string => {
+    for (;;) {
+      const serial = String(900000000 + nextSerial++);
+      const id = kind === 'storageUnit' ? `A05${serial}` : `2169${serial.slice(1)}`;
+      if (!devices.has(id)) return id;
+    }
+  };
+
+  const summary = (device: DeviceState): DeviceSummary => {
+    const reading = readWifi(device.wifi, now());
+    return {
+      id: device.id,
+      kind: device.kind,
+      model: device.model,
+      version: device.version,
+      ble: { name: device.bleName, address: device.bleAddress, level: device.level },
+      inverters: [...device.inverters],
+      wifi: { state: reading.phase, ssid: reading.ssid, connected: reading.CS === '1' },
+    };
+  };
+
+  const addDevice = (spec: NewDevice): DeviceSummary => {
+    const kind = spec.kind === 'gateway' ? 'gateway' : 'storageUnit';
+    const pattern = kind === 'gateway' ? gatewayIdPattern : storageUnitIdPattern;
+    if (spec.id !== undefined && !pattern.test(spec.id)) throw new Error(`not a ${kind} id: ${spec.id}`);
+    if (spec.id !== undefined && devices.has(spec.id)) throw new Error(`device ${spec.id} exists`);
+    const id = spec.id ?? freshId(kind);
+    const model = spec.model ?? (kind === 'gateway' ? 'Vro-R' : 'QBX');
+    const index = devices.size + 1;
+    const device: DeviceState = {
+      id,
+      kind,
+      model,
+      version: spec.version ?? 'V1.0.0',
+      bleName: spec.bleName ?? `${blePrefix[model] ?? 'VRO_R_'}${id}`,
+      bleAddress:
+        `C8:2E:18:${(index >> 8).toString(16).padStart(2, '0')}:${(index & 255).toString(16).padStart(2, '0')}:${kind === 'gateway' ? '01' : '02'}`.toUpperCase(),
+      level: -55 - (index % 5) * 6,
+      inverters: [...(spec.inverters ?? [])],
+      wifi: wifiOff,
+      records: {},
+    };
+    devices.set(id, device);
+    return summary(device);
+  };
+
+  const run = (device: DeviceState, command: string, rawParams: string): DeviceAnswer => {
+    const handler = registry[device.kind][command];
+    if (!handler) return failed(404, `unknown command ${command}`);
+    const params = parseParams(rawParams);
+    if (!params) return failed(400, 'parameters are not a JSON record');
+    return handler({ device, rawParams, params, now: now(), routers, settings });
+  };
+
+  if (options.seed !== false) {
+    for (const spec of seedDevices) addDevice(spec);
+    routers.push(...seedRouters.map((router) => ({ ...router })));
+  }
+
+  return {
+    hasDevice: (deviceId) => devices.has(deviceId),
+
+    command(deviceId, command, params) {
+      const device = devices.get(deviceId);
+      if (!device) return failed(404, `no device ${deviceId}`);
+      return run(device, command, typeof params === 'string' ? params : '');
+    },
+
+    remoteGet(deviceId, identifier): RemoteAnswer {
+      const device = devices.get(deviceId);
+      if (!device) return { found: false };
+      const command = registry[device.kind][`get/${identifier}`] ? `get/${identifier}` : identifier;
+      if (registry[device.kind][command]) {
+        const answer = run(device, command, '');
+        return isAccepted(answer) ? { found: true, data: payloadOf(answer) } : { found: false };
+      }
+      return identifier in device.records ? { found: true, data: device.records[identifier] } : { found: false };
+    },
+
+    remoteSet(deviceId, identifier, params): RemoteAnswer {
+      const device = devices.get(deviceId);
+      if (!device) return { found: false };
+      if (registry[device.kind][`set/${identifier}`]) {
+        const answer = run(device, `set/${identifier}`, JSON.stringify(params));
+        return isAccepted(answer) ? { found: true, data: payloadOf(answer) ?? params } : { found: false };
+      }
+      const before = device.records[identifier];
+      const merged = { ...(before && typeof before === 'object' ? before : {}), ...params };
+      device.records[identifier] = merged;
+      return { found: true, data: merged };
+    },
+
+    snapshot: () => ({
+      devices: [...devices.values()].map(summary),
+      routers: routers.map((router) => ({ ...router })),
+      settings: { ...settings },
+    }),
+
+    device: (deviceId) => {
+      const device = devices.get(deviceId);
+      return device ? summary(device) : null;
+    },
+
+    addDevice,
+
+    patchDevice(deviceId, patch: DevicePatch) {
+      const device = devices.get(deviceId);
+      if (!device) return null;
+      if (typeof patch.model === 'string') device.model = patch.model;
+      if (typeof patch.version === 'string') device.version = patch.version;
+      if (typeof patch.bleName === 'string') device.bleName = patch.bleName;
+      if (typeof patch.level === 'number' && Number.isFinite(patch.level)) device.level = patch.level;
+      if (typeof patch.networkSsid === 'string') device.wifi = patch.networkSsid ? wifiOn(patch.networkSsid) : wifiOff;
+      return summary(device);
+    },
+
+    addRouter(router) {
+      const entry: WifiRouter = {
+        ssid: router.ssid,
+        password: router.password ?? '',
+        group: router.group ?? (router.password ? 'WPA_PSK' : 'NONE'),
+        ifkey: router.ifkey ?? (router.password ? '1' : '0'),
+        quality: router.quality ?? 60,
+        mac: router.mac ?? `5C:A6:E6:20:00:${(routers.length + 1).toString(16).padStart(2, '0').toUpperCase()}`,
+      };
+      routers.push(entry);
+      return { ...entry };
+    },
+
+    setSettings(patch) {
+      if (typeof patch.joinDelayMs === 'number' && Number.isFinite(patch.joinDelayMs) && patch.joinDelayMs >= 0) {
+        settings.joinDelayMs = patch.joinDelayMs;
+      }
+      return { ...settings };
+    },
+  };
 }

@@ -1,0 +1,32 @@
+import type { DeviceWorldApi } from '../devices/types.ts';
+import type { Db } from './db.ts';
+import type { SecretBox } from './secretBox.ts';
+import type { SessionStore } from './sessions.ts';
+import type { CloudSettings } from './settings.ts';
+import type { NonceCache } from './signature.ts';
+
+// The part of the device world the cloud reaches: the records of remote gets and sets.
+export type RemoteDevices = Pick<DeviceWorldApi, 'hasDevice' | 'remoteGet' | 'remoteSet'>;
+
+// Everything a cloud route may use; one instance per server.
+export interface CloudContext {
+  db: Db;
+  world: RemoteDevices;
+  clock: () => number;
+  settings: CloudSettings;
+  box: SecretBox;
+  nonces: NonceCache;
+  sessions: SessionStore;
+  // How long a storage unit's firmware update runs before it reports the new versions.
+  firmwareUpdateMs: number;
+  // How long a saved account tariff counts as still being sent on to the devices.
+  tariffApplyMs: number;
+}
+
+export type Role = 'installer' | 'owner';
+
+export interface SessionUser {
+  id: number;
+  role: Role;
+  account: string;
+}

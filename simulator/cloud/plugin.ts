@@ -1,0 +1,103 @@
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { CloudContext, RemoteDevices } from './context.ts';
+import type { Db } from './db.ts';
+import { documentRoutes } from './documents.ts';
+import { parseForm } from './input.ts';
+import { installErrorHandling } from './routeKit.ts';
+import { accountRoutes } from './routes/account.ts';
+import { diagnosisRoutes } from './routes/diagnosis.ts';
+import { openApiRoutes } from './routes/openApi.ts';
+import { productionRoutes } from './routes/production.ts';
+import { registerDcRoutes } from './routes/registerDc.ts';
+import { registerVroRoutes } from './routes/registerVro.ts';
+import { registrationDcRoutes } from './routes/registrationDc.ts';
+import { registrationInstallerRoutes } from './routes/registrationInstaller.ts';
+import { registrationQbRoutes } from './routes/registrationQb.ts';
+import { registrationUserRoutes } from './routes/registrationUser.ts';
+import { registrationVroRoutes } from './routes/registrationVro.ts';
+import { remoteVroSetRoutes } from './routes/remoteVroSet.ts';
+import { remoteVroViewRoutes } from './routes/remoteVroView.ts';
+import { storageUnitRoutes } from './routes/storageUnit.ts';
+import { tariffRoutes } from './routes/tariffs.ts';
+import { v2DeviceRoutes } from './routes/v2Device.ts';
+import { v2UserRoutes } from './routes/v2User.ts';
+import { SecretBox } from './secretBox.ts';
+import { seedDemo } from './seed.ts';
+import { SessionStore } from './sessions.ts';
+import type { CloudSettings } from './settings.ts';
+import { NonceCache } from './signature.ts';
+import { createCloudApi, simLoginRoutes, type CloudApi } from './simLogin.ts';
+
+export const apiPrefix = '/zvt-api-web';
+export const bodyLimit = 512 * 1024;
+
+export interface CloudOptions {
+  db: Db;
+  world: RemoteDevices;
+  settings: CloudSettings;
+  box: SecretBox;
+  clock?: () => number;
+  firmwareUpdateMs?: number;
+  tariffApplyMs?: number;
+  seed?: boolean;
+}
+
+export interface Cloud {
+  ctx: CloudContext;
+  api: CloudApi;
+}
+
+export function createCloud(o: CloudOptions): Cloud {
+  const clock = o.clock ?? Date.now;
+  const ctx: CloudContext = {
+    db: o.db,
+    world: o.world,
+    clock,
+    settings: o.settings,
+    box: o.box,
+    nonces: new NonceCache(),
+    sessions: new SessionStore(clock),
+    firmwareUpdateMs: o.firmwareUpdateMs ?? 45_000,
+    tariffApplyMs: o.tariffApplyMs ?? 5_000,
+  };
+  if (o.seed !== false) seedDemo(o.db, o.box, clock(), o.settings.demoPassword);
+  return { ctx, api: createCloudApi(ctx) };
+}
+
+const apiRoutes: ((app: FastifyInstance, ctx: CloudContext) => void)[] = [
+  v2UserRoutes,
+  v2DeviceRoutes,
+  registrationDcRoutes,
+  registrationVroRoutes,
+  registrationInstallerRoutes,
+  registrationUserRoutes,
+  registrationQbRoutes,
+  registerVroRoutes,
+  registerDcRoutes,
+  accountRoutes,
+  openApiRoutes,
+  remoteVroViewRoutes,
+  remoteVroSetRoutes,
+  tariffRoutes,
+  storageUnitRoutes,
+  diagnosisRoutes,
+  productionRoutes,
+];
+
+// The cloud's HTTP face: the API under its prefix, the login of the stand-in host, and the file links.
+export const cloudPlugin: FastifyPluginAsync<{ cloud: Cloud }> = async (app, { cloud }) => {
+  await app.register(
+    async (api) => {
+      api.addContentTypeParser(
+        'application/x-www-form-urlencoded',
+        { parseAs: 'string', bodyLimit },
+        (_req, body, done) => done(null, parseForm(body as string)),
+      );
+      installErrorHandling(api);
+      for (const routes of apiRoutes) routes(api, cloud.ctx);
+    },
+    { prefix: apiPrefix },
+  );
+  simLoginRoutes(app, cloud.ctx, cloud.api);
+  documentRoutes(app);
+};

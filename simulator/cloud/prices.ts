@@ -1,0 +1,39 @@
+import type { Db } from './db.ts';
+import { addDays, dayText, parseDayText } from './timeText.ts';
+
+// A stable number in [0, 1) for a text, so that a day's prices are the same at every request.
+export function unitHash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return (h >>> 0) / 2 ** 32;
+}
+
+// Market prices in €/kWh by hour: dear mornings and evenings, cheap (now and then negative) middays.
+export function marketPrice(area: string, day: string, hour: number): number {
+  const base = 0.08 + unitHash(area) * 0.06;
+  const peak = 0.09 * Math.exp(-((hour - 8) ** 2) / 4) + 0.13 * Math.exp(-((hour - 19) ** 2) / 5);
+  const solarDip = (0.04 + unitHash(`${area}/${day}`) * 0.1) * Math.exp(-((hour - 13) ** 2) / 6);
+  const noise = (unitHash(`${area}/${day}/${hour}`) - 0.5) * 0.03;
+  return Math.round((base + peak - solarDip + noise) * 100000) / 100000;
+}
+
+export function todayUtc(nowMs: number): string {
+  const d = new Date(nowMs);
+  return dayText({ year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() });
+}
+
+// The 24 prices of a day, kept once computed; days after tomorrow have none yet.
+export function dayPrices(db: Db, area: string, day: string, nowMs: number): (number | null)[] | null {
+  if (!parseDayText(day) || day > addDays(todayUtc(nowMs), 1)) return null;
+  const insert = db.prepare('INSERT OR IGNORE INTO hourly_prices (area, day, hour, price) VALUES (?, ?, ?, ?)');
+  db.transaction(() => {
+    for (let hour = 0; hour < 24; hour++) insert.run(area, day, hour, marketPrice(area, day, hour));
+  })();
+  const rows = db
+    .prepare('SELECT hour, price FROM hourly_prices WHERE area = ? AND day = ? ORDER BY hour')
+    .all(area, day) as { hour: number; price: number | null }[];
+  return rows.map((r) => r.price);
+}

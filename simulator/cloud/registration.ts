@@ -1,0 +1,165 @@
+import type { CloudContext } from './context.ts';
+import { badInput } from './envelope.ts';
+import { gatewayIdRule, uidRule, unitIdRule } from './idRules.ts';
+import { Input, type Fields } from './input.ts';
+import { hashPassword } from './passwords.ts';
+import {
+  channelsOfType,
+  dcTypeByCode,
+  ensureInverter,
+  isChannelTaken,
+  registerChannel,
+  warrantyEnd,
+  type DcTypeRow,
+} from './store/inverters.ts';
+import { installerByCode, userByAccount } from './store/users.ts';
+import { isRegistered, vroByDevId, type VroKind } from './store/vros.ts';
+import { stampText } from './timeText.ts';
+
+export interface RegistrationOutcome {
+  result: number;
+  vroDevId?: string;
+  dcList?: string;
+}
+
+interface DcEntry {
+  uid: string;
+  type: DcTypeRow;
+  channel: string;
+}
+
+interface VroEntry {
+  vroId: string;
+  vroName: string;
+  kind: VroKind;
+  storageType: string;
+  dcs: DcEntry[];
+}
+
+const usernameRule = {
+  max: 60,
+  pattern: /^[A-Za-z0-9@_.\s]+$/,
+  patternMessage: 'may hold letters, digits, @, _, . and spaces',
+};
+
+function flag(value: unknown): number {
+  return value === true || value === 1 || value === '1' || value === 'true' ? 1 : 0;
+}
+
+function readDcEntry(ctx: CloudContext, text: unknown): DcEntry {
+  if (typeof text !== 'string') throw badInput('Each inverter entry must be text');
+  const [uid, code, channel = '', ...rest] = text.split('/');
+  if (rest.length > 0 || !uidRule.pattern!.test(uid ?? ''))
+    throw badInput(`Inverter entry "${text}" has the wrong form`);
+  const type = dcTypeByCode(ctx.db, code ?? '');
+  if (!type) throw badInput(`Inverter entry "${text}" names an unknown type`);
+  if (!channelsOfType(type).includes(channel))
+    throw badInput(`Inverter entry "${text}" names a channel the type lacks`);
+  return { uid, type, channel };
+}
+
+export function readDcEntries(ctx: CloudContext, list: unknown[]): DcEntry[] {
+  if (list.length > 1000) throw badInput('Too many inverter entries');
+  return list.map((t) => readDcEntry(ctx, t));
+}
+
+function readVroEntry(ctx: CloudContext, value: unknown): VroEntry {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw badInput('Each device entry must be a record');
+  const input = Input.of(value as Fields);
+  const kind = input.oneOf('vroType', ['pv', 'storage', 'qbx'] as const);
+  const vroId = input.text('vroId', kind === 'qbx' ? unitIdRule : gatewayIdRule);
+  const dcs = kind === 'pv' && input.has('uidList') ? readDcEntries(ctx, input.list('uidList')) : [];
+  return {
+    vroId,
+    kind,
+    vroName: input.optionalText('vroName', { max: 64 }) ?? '',
+    storageType: kind === 'storage' ? (input.optionalText('storageType', { max: 8 }) ?? '') : '',
+    dcs,
+  };
+}
+
+// Registers a new owner with the whole system in one transaction, or names the first reason it cannot.
+export function registerUser(ctx: CloudContext, input: Input): RegistrationOutcome {
+  const userInfo = Input.of(input.record('userInfo'));
+  const systemInfo = Input.of(input.record('systemInfo'));
+  const vroList = input.list('vroUidInfo');
+  if (vroList.length > 50) throw badInput('Too many devices in one registration');
+  const username = userInfo.text('username', usernameRule).trim();
+  const password = userInfo.text('password', { max: 64 });
+  const companyCode = userInfo.optionalText('companyCode', { max: 32 }) ?? '';
+  const vros = vroList.map((v) => readVroEntry(ctx, v));
+  const country = systemInfo.optionalText('country', { max: 8, pattern: /^\d+$/ }) ?? '';
+
+  const installer = companyCode ? installerByCode(ctx.db, companyCode) : undefined;
+  if (companyCode && !installer) return { result: 1 };
+  if (userByAccount(ctx.db, username)) return { result: 2 };
+  const seen = new Set<string>();
+  for (const v of vros) {
+    if (seen.has(v.vroId) || isRegistered(vroByDevId(ctx.db, v.vroId))) return { result: 3, vroDevId: v.vroId };
+    seen.add(v.vroId);
+  }
+  if (vros.filter((v) => v.kind === 'storage').length > 1) return { result: 4 };
+  const taken = vros.flatMap((v) => v.dcs.filter((d) => isChannelTaken(ctx.db, d.uid, d.channel)));
+  if (taken.length > 0) return { result: 5, dcList: JSON.stringify(taken.map((d) => `${d.uid}/${d.channel}`)) };
+  const limited = ctx.db.prepare('SELECT 1 FROM px8d_limit_countries WHERE country_id = ?').get(country) !== undefined;
+  if (limited && vros.some((v) => new Set(v.dcs.filter((d) => d.type.dc_name === 'PX8D').map((d) => d.uid)).size > 2)) {
+    return { result: 99 };
+  }
+
+  const now = stampText(ctx.clock());
+  ctx.db.transaction(() => {
+    const user = ctx.db
+      .prepare(
+        `INSERT INTO users (account, password_hash, role, true_name, email, user_tel, country, state_code, city,
+           user_addr, zip_postal_code, remark, stc_power, capacity, module_type, grid_type, ad_email_flag,
+           embed_flag, integrator_id, sid, created_at)
+         VALUES (?, ?, 'owner', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '', ?)`,
+      )
+      .run(
+        username,
+        hashPassword(password),
+        userInfo.optionalText('firstname', { max: 64 }) ?? '',
+        userInfo.optionalText('email', { max: 128 }) ?? '',
+        userInfo.optionalText('phone', { max: 32 }) ?? '',
+        country,
+        systemInfo.optionalText('stateCode', { max: 8 }) ?? '',
+        systemInfo.optionalText('city', { max: 64 }) ?? '',
+        systemInfo.optionalText('address', { max: 256 }) ?? '',
+        userInfo.optionalText('zipPostalCode', { max: 16 }) ?? '',
+        userInfo.optionalText('remark', { max: 512 }) ?? '',
+        systemInfo.optionalText('stcPower', { max: 8 }) ?? '',
+        Number(systemInfo.optionalText('capacity', { max: 16 }) || 0) || 0,
+        systemInfo.optionalText('moduleType', { max: 128 }) ?? '',
+        Number(systemInfo.optionalText('gridType', { max: 2 }) || 1) || 1,
+        flag(userInfo.optionalText('allowEmail')),
+        flag(userInfo.optionalText('embedFlag')),
+        installer?.id ?? null,
+        now,
+      );
+    const userId = Number(user.lastInsertRowid);
+    ctx.db.prepare("UPDATE users SET sid = 'S' || printf('%08d', id) WHERE id = ?").run(userId);
+    const system = ctx.db
+      .prepare('INSERT INTO systems (user_id, pv_flag, storage_flag) VALUES (?, ?, ?)')
+      .run(userId, vros.some((v) => v.kind === 'pv') ? 1 : 0, vros.some((v) => v.kind !== 'pv') ? 1 : 0);
+    for (const v of vros) addVro(ctx, Number(system.lastInsertRowid), v, now);
+  })();
+  return { result: 0 };
+}
+
+const defaultModel: Record<VroKind, string> = { pv: 'VRO-R', storage: 'VRO-3', qbx: 'QBX' };
+
+function addVro(ctx: CloudContext, systemId: number, v: VroEntry, now: string): void {
+  ctx.db
+    .prepare('INSERT OR IGNORE INTO vros (vro_dev_id, kind, model) VALUES (?, ?, ?)')
+    .run(v.vroId, v.kind, defaultModel[v.kind]);
+  ctx.db
+    .prepare(
+      `UPDATE vros SET system_id = ?, kind = ?, vro_name = ?, storage_type = ?, register_date = ?, warranty_date = ?
+       WHERE vro_dev_id = ?`,
+    )
+    .run(systemId, v.kind, v.vroName, v.storageType, now, warrantyEnd(now), v.vroId);
+  const vro = vroByDevId(ctx.db, v.vroId)!;
+  if (v.kind !== 'qbx') ctx.db.prepare('INSERT OR IGNORE INTO meter_settings (vro_id) VALUES (?)').run(vro.id);
+  for (const d of v.dcs) registerChannel(ctx.db, ensureInverter(ctx.db, d.uid, d.type.dc_type), vro.id, d.channel, now);
+}

@@ -1,0 +1,209 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoIds, demoRecordIds } from '../shared/ids.ts';
+import { createTestApp, type TestApp } from './testApp.ts';
+
+let t: TestApp;
+let owner: string;
+beforeEach(async () => {
+  t = await createTestApp();
+  owner = await t.login('owner');
+});
+afterEach(() => t.app.close());
+
+const userId = String(demoRecordIds.owner);
+const [east] = demoIds.pvGateways;
+
+describe('open-API account', () => {
+  const secret = (password: string, id = userId) =>
+    t.relayed('/api/register/user/getAppSecretEncrypt', { userId: id, password }, owner);
+
+  it('shows the app secret only after the account password', async () => {
+    expect((await secret('wrong')).body.data).toEqual({ flag: false, reason: 1 });
+    const shown = (await secret('demo1234')).body.data;
+    expect(shown).toEqual({ flag: true, appSecret: expect.stringMatching(/^[0-9a-f]{32}$/) });
+    const { appId } = (await t.relayed('/api/register/user/getOpenApiInfo', { userId }, owner)).body.data;
+    const renewed = (await t.relayed('/api/register/user/updateAppSecret', { appId }, owner)).body.data.appSecret;
+    expect(renewed).not.toBe(shown.appSecret);
+    expect((await secret('demo1234')).body.data.appSecret).toBe(renewed);
+  });
+
+  it('keeps another user from reading or renewing the secret', async () => {
+    const installer = await t.login('installer');
+    expect(
+      (await t.relayed('/api/register/user/getAppSecretEncrypt', { userId, password: 'demo1234' }, installer)).body
+        .code,
+    ).toBe(403);
+    const { appId } = (await t.relayed('/api/register/user/getOpenApiInfo', { userId }, owner)).body.data;
+    expect((await t.relayed('/api/register/user/updateAppSecret', { appId }, installer)).body.code).toBe(403);
+  });
+
+  it('closes the account and opens a new one', async () => {
+    const account = (type: string) =>
+      t.relayed('/api/register/user/openApiNew', { userId, type, isQM: '0', operateId: userId, userGrade: '0' }, owner);
+    expect((await account('1')).body.data).toEqual({ flag: true });
+    expect((await t.relayed('/api/register/user/getOpenApiInfo', { userId }, owner)).body.code).toBe(7);
+    expect((await secret('demo1234')).body.data).toEqual({ flag: false, reason: 2 });
+    expect((await account('0')).body.data).toEqual({ flag: true });
+    expect((await account('0')).body.data).toEqual({ flag: false });
+  });
+});
+
+describe('outside platforms', () => {
+  it('finds a platform, grants and cancels its access', async () => {
+    const search = async (company: string) =>
+      (await t.relayed('/api/register/user/getThirdCompanyInfo', { company, operateId: userId }, owner)).body;
+    const found = (await search('fleet')).data;
+    expect(found).toEqual({ appId: 'tp02b8d4f0c6e35a79', company: 'Sample Fleet Services', logo: '' });
+    expect((await search("%' OR 1=1 --")).code).toBe(7);
+    const grant = (flag: string) =>
+      t.relayed('/api/register/user/authorizedThird', { appId: found.appId, operateId: userId, flag }, owner);
+    expect((await grant('1')).body.data).toEqual({ flag: true });
+    const list = async () =>
+      (
+        await t.relayed(
+          '/api/register/user/getAuthorizedThirdList',
+          { operateId: userId, pageModel: { pageSize: 10, startCount: 0 } },
+          owner,
+        )
+      ).body.data.list;
+    expect((await list()).dataList.map((p: { company: string }) => p.company).sort()).toEqual([
+      'Example Monitoring',
+      'Sample Fleet Services',
+    ]);
+    expect((await grant('0')).body.data).toEqual({ flag: true });
+    expect((await list()).total).toBe(1);
+  });
+});
+
+describe('tariffs and meters', () => {
+  it('keeps an account tariff and tells when it has been sent on', async () => {
+    const set = await t.relayed(
+      '/api/remote/set/vro/setVroDynamicPriceByUserId',
+      { userId, operateId: userId, priceStatus: '1', area: 'AT', gridAddtionalCosts: '0.1', toGridAddtionalCosts: '' },
+      owner,
+    );
+    expect(set.body.data).toEqual({ set: true });
+    const read = async () =>
+      (await t.relayed('/api/view/remote/vro/getVroDynamicPriceByUserId', { userId, operateId: userId }, owner)).body
+        .data;
+    expect(await read()).toMatchObject({
+      priceStatus: 1,
+      area: 'AT',
+      priceSource: 'Market One',
+      gridAddtionalCosts: '0.1',
+      isSendSuccess: false,
+    });
+    t.clock.now += 10_000;
+    expect((await read()).isSendSuccess).toBe(true);
+  });
+
+  it.each([
+    [
+      'an unknown area',
+      { priceStatus: '1', area: "DE'--", governmentLevies: '0' },
+      'Field "area" names an unknown market area',
+    ],
+    [
+      'negative levies',
+      { priceStatus: '1', area: 'AT', governmentLevies: '-1' },
+      'Field "governmentLevies" must be a number of at least 0',
+    ],
+    ['a status other than on or off', { priceStatus: '2' }, 'Field "priceStatus" must be one of 0, 1'],
+  ])('refuses a gateway tariff with %s and keeps the old one', async (_name, fields, message) => {
+    const res = await t.relayed('/api/remote/set/vro/setVroDynamicPrice', { vroDevId: east, ...fields }, owner);
+    expect(res.body).toEqual({ code: 400, data: null, message });
+    expect((await t.relayed('/api/view/remote/vro/getVroDynamicPrice', { vroDevId: east }, owner)).body.data).toEqual({
+      area: 'DE-LU',
+      priceStatus: 1,
+      governmentLevies: '0.05',
+    });
+  });
+
+  it('answers 24 hourly prices up to tomorrow and code 7 beyond', async () => {
+    const prices = (date: string) =>
+      t.relayed('/api/view/remote/vro/getVroDynamicPriceData', { userId, area: 'DE-LU', date }, owner);
+    expect((await prices('20240516')).body.data.priceList).toHaveLength(24);
+    expect((await prices('20240517')).body.code).toBe(7);
+  });
+
+  it('writes the meter record members it is sent and refuses a malformed one', async () => {
+    const write = (remoteInfo: unknown) =>
+      t.relayed('/api/remote/set/vro/configThirdPartMeterRemoteInfo', { vroDevId: east, remoteInfo }, owner);
+    expect((await write({ meterFL: '0', FUNC: '0', LP1: '2000', PHA: '', Lp2: '' })).body.code).toBe(1);
+    expect((await write({ PHA: '1234' })).body).toEqual({
+      code: 400,
+      data: null,
+      message: 'Member "PHA" of "remoteInfo" has the wrong form',
+    });
+    const read = (await t.relayed('/api/view/remote/vro/getThirdPartyMeterRemoteInfo', { vroDevId: east }, owner)).body
+      .data;
+    expect(read).toMatchObject({ meterFL: '0', FUNC: '0', LP1: '2000', LP2: '0', PHA: '', PHB: demoIds.inverters[1] });
+    expect(JSON.parse(read.supportFunction)).toEqual({ masterSlave: '1', EPfollow: 1 });
+  });
+
+  it('accepts a well-framed remote command and refuses a malformed one', async () => {
+    const stamp = '20240515100000';
+    const command = (payload: string) => ({
+      operateId: userId,
+      vroRemoteCommandInfo: JSON.stringify({
+        id: 0,
+        user_id: userId,
+        integrator_id: '10001',
+        cmd_id: 'A154',
+        cmd_desc: `${east}${stamp}${payload}END`,
+        vro_no: east,
+        create_datetime: stamp,
+        table: 'vro_remoter_control2024',
+      }),
+    });
+    expect((await t.relayed('/api/remote/set/vro/sendVroRemoteCommand', command('10'), owner)).body.data).toEqual({
+      send: true,
+    });
+    expect((await t.relayed('/api/remote/set/vro/sendVroRemoteCommand', command('1'), owner)).body.code).toBe(400);
+  });
+});
+
+describe('installer binding', () => {
+  it('binds the owner to the installer of a company code', async () => {
+    const bind = (companyCode: string) =>
+      t.relayed('/api/register/user/bindInstaller', { userId, companyCode, operateId: userId }, owner);
+    expect((await bind('NOPE')).body.data).toEqual({ flag: 1, integratorId: '' });
+    expect((await bind(demoIds.neighbour.installer.companyCode)).body.data).toEqual({
+      flag: 0,
+      integratorId: demoRecordIds.neighbourInstaller,
+    });
+    const account = (await t.relayed('/api/view/registration/user/getUserInfoWithSystemInfo', { userId }, owner)).body
+      .data.userInfo;
+    expect(account.integratorId).toBe(demoRecordIds.neighbourInstaller);
+  });
+});
+
+describe('files', () => {
+  it.each([
+    ['/zelvanter/resource/openapi/Zelvanter_OpenAPI_User_Manual_End_User_EN.pdf', 200, 'application/pdf'],
+    ['/zelvanter/web/openAPI/installer/zh_CN/packageUpgrade.html', 200, 'text/html; charset=utf-8'],
+    ['/norvpic/compress_logo_240x60/demo-solar-services.png', 200, 'image/png'],
+    ['/norvpic/compress_logo_240x60/..%2F..%2Fetc%2Fpasswd', 404, undefined],
+    ['/zelvanter/web/openAPI/other.pdf', 404, undefined],
+  ])('serves %s', async (url, status, type) => {
+    const res = await t.app.inject({ url });
+    expect(res.statusCode).toBe(status);
+    if (type) expect(res.headers['content-type']).toBe(type);
+  });
+});
+
+describe('login', () => {
+  it.each([
+    [{ role: 'installer' }, 200],
+    [{ account: demoIds.owner.account, password: 'demo1234' }, 200],
+    [{ account: demoIds.owner.account, password: 'wrong' }, 401],
+    [{ account: demoIds.owner.account, password: 'demo1234', role: 'installer' }, 401],
+    [{ role: 'admin' }, 401],
+    [{}, 401],
+  ])('answers %j with %i', async (payload, status) => {
+    const res = await t.app.inject({ method: 'POST', url: '/sim/login', payload });
+    expect(res.statusCode).toBe(status);
+    if (status === 200) expect(res.json().user).toMatchObject({ id: expect.any(String), role: expect.any(String) });
+  });
+});

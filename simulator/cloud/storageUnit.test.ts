@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoIds } from '../shared/ids.ts';
+import { createTestApp, type TestApp } from './testApp.ts';
+
+let t: TestApp;
+let owner: string;
+beforeEach(async () => {
+  t = await createTestApp({ firmwareUpdateMs: 60_000 });
+  owner = await t.login('owner');
+});
+afterEach(() => t.app.close());
+
+const [unit, upToDate] = demoIds.storageUnits;
+const getRemote = (fields: Record<string, unknown>) =>
+  t.relayed('/api/view/remote/qb/getRemote?timestamp=1', fields, owner);
+const setRemote = (fields: Record<string, unknown>) =>
+  t.relayed('/api/offGrid/storage/remote/set/authorize/setRemote?timestamp=2', fields, owner);
+
+describe('remote records of a storage unit', () => {
+  it('writes a record with setRemote and reads it back with getRemote', async () => {
+    const params = { batteryType: '2', soc: 40 };
+    const set = await setRemote({
+      ...params,
+      type: 'QB',
+      identifier: 'systemConfig',
+      deviceId: unit,
+      params: JSON.stringify(params),
+      operatorId: '1',
+    });
+    expect(set.body).toEqual({ code: 1, data: { result: true }, message: 'success' });
+    const got = await getRemote({ type: 'QB', identifier: 'systemConfig', deviceId: unit });
+    expect(got.body).toEqual({ code: 1, data: params, message: 'success' });
+  });
+
+  it('answers code 7 for a record the unit does not hold', async () => {
+    expect((await getRemote({ type: 'QB', identifier: 'si', deviceId: unit })).body.code).toBe(7);
+  });
+
+  it.each([
+    ['another type', { type: 'VRO', identifier: 'si', deviceId: unit }, 400],
+    ['a record name that is a path', { type: 'QB', identifier: '../si', deviceId: unit }, 400],
+    ['an unregistered unit', { type: 'QB', identifier: 'si', deviceId: demoIds.spare.storageUnit }, 7],
+  ])('refuses %s', async (_name, fields, code) => expect((await getRemote(fields)).body.code).toBe(code));
+});
+
+describe('firmware update', () => {
+  const info = (id: string = unit) =>
+    t.relayed('/api/view/remote/storage/getQBUpdate?timestamp=3', { vroDevId: id }, owner);
+  const start = (id: string = unit) =>
+    t.relayed('/api/remote/set/storage/setQBUpdate?timestamp=4', { vroDevId: id, operateId: 'system' }, owner);
+
+  it('offers the newest versions, runs the update for its time, then reports them installed', async () => {
+    expect((await info()).body.data).toEqual({
+      version: {
+        currentDspVersion: '1.0.3',
+        currentDcmVersion: '2.1.0',
+        newDspVersion: '1.0.5',
+        newDcmVersion: '2.2.0',
+      },
+      list: [],
+    });
+    expect((await start()).body.code).toBe(1);
+    t.clock.now += 30_000;
+    expect((await info()).body.data.list).toEqual([{ code: '1001' }]);
+    expect((await start()).body.data).toEqual({ set: true, running: true });
+    t.clock.now += 30_000;
+    const done = (await info()).body.data;
+    expect(done.list).toEqual([]);
+    expect(done.version).toMatchObject({ currentDspVersion: '1.0.5', currentDcmVersion: '2.2.0' });
+  });
+
+  it('refuses to start on a unit that is up to date', async () => {
+    expect((await start(upToDate)).body).toEqual({ code: 7, data: null, message: 'The unit is up to date' });
+  });
+
+  it('follows an on-site unit without ownership but not an unknown one', async () => {
+    const installer = await t.login('installer');
+    const onSite = (id: string) =>
+      t.relayed('/api/offGrid/storage/remote/set/noAuthorize/getQBUpdate', { vroDevId: id }, installer);
+    expect((await onSite(demoIds.spare.storageUnit)).body.code).toBe(1);
+    expect((await onSite('A05999999999')).body.code).toBe(7);
+  });
+});

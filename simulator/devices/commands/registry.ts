@@ -1,0 +1,33 @@
+import type { DeviceAnswer, DeviceKind, WifiRouter, WorldSettings } from '../types.ts';
+import type { WifiState } from '../wifiState.ts';
+
+export interface DeviceState {
+  id: string;
+  kind: DeviceKind;
+  model: string;
+  version: string;
+  bleName: string;
+  bleAddress: string;
+  level: number;
+  inverters: string[];
+  wifi: WifiState;
+  // Records kept for the cloud's remote reads and writes, by record name.
+  records: Record<string, unknown>;
+}
+
+export interface CommandContext {
+  device: DeviceState;
+  // The parameters' JSON text as sent, and its record (empty for an empty text).
+  rawParams: string;
+  params: Record<string, unknown>;
+  now: number;
+  routers: WifiRouter[];
+  settings: WorldSettings;
+}
+
+export type CommandHandler = (context: CommandContext) => DeviceAnswer;
+
+// Command name ("get/connectedwifi", "getDeviceId") to its handler.
+export type CommandTable = Record<string, CommandHandler>;
+
+export type CommandRegistry = Record<DeviceKind, CommandTable>;

@@ -1,0 +1,25 @@
+import { demoIds } from '../shared/ids.ts';
+import type { NewDevice, WifiRouter } from './types.ts';
+
+const gatewayModels = ['Vro-R', 'Vro-C'];
+
+// The demo site's devices; the first gateway carries the first two inverters, the second the rest.
+export const seedDevices: NewDevice[] = [
+  ...demoIds.pvGateways.map((id, index): NewDevice => ({
+    kind: 'gateway',
+    id,
+    model: gatewayModels[index % gatewayModels.length],
+    version: index === 0 ? 'V2.1.7' : 'V1.9.2',
+    inverters: index === 0 ? demoIds.inverters.slice(0, 2) : index === 1 ? demoIds.inverters.slice(2) : [],
+  })),
+  { kind: 'gateway', id: demoIds.storageGateway, model: 'Vro-3', version: 'V3.0.4', inverters: [] },
+  ...demoIds.storageUnits.map((id): NewDevice => ({ kind: 'storageUnit', id, model: 'QBX', version: 'V1.0.12' })),
+];
+
+// Router passwords are test data the tester types into the pages, not secrets of anyone.
+export const seedRouters: WifiRouter[] = [
+  { ssid: 'SiteOffice', password: 'office-2.4g', group: 'WPA_PSK', ifkey: '1', quality: 92, mac: '5C:A6:E6:10:00:01' },
+  { ssid: 'SiteOffice', password: 'office-2.4g', group: 'WPA_PSK', ifkey: '1', quality: 41, mac: '5C:A6:E6:10:00:02' },
+  { ssid: 'Workshop', password: 'bench-7788', group: 'WPA2_PSK', ifkey: '1', quality: 67, mac: '5C:A6:E6:10:00:03' },
+  { ssid: 'GuestOpen', password: '', group: 'NONE', ifkey: '0', quality: 55, mac: '5C:A6:E6:10:00:04' },
+];

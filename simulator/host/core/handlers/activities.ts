@@ -1,0 +1,55 @@
+import type { HandlerContext, HandlerTable } from '../hostCore.ts';
+import { text } from '../normalize.ts';
+
+// The identifier of the host's Bluetooth list; the request code 10 opens it whatever name a page passes.
+export const bleListActivity = 'BleListActivity';
+export const bleListRequestCode = 10;
+
+function openBleList({ core, entry }: HandlerContext, requestCode?: number): void {
+  core.pushPage('page-connect-ble', entry, { kind: 'bleList', requestCode }, '/');
+}
+
+function parseResult(raw: unknown): { result: string; deviceId: string } | null {
+  try {
+    const value = typeof raw === 'string' ? JSON.parse(raw) : raw;
+    if (!value || typeof value !== 'object') return null;
+    const record = value as Record<string, unknown>;
+    return { result: text(record.result), deviceId: text(record.deviceId) };
+  } catch {
+    return null;
+  }
+}
+
+export const activityHandlers: HandlerTable = {
+  startActivityForResult: (context) => {
+    const { core, entry, call } = context;
+    const code = Number(call.fields.requestCode);
+    if (code === bleListRequestCode || call.fields.activity === bleListActivity) openBleList(context, code);
+    else
+      core.note(
+        `no host activity ${text(call.fields.activity)} (request code ${text(call.fields.requestCode)})`,
+        entry,
+      );
+  },
+  gotoBle: (context) => openBleList(context),
+  setActivityResult: ({ core, entry, call }) => {
+    if (!entry.activity) {
+      core.note('setActivityResult from a page the host did not open for a result', entry);
+      return;
+    }
+    const result = parseResult(call.fields.params);
+    if (!result) core.note('setActivityResult with a result that is not a JSON record', entry);
+    entry.activity.result = result ?? { result: 'fail', deviceId: '' };
+  },
+  finish: ({ core, entry }) => {
+    if (entry.activity?.kind === 'bleList') core.handBackBleList(entry);
+    else core.pop(entry);
+  },
+  // iOS: the list in automatic mode is done; the host hands over the outcome it reached, or none.
+  connectFinish: ({ core, entry }) => {
+    if (entry.activity?.kind === 'bleList') {
+      const result = entry.activity.result;
+      core.handBackBleList(entry, result ? core.bleOutcome(result) : { status: 'fail', name: '' });
+    }
+  },
+};

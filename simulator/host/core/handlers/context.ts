@@ -1,0 +1,37 @@
+import type { HandlerTable, HostCore, StackEntry } from '../hostCore.ts';
+import { text } from '../normalize.ts';
+
+function userId(core: HostCore): string {
+  return text(core.session?.user.id);
+}
+
+// "0" marks an end user; every other grade counts as an installer.
+function userGrade(core: HostCore): string {
+  const user = core.session?.user;
+  if (!user) return '';
+  if (user.userGrade !== undefined) return text(user.userGrade);
+  return user.role === 'owner' ? '0' : '1';
+}
+
+function userIdInfo(core: HostCore): string {
+  return JSON.stringify({ id: userId(core), userGrade: userGrade(core) });
+}
+
+// The device the page is about: the one the host opened it for, else the linked one.
+export function pageDeviceId(core: HostCore, entry: StackEntry): string {
+  return entry.context.deviceId || (core.phone.link?.up ? core.phone.link.deviceId : '');
+}
+
+export const contextHandlers: HandlerTable = {
+  // NativeBridge asks with a record and keeps the bare id; pages asking with the bare name read userIdInfo.
+  getUserId: ({ call, core, answer }) => {
+    const bare = call.platform === 'ios' && call.channel === 'myFunction' && call.message !== 'getUserId';
+    answer('getUserIdResult', [bare ? userId(core) : userIdInfo(core)]);
+  },
+  getUserIdInfo: ({ core, answer }) => answer('getUserIdResult', [userIdInfo(core)]),
+  getSystemId: ({ core, entry, answer }) =>
+    answer('getSystemIdResult', [entry.context.systemId ?? text(core.session?.user.systemId)]),
+  getDeviceId: ({ core, entry, answer }) => answer('getDeviceIdResult', [pageDeviceId(core, entry)]),
+  getLocalDeviceId: ({ core, entry }) => pageDeviceId(core, entry),
+  getBluFiFlag: ({ core }) => core.phone.link?.up === true && core.phone.link.kind === 'ble',
+};

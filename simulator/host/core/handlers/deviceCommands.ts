@@ -1,0 +1,46 @@
+import { failed } from '../../../devices/answers.ts';
+import type { DeviceAnswer } from '../../../devices/types.ts';
+import { deviceArg, iosStorageLinkForm } from '../answers.ts';
+import type { HandlerContext, HandlerTable, HostCore } from '../hostCore.ts';
+import { text } from '../normalize.ts';
+
+// A command reaches the device the phone is linked to; without a link the host says so instead of keeping silent.
+export async function linkedCommand(core: HostCore, command: string, params: string): Promise<DeviceAnswer> {
+  const link = core.phone.link;
+  if (!link?.up) return failed(503, 'no device linked');
+  if (command === 'getBluFiFlag') return { code: 200, result: true, data: link.kind === 'ble' };
+  try {
+    return await core.deps.world.command(link.deviceId, command, params);
+  } catch (error) {
+    return failed(502, `device world unreachable: ${(error as Error).message}`);
+  }
+}
+
+// On iOS both links post to one handler: each installed answer function gets the form its link reads,
+// and the link that does not hold the request id passes it by.
+function answerIos({ entry, answer }: HandlerContext, requestId: string, record: DeviceAnswer): void {
+  const win = entry.window();
+  const forms: [string, DeviceAnswer][] = [
+    ['localRequestResult', record],
+    ['qbxLocalRequestResult', iosStorageLinkForm(record)],
+  ];
+  const installed = forms.filter(([fn]) => typeof win?.[fn] === 'function');
+  for (const [fn, form] of installed.length ? installed : forms.slice(0, 1)) {
+    answer(fn, [requestId, deviceArg('ios', form)], 'device');
+  }
+}
+
+export const deviceCommandHandlers: HandlerTable = {
+  localRequest: async (context) => {
+    const { core, call, answer } = context;
+    const requestId = text(call.fields.requestId);
+    const record = await linkedCommand(core, text(call.fields.datatype), text(call.fields.params));
+    if (call.platform === 'android') answer('localRequestResult', [requestId, deviceArg('android', record)], 'device');
+    else answerIos(context, requestId, record);
+  },
+  postCustomData: async ({ core, call, answer }) => {
+    const requestId = text(call.fields.requestId);
+    const record = await linkedCommand(core, text(call.fields.datatype), text(call.fields.params));
+    answer('qbxLocalRequestResult', [requestId, deviceArg('android', record)], 'device');
+  },
+};

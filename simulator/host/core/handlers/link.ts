@@ -1,0 +1,70 @@
+import type { HandlerTable, HostCore } from '../hostCore.ts';
+import { inReach } from '../phone.ts';
+
+function reachable(core: HostCore): boolean {
+  const link = core.phone.link;
+  if (!link) return false;
+  if (link.kind === 'ap') return core.phone.apDeviceId === link.deviceId;
+  return (
+    core.phone.bluetoothOn && inReach(core.phone, core.devices).some((one) => (one.deviceId ?? '') === link.deviceId)
+  );
+}
+
+// The link went down: the page hears it through the link callbacks of its kind.
+export function dropLink(core: HostCore): void {
+  const link = core.phone.link;
+  if (!link?.up) return;
+  link.up = false;
+  if (link.kind === 'ble') {
+    core.fire('bleConnected', [false]);
+    core.fire('bleClosed', []);
+    core.fire('bleClosedResult', []);
+    core.fire('bleConnect', ['closed']);
+  } else {
+    core.fire('ApConnected', [false]);
+  }
+  core.changed();
+}
+
+export function restoreLink(core: HostCore): void {
+  const link = core.phone.link;
+  if (!link || link.up) return;
+  link.up = true;
+  if (link.kind === 'ble') {
+    core.fire('bleConnected', [true]);
+    core.fire('bleConnect', ['success']);
+  } else {
+    core.fire('ApConnected', [true]);
+  }
+  core.changed();
+}
+
+function reconnect(core: HostCore): void {
+  core.later(() => {
+    if (core.phone.link?.up) return;
+    if (reachable(core)) restoreLink(core);
+    else core.fire('retryFailed', []);
+  }, core.phone.connectMs);
+}
+
+export const linkHandlers: HandlerTable = {
+  // The phone joins the access point the device panel names; Android's gateway screen listens on its own name.
+  connectAp: ({ core, entry, call, answer }) => {
+    core.later(() => {
+      const id = core.phone.apDeviceId;
+      const ok = !!id && core.devices.some((device) => device.id === id);
+      if (ok) core.phone.link = { kind: 'ap', deviceId: id, name: id, up: true };
+      const status = ok ? 'success' : 'fail';
+      const win = entry.window();
+      const names = call.platform === 'android' ? ['apConnectResult', 'connectResult'] : ['connectResult'];
+      const installed = names.filter((fn) => typeof win?.[fn] === 'function');
+      for (const fn of installed.length ? installed : names.slice(-1)) answer(fn, [status]);
+      core.changed();
+    }, core.phone.connectMs);
+  },
+  reconnect: ({ core }) => reconnect(core),
+  btReconnect: ({ core }) => reconnect(core),
+  close: ({ core }) => {
+    core.phone.link = null;
+  },
+};

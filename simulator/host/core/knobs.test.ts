@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { demoIds } from '../../shared/ids.ts';
+import type { Knob } from './knobs.ts';
+import { garbledText } from './knobs.ts';
+import { testHost } from './testHost.ts';
+
+const unit = demoIds.storageUnits[0];
+
+async function commandWith(platform: 'android' | 'ios', target: string, knob: Knob) {
+  const host = testHost();
+  host.core.phone.link = { kind: 'ble', deviceId: unit, name: `QB_${unit}`, up: true };
+  host.core.knobs.set(target, knob);
+  const { entry, page } = host.open({ platform });
+  page.install('localRequestResult');
+  const send = (id: string) =>
+    platform === 'android'
+      ? host.call(entry, { channel: 'androidSystem', method: 'localRequest', args: [id, '', 'getDeviceId'] })
+      : host.call(entry, { channel: 'localRequest', message: { requestId: id, params: '', datatype: 'getDeviceId' } });
+  return { host, page, send };
+}
+
+const ok = { code: 200, result: true, data: unit };
+
+describe('fault knobs on a device command', () => {
+  it.each([
+    ['no knob', {}, [['r1', ok]]],
+    ['never answer', { drop: true }, []],
+    ['a failure code', { failCode: 500 }, [['r1', { code: 500, errorCode: '500', result: false }]]],
+    ['text that is not JSON', { garble: true }, [['r1', garbledText]]],
+    [
+      'a duplicate answer',
+      { duplicate: true },
+      [
+        ['r1', ok],
+        ['r1', ok],
+      ],
+    ],
+    ['an unknown request id', { unknownId: true }, [[expect.stringMatching(/^stray-/), ok]]],
+  ] as [string, Knob, unknown[][]][])('%s', async (_case, knob, expected) => {
+    for (const platform of ['android', 'ios'] as const) {
+      const { host, page, send } = await commandWith(platform, 'getDeviceId', knob);
+      send('r1');
+      await host.run();
+      const received = page.received.map(([, id, answer]) => [
+        id,
+        platform === 'android' && answer !== garbledText ? JSON.parse(answer as string) : answer,
+      ]);
+      expect(received).toEqual(expected);
+    }
+  });
+
+  it('delays an answer, and a knob with a count applies that many times', async () => {
+    const { host, page, send } = await commandWith('android', 'getDeviceId', { delayMs: 5000, times: 1 });
+    send('slow');
+    send('quick');
+    await host.run(1000);
+    expect(page.received.map(([, id]) => id)).toEqual(['quick']);
+    await host.run(5000);
+    expect(page.received.map(([, id]) => id)).toEqual(['quick', 'slow']);
+    expect(host.core.knobs.list()).toEqual({});
+  });
+});
+
+describe('fault knobs on host operations and events', () => {
+  it('fail a bridge answer, garble a relayed body and reach events by their function name', async () => {
+    const host = testHost();
+    host.core.knobs.set('getEssWifiList', { failCode: 6 });
+    host.core.knobs.set('checkVroDevIdExist', { garble: true });
+    host.core.knobs.set('bleClosed', { drop: true });
+    const { entry, page } = host.open({ platform: 'android' });
+    page.install('getEssWifiListResult', 'requestResult', 'bleClosed', 'retryFailed');
+    host.call(entry, { channel: 'android', method: 'getEssWifiList', args: [unit] });
+    host.call(entry, {
+      channel: 'android',
+      method: 'post',
+      args: ['/zvt-api-web/api/v2/device/vro/checkVroDevIdExist', '{}'],
+    });
+    host.core.fire('bleClosed', []);
+    host.core.fire('retryFailed', []);
+    await host.run();
+    expect(page.received).toHaveLength(3);
+    expect(page.received).toEqual(
+      expect.arrayContaining([
+        ['getEssWifiListResult', '{"code":6}'],
+        ['retryFailed'],
+        ['requestResult', '/zvt-api-web/api/v2/device/vro/checkVroDevIdExist', 'success', garbledText],
+      ]),
+    );
+  });
+});

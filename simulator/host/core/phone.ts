@@ -1,0 +1,75 @@
+import type { DeviceSummary } from '../../devices/types.ts';
+
+export interface Advertiser {
+  address: string;
+  name: string;
+  level: number;
+  // The world device behind the name, when there is one.
+  deviceId?: string;
+}
+
+export interface Link {
+  kind: 'ble' | 'ap';
+  deviceId: string;
+  name: string;
+  up: boolean;
+}
+
+// The phone's own state: radios, what is in reach, the current device link and values the host keeps.
+export interface PhoneState {
+  bluetoothOn: boolean;
+  gpsOn: boolean;
+  // Bluetooth addresses taken out of reach.
+  outOfReach: string[];
+  extraAdvertisers: Advertiser[];
+  // The device whose access point the phone's Wi-Fi has joined, "" for none.
+  apDeviceId: string;
+  link: Link | null;
+  communicationType: string;
+  // How long a Bluetooth search runs; null runs it as long as the page asks.
+  scanMs: number | null;
+  connectMs: number;
+  hostValues: Record<string, string>;
+  canBack: boolean;
+  canReconnect: boolean;
+  alarmBadge: string;
+  noticeBadge: string;
+}
+
+export function newPhone(): PhoneState {
+  return {
+    bluetoothOn: true,
+    gpsOn: true,
+    outOfReach: [],
+    extraAdvertisers: [],
+    apDeviceId: '',
+    link: null,
+    communicationType: '',
+    scanMs: null,
+    connectMs: 600,
+    hostValues: {},
+    canBack: true,
+    canReconnect: true,
+    alarmBadge: '0',
+    noticeBadge: '0',
+  };
+}
+
+export function advertisers(phone: PhoneState, devices: readonly DeviceSummary[]): Advertiser[] {
+  const fromWorld = devices.map((device) => ({
+    address: device.ble.address,
+    name: device.ble.name,
+    level: device.ble.level,
+    deviceId: device.id,
+  }));
+  return [...fromWorld, ...phone.extraAdvertisers];
+}
+
+export function inReach(phone: PhoneState, devices: readonly DeviceSummary[]): Advertiser[] {
+  return advertisers(phone, devices).filter((advertiser) => !phone.outOfReach.includes(advertiser.address));
+}
+
+// A device's id from its Bluetooth name: the part after the last "_".
+export function idFromBleName(name: string): string {
+  return name.slice(name.lastIndexOf('_') + 1);
+}

@@ -1,0 +1,119 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { DevicePatch, DeviceWorld, DeviceWorldApi, NewDevice, WifiRouter } from '../../devices/types.ts';
+
+const deviceSpec = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['kind'],
+  properties: {
+    kind: { enum: ['gateway', 'storageUnit'] },
+    id: { type: 'string', maxLength: 12 },
+    model: { type: 'string', maxLength: 40 },
+    version: { type: 'string', maxLength: 40 },
+    bleName: { type: 'string', maxLength: 64 },
+    inverters: { type: 'array', maxItems: 64, items: { type: 'string', pattern: '^\\d{12}$' } },
+  },
+} as const;
+
+const devicePatch = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    model: { type: 'string', maxLength: 40 },
+    version: { type: 'string', maxLength: 40 },
+    bleName: { type: 'string', maxLength: 64 },
+    level: { type: 'number', minimum: -120, maximum: 0 },
+    networkSsid: { type: 'string', maxLength: 64 },
+  },
+} as const;
+
+const routerSpec = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['ssid'],
+  properties: {
+    ssid: { type: 'string', minLength: 1, maxLength: 64 },
+    password: { type: 'string', maxLength: 64 },
+    group: { type: 'string', maxLength: 32 },
+    ifkey: { type: 'string', maxLength: 8 },
+    quality: { type: 'number', minimum: 0, maximum: 100 },
+    mac: { type: 'string', maxLength: 32 },
+  },
+} as const;
+
+const commandSpec = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['deviceId', 'command'],
+  properties: {
+    deviceId: { type: 'string', maxLength: 64 },
+    command: { type: 'string', minLength: 1, maxLength: 128 },
+    params: { type: 'string', maxLength: 65536 },
+  },
+} as const;
+
+export function isDeviceWorld(world: DeviceWorldApi): world is DeviceWorld {
+  const full = world as Partial<DeviceWorld>;
+  return (
+    typeof full.command === 'function' && typeof full.snapshot === 'function' && typeof full.addDevice === 'function'
+  );
+}
+
+// The device world as the phone shell and the tests reach it; a world that only answers the cloud has no local side.
+export function worldRoutes(app: FastifyInstance, given: DeviceWorldApi): void {
+  if (!isDeviceWorld(given)) {
+    const absent = async (_request: unknown, reply: FastifyReply) =>
+      reply.code(503).send({ error: 'this server runs a device world without local links' });
+    app.all('/sim/world', absent);
+    app.all('/sim/world/*', absent);
+    app.all('/sim/device/*', absent);
+    return;
+  }
+  const world = given;
+  app.get('/sim/world', async () => world.snapshot());
+
+  app.post<{ Body: NewDevice }>('/sim/world/devices', { schema: { body: deviceSpec } }, async (request, reply) => {
+    try {
+      return reply.code(201).send(world.addDevice(request.body));
+    } catch (error) {
+      return reply.code(400).send({ error: (error as Error).message });
+    }
+  });
+
+  app.patch<{ Params: { id: string }; Body: DevicePatch }>(
+    '/sim/world/devices/:id',
+    { schema: { body: devicePatch } },
+    async (request, reply) => {
+      const device = world.patchDevice(request.params.id, request.body);
+      return device ? device : reply.code(404).send({ error: `no device ${request.params.id}` });
+    },
+  );
+
+  app.post<{ Body: Partial<WifiRouter> & { ssid: string } }>(
+    '/sim/world/routers',
+    { schema: { body: routerSpec } },
+    async (request, reply) => reply.code(201).send(world.addRouter(request.body)),
+  );
+
+  app.patch<{ Body: { joinDelayMs?: number } }>(
+    '/sim/world/settings',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { joinDelayMs: { type: 'number', minimum: 0, maximum: 600000 } },
+        },
+      },
+    },
+    async (request) => world.setSettings(request.body),
+  );
+
+  app.post<{ Body: { deviceId: string; command: string; params?: string } }>(
+    '/sim/device/command',
+    { schema: { body: commandSpec } },
+    async (request) => ({
+      answer: world.command(request.body.deviceId, request.body.command, request.body.params ?? ''),
+    }),
+  );
+}

@@ -1,0 +1,138 @@
+import type { HostCore } from '../../core/hostCore.ts';
+import { chartPages, hostPages, type PagePlatform } from '../../core/pageUrl.ts';
+import { field, h, replace, select } from '../dom.ts';
+
+export const locales = [
+  'zh_CN',
+  'en_US',
+  'fr_FR',
+  'pt_BR',
+  'zh_TW',
+  'es_ES',
+  'pl',
+  'de',
+  'hr_HR',
+  'no_NO',
+  'th_TH',
+  'nl_rNL',
+  'fi_rFI',
+  'sv_rSE',
+];
+
+// Page parameters typed as "key=value&…" join the address query as they stand.
+function pairs(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const pair of text.split('&').filter(Boolean)) {
+    const at = pair.indexOf('=');
+    out[at < 0 ? pair : pair.slice(0, at)] = at < 0 ? '' : pair.slice(at + 1);
+  }
+  return out;
+}
+
+export function openPanel(core: HostCore, built: () => Set<string>): { element: HTMLElement; update(): void } {
+  const page = h(
+    'select',
+    { name: 'page', 'aria-label': 'Page' },
+    h(
+      'optgroup',
+      { label: 'Pages' },
+      hostPages.map((name) => h('option', { value: name }, name)),
+    ),
+    h(
+      'optgroup',
+      { label: 'Chart pages' },
+      chartPages.map((name) => h('option', { value: name }, name)),
+    ),
+  );
+  const platform = select(
+    'platform',
+    [
+      ['android', 'Android'],
+      ['ios', 'iOS'],
+      ['none', 'No host'],
+    ],
+    'android',
+  );
+  const locale = h('input', {
+    name: 'locale',
+    list: 'sim-locales',
+    value: 'en_US',
+    placeholder: 'keep the stored one',
+  });
+  const skin = select(
+    'skin',
+    [
+      ['white', 'white'],
+      ['black', 'black'],
+      ['', '(not given)'],
+    ],
+    'white',
+  );
+  const api = h('input', { name: 'api', placeholder: '(not given)' });
+  const route = h('input', { name: 'route', placeholder: '/ or /ble-list?connectName=…' });
+  const params = h('input', { name: 'params', placeholder: 'deviceId=…&data=…' });
+  const device = h('select', { name: 'device' });
+  const missing = h('p', { class: 'hint warn' });
+  const stackList = h('ol', { class: 'stack' });
+
+  const open = (event: Event) => {
+    event.preventDefault();
+    const query: Record<string, string> = {};
+    if (locale.value) query.locale = locale.value;
+    if (skin.value) query.skin = skin.value;
+    if (api.value) query.api = api.value;
+    Object.assign(query, pairs(params.value));
+    const context: Record<string, string> = device.value ? { deviceId: device.value } : {};
+    core.open({ name: page.value, platform: platform.value as PagePlatform, query, hash: route.value, context });
+  };
+
+  const form = h(
+    'form',
+    { class: 'open-form', onsubmit: open },
+    field('Page', page),
+    field('Host', platform),
+    field('locale', locale),
+    field('skin', skin),
+    field('api', api),
+    field('Route', route, 'the hash route, with its own query'),
+    field('Page parameters', params),
+    field('Opened for device', device, 'the device the host hands the page (getEssData, getDeviceId)'),
+    missing,
+    h('button', { type: 'submit', class: 'primary' }, 'Open page'),
+    h(
+      'datalist',
+      { id: 'sim-locales' },
+      [...locales, 'ja'].map((code) => h('option', { value: code })),
+    ),
+  );
+
+  const update = () => {
+    const chosen = device.value;
+    replace(
+      device,
+      h('option', { value: '' }, '(none)'),
+      core.devices.map((one) =>
+        h('option', { value: one.id, selected: one.id === chosen }, `${one.id} · ${one.model}`),
+      ),
+    );
+    const names = built();
+    missing.textContent =
+      names.size && !names.has(page.value) ? `${page.value} is not built yet: run npm run build.` : '';
+    replace(
+      stackList,
+      core.stack.map((entry) =>
+        h(
+          'li',
+          {},
+          h('strong', {}, entry.name),
+          ` ${entry.platform}`,
+          entry.title ? ` · “${entry.title}”` : '',
+          entry.activity ? ` · for a result (${entry.activity.kind})` : '',
+        ),
+      ),
+    );
+  };
+  page.addEventListener('change', update);
+
+  return { element: h('div', {}, form, h('h3', {}, 'Page stack'), stackList), update };
+}

@@ -1,0 +1,107 @@
+import type { HostCore, HostView, StackEntry } from '../core/hostCore.ts';
+import { h, replace } from './dom.ts';
+
+const nativeNotes: Record<string, string> = {
+  home: 'The host app’s start screen. Open a page from the panel.',
+  language: 'The host’s language setting.',
+};
+
+// The phone: status bar, the host's title bar with its back key, and one frame per page in the stack.
+export function phoneView(core: HostCore, onChange: () => void): { element: HTMLElement; view: HostView } {
+  const title = h('h1', { class: 'title', 'data-testid': 'host-title' });
+  const badges = h('span', { class: 'badges' });
+  const back = h(
+    'button',
+    { class: 'back-key', type: 'button', 'aria-label': 'Back', onclick: () => core.backKey() },
+    '‹',
+  );
+  const platformLabel = h('span', { class: 'platform-label' });
+  const radios = h('span', { class: 'radios' });
+  const clock = h('span', { class: 'clock' });
+  const screen = h('div', { class: 'screen' });
+  const toasts = h('div', { class: 'toasts', role: 'status', 'aria-live': 'polite' });
+  const phone = h(
+    'div',
+    { class: 'phone', 'data-platform': 'none' },
+    h('div', { class: 'status-bar' }, clock, platformLabel, radios),
+    h('header', { class: 'title-bar' }, back, title, badges),
+    screen,
+    toasts,
+  );
+  const frames = new Map<number, HTMLElement>();
+
+  const tick = () => {
+    clock.textContent = new Date().toTimeString().slice(0, 5);
+  };
+  tick();
+  setInterval(tick, 15_000);
+
+  const render = () => {
+    const top = core.top();
+    for (const [id, element] of frames) element.hidden = id !== top?.id;
+    phone.dataset.platform = top?.platform ?? 'none';
+    platformLabel.textContent = { android: 'Android', ios: 'iOS', none: 'no host' }[top?.platform ?? 'none'];
+    title.textContent = top ? top.title || top.name : '';
+    title.classList.toggle('untitled', !!top && !top.title);
+    const { phone: state } = core;
+    radios.textContent = [
+      state.bluetoothOn ? 'BT' : 'BT off',
+      state.gpsOn ? 'GPS' : 'GPS off',
+      state.link?.up ? `⇄ ${state.link.kind.toUpperCase()}` : '',
+    ]
+      .filter(Boolean)
+      .join('  ');
+    replace(
+      badges,
+      state.alarmBadge && state.alarmBadge !== '0'
+        ? h('span', { class: 'badge', title: 'alarms' }, `! ${state.alarmBadge}`)
+        : null,
+      state.noticeBadge && state.noticeBadge !== '0'
+        ? h('span', { class: 'badge', title: 'notices' }, `✉ ${state.noticeBadge}`)
+        : null,
+    );
+    back.disabled = !top;
+  };
+
+  const view: HostView = {
+    show(entry: StackEntry) {
+      let element: HTMLElement;
+      if (entry.kind === 'native') {
+        element = h(
+          'div',
+          { class: 'native-screen', 'data-entry': entry.id },
+          h('p', { class: 'native-name' }, entry.name),
+          h('p', {}, nativeNotes[entry.name] ?? 'A screen of the host app. The back key returns to the page below.'),
+          entry.context.value ? h('p', { class: 'native-value' }, entry.context.value) : null,
+        );
+      } else {
+        const frame = h('iframe', {
+          src: entry.url,
+          title: entry.name,
+          'data-entry': entry.id,
+          'data-page': entry.name,
+        });
+        entry.window = () => (entry.alive ? (frame.contentWindow as unknown as Record<string, unknown> | null) : null);
+        element = frame;
+      }
+      frames.set(entry.id, element);
+      screen.append(element);
+      render();
+    },
+    remove(entry: StackEntry) {
+      frames.get(entry.id)?.remove();
+      frames.delete(entry.id);
+      render();
+    },
+    toast(text: string) {
+      const toast = h('div', { class: 'toast' }, text);
+      toasts.append(toast);
+      setTimeout(() => toast.remove(), 2500);
+    },
+    changed() {
+      render();
+      onChange();
+    },
+  };
+  return { element: h('section', { class: 'phone-wrap' }, phone), view };
+}
