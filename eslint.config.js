@@ -3,6 +3,30 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import globals from 'globals';
 
+// Vant's function APIs, imported by the build where they are used (see src/types/vant-functions.d.ts).
+const vantFunctions = Object.fromEntries(
+  [
+    'showToast',
+    'showLoadingToast',
+    'showSuccessToast',
+    'showFailToast',
+    'closeToast',
+    'setToastDefaultOptions',
+    'resetToastDefaultOptions',
+    'allowMultipleToast',
+    'showDialog',
+    'showConfirmDialog',
+    'closeDialog',
+    'setDialogDefaultOptions',
+    'resetDialogDefaultOptions',
+    'showNotify',
+    'closeNotify',
+    'setNotifyDefaultOptions',
+    'resetNotifyDefaultOptions',
+    'showImagePreview',
+  ].map((name) => [name, 'readonly']),
+);
+
 export default tseslint.config(
   {
     ignores: [
@@ -23,7 +47,11 @@ export default tseslint.config(
     languageOptions: { parserOptions: { parser: tseslint.parser } },
   },
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node }, ecmaVersion: 2022, sourceType: 'module' },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node, ...vantFunctions },
+      ecmaVersion: 2022,
+      sourceType: 'module',
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

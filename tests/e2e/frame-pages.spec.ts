@@ -96,9 +96,11 @@ for (const [name, defaultLocale, changLanguage, back, catchAll] of pages) {
     test(`unknown route ${catchAll ? 'leads to /' : 'shows no screen'}`, async ({ page }) => {
       await page.goto(`/${name}.html#/no-such-route`);
       await started(page);
-      const path = await page.evaluate(() => (window as any).$app.$route.path);
-      expect(path).toBe(catchAll ? '/' : '/no-such-route');
-      expect(await page.locator('.blank-screen').count()).toBe(catchAll ? 1 : 0);
+      const route = await page.evaluate(() => {
+        const current = (window as any).$app.$route;
+        return { path: current.path, screens: current.matched.length };
+      });
+      expect(route).toEqual(catchAll ? { path: '/', screens: 1 } : { path: '/no-such-route', screens: 0 });
     });
   });
 }

@@ -20,7 +20,9 @@ beforeEach(() => {
 afterEach(() => host.remove());
 
 const titlesSent = () =>
-  host.calls.filter(([, m]) => (m as { function?: string }).function === 'setTitleText').map(([, m]) => (m as { titleText: string }).titleText);
+  host.calls
+    .filter(([, m]) => (m as { function?: string }).function === 'setTitleText')
+    .map(([, m]) => (m as { titleText: string }).titleText);
 
 describe('createPage', () => {
   it('sends the title of each route and again when the store language changes', async () => {

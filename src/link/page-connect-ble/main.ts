@@ -1,13 +1,4 @@
 import { createPage } from '@/frame/page/createPage';
-import { commonPageStore } from '@/frame/store/commonStores';
+import { connectBlePage } from './page';
 
-void createPage({
-  name: 'page-connect-ble',
-  defaultLocale: 'zh_CN',
-  catalogues: import.meta.glob('../../catalogues/page-connect-ble/*.json', { import: 'default' }),
-  store: () => commonPageStore(null),
-  routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
-  catchAll: true,
-  changLanguage: false,
-  back: false,
-});
+void createPage(connectBlePage);

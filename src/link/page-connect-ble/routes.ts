@@ -1,0 +1,8 @@
+import type { RouteRecordRaw } from 'vue-router';
+
+const BleList = () => import('../screens/BleList.vue');
+
+export const connectBleRoutes: RouteRecordRaw[] = [
+  { path: '/', name: 'Default', component: BleList },
+  { path: '/ble-list', name: 'BleList', component: BleList },
+];
