@@ -73,7 +73,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.getByPlaceholder('Wi-Fi Name')).toHaveValue('SiteOffice');
       await page.getByRole('button', { name: 'Wi-Fi', exact: true }).click();
       await expect(
-        page.locator('.connect-wifi__ap', { hasText: 'SiteOffice' }).locator('.van-icon-success'),
+        page.locator('.wifi-ap-row', { hasText: 'SiteOffice' }).locator('.van-icon-success'),
       ).toBeVisible();
       await page.getByRole('button', { name: 'SiteOffice' }).click();
 

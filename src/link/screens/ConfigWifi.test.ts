@@ -192,7 +192,7 @@ describe('the Wi-Fi set-up screen', () => {
     await field('enterWlanPassword').setValue('typed before');
     await wrapper!.find('button[aria-label="wifi"]').trigger('click');
     await flushPromises();
-    const items = [...document.querySelectorAll('.config-wifi__ap')];
+    const items = [...document.querySelectorAll('.wifi-ap-row')];
     expect(items.map((item) => item.textContent?.trim())).toEqual(['Office', 'Shop']);
     expect(items.map((item) => !!item.querySelector('.van-icon-success'))).toEqual([true, false]);
 

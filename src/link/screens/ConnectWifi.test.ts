@@ -91,7 +91,7 @@ describe('the storage unit Wi-Fi screen', () => {
     call('getEssWifiListResult', list);
     await flushPromises();
     expect(methods().filter((method) => method === 'getEssWifiList')).toHaveLength(2);
-    const items = [...document.querySelectorAll('.connect-wifi__ap')];
+    const items = [...document.querySelectorAll('.wifi-ap-row')];
     expect(items.map((item) => [item.textContent?.trim(), !!item.querySelector('.van-icon-success')])).toEqual([
       ['Office', true],
       ['Shop', false],

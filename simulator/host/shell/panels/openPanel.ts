@@ -1,23 +1,9 @@
 import type { HostCore } from '../../core/hostCore.ts';
 import { chartPages, hostPages, type PagePlatform } from '../../core/pageUrl.ts';
 import { field, h, replace, select } from '../dom.ts';
+import { supportedLocales } from '../../../../src/frame/i18n/locales.ts';
 
-export const locales = [
-  'zh_CN',
-  'en_US',
-  'fr_FR',
-  'pt_BR',
-  'zh_TW',
-  'es_ES',
-  'pl',
-  'de',
-  'hr_HR',
-  'no_NO',
-  'th_TH',
-  'nl_rNL',
-  'fi_rFI',
-  'sv_rSE',
-];
+export const locales = supportedLocales;
 
 // Page parameters typed as "key=value&…" join the address query as they stand.
 function pairs(text: string): Record<string, string> {
