@@ -29,10 +29,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const dbPath = options.dbPath ?? process.env.SIM_DB ?? defaultDbPath;
   const app = Fastify({
     bodyLimit,
-    // Request lines are logged without query values that could carry a password.
+    // Warnings by default (SIM_LOG=info shows each request); request lines never carry password values.
     logger: options.quiet
       ? false
-      : { serializers: { req: (req) => ({ method: req.method, url: maskedUrl(req.url) }) } },
+      : {
+          level: process.env.SIM_LOG ?? 'warn',
+          serializers: { req: (req) => ({ method: req.method, url: maskedUrl(req.url) }) },
+        },
   });
   const world = options.world ?? createDeviceWorld();
   const db = openDatabase(dbPath);
