@@ -41,6 +41,7 @@ describe('device commands', () => {
     ['parameters that are not JSON', unit, 'set/connectedwifi', '{ssid:', { code: 400, result: false }],
     ['a join without parameters', unit, 'set/connectedwifi', '', { code: 400, result: false }],
     ['a join without a network name', unit, 'set/connectedwifi', '{"password":"x"}', { code: 200, result: false }],
+    ['a name every object inherits', unit, 'constructor', '', { code: 404, errorCode: '404', result: false }],
   ])('fails %s with a clear answer', (_case, id, command, params, expected) => {
     const { world } = worldAt();
     expect(world.command(id, command, params)).toMatchObject(expected);
@@ -61,6 +62,14 @@ describe('remote reads and writes', () => {
     expect(world.remoteGet(unit, 'systemConfig')).toEqual({ found: true, data: { mode: '2', buzzer: '0' } });
     expect(world.remoteGet('A05999999999', 'systemConfig')).toEqual({ found: false });
     expect(world.hasDevice(unit) && !world.hasDevice('A05999999999')).toBe(true);
+  });
+
+  it('finds no record or command under a name every object inherits', () => {
+    const { world } = worldAt();
+    expect(world.remoteGet(unit, 'constructor')).toEqual({ found: false });
+    expect(world.remoteGet(unit, 'toString')).toEqual({ found: false });
+    world.remoteSet(unit, '__proto__', { mode: '2' });
+    expect(world.remoteGet(unit, 'mode')).toEqual({ found: false });
   });
 });
 

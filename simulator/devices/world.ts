@@ -1,9 +1,10 @@
 import { failed, isAccepted, payloadOf } from './answers.ts';
 import { commandRegistry } from './commands/index.ts';
-import type { CommandRegistry, DeviceState } from './commands/registry.ts';
+import type { CommandHandler, CommandRegistry, DeviceState } from './commands/registry.ts';
 import { seedDevices, seedRouters } from './seed.ts';
 import type {
   DeviceAnswer,
+  DeviceKind,
   DevicePatch,
   DeviceSummary,
   DeviceWorld,
@@ -24,6 +25,12 @@ export const gatewayIdPattern = /^2\d{11}$/;
 export const storageUnitIdPattern = /^A05\d{9}$/;
 
 const blePrefix: Record<string, string> = { 'Vro-R': 'VRO_R_', 'Vro-C': 'VRO_C_', 'Vro-3': 'VRO_3_', QBX: 'QB_' };
+
+// Command and record names come from outside: only the table's and the records' own entries count, never inherited ones.
+function commandOf(registry: CommandRegistry, kind: DeviceKind, command: string): CommandHandler | undefined {
+  const table = registry[kind];
+  return Object.hasOwn(table, command) ? table[command] : undefined;
+}
 
 function parseParams(raw: string): Record<string, unknown> | null {
   if (!raw.trim()) return {};
@@ -83,14 +90,14 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       level: -55 - (index % 5) * 6,
       inverters: [...(spec.inverters ?? [])],
       wifi: wifiOff,
-      records: {},
+      records: Object.create(null) as Record<string, unknown>,
     };
     devices.set(id, device);
     return summary(device);
   };
 
   const run = (device: DeviceState, command: string, rawParams: string): DeviceAnswer => {
-    const handler = registry[device.kind][command];
+    const handler = commandOf(registry, device.kind, command);
     if (!handler) return failed(404, `unknown command ${command}`);
     const params = parseParams(rawParams);
     if (!params) return failed(400, 'parameters are not a JSON record');
@@ -114,18 +121,20 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     remoteGet(deviceId, identifier): RemoteAnswer {
       const device = devices.get(deviceId);
       if (!device) return { found: false };
-      const command = registry[device.kind][`get/${identifier}`] ? `get/${identifier}` : identifier;
-      if (registry[device.kind][command]) {
+      const command = commandOf(registry, device.kind, `get/${identifier}`) ? `get/${identifier}` : identifier;
+      if (commandOf(registry, device.kind, command)) {
         const answer = run(device, command, '');
         return isAccepted(answer) ? { found: true, data: payloadOf(answer) } : { found: false };
       }
-      return identifier in device.records ? { found: true, data: device.records[identifier] } : { found: false };
+      return Object.hasOwn(device.records, identifier)
+        ? { found: true, data: device.records[identifier] }
+        : { found: false };
     },
 
     remoteSet(deviceId, identifier, params): RemoteAnswer {
       const device = devices.get(deviceId);
       if (!device) return { found: false };
-      if (registry[device.kind][`set/${identifier}`]) {
+      if (commandOf(registry, device.kind, `set/${identifier}`)) {
         const answer = run(device, `set/${identifier}`, JSON.stringify(params));
         return isAccepted(answer) ? { found: true, data: payloadOf(answer) ?? params } : { found: false };
       }

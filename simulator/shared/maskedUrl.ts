@@ -1,4 +1,7 @@
-const secretNames = /^(password|oldPassword|newPassword|appSecret|secret)$/i;
+// Fields whose values no log line shows, in server request lines and in the host's call log alike.
+export const secretFieldNames = ['password', 'oldPassword', 'newPassword', 'appSecret', 'secret'] as const;
+
+const secretNames = new RegExp(`^(${secretFieldNames.join('|')})$`, 'i');
 
 // A URL fit for a log line: the values of secret query fields become "***".
 export function maskedUrl(url: string): string {

@@ -196,6 +196,13 @@ describe('answer forms', () => {
     expect(JSON.parse(page.received[0][2] as string)).toMatchObject({ code: 503, result: false });
   });
 
+  it('has no rule for an operation named like something every object inherits', () => {
+    const host = testHost();
+    const { entry } = host.open({ platform: 'android' });
+    host.call(entry, { channel: 'android', method: 'constructor', args: [] });
+    expect(host.core.log.all().map((line) => line.text)).toContain('no host rule for constructor: not answered');
+  });
+
   it('pushes each device found in a search, in its platform form, and ends the search', async () => {
     const host = testHost();
     host.core.phone.scanMs = 2000;

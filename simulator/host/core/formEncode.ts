@@ -21,20 +21,23 @@ export function formFields(params: unknown): URLSearchParams | null {
   return form;
 }
 
+const sameOrigin = 'http://relay.invalid';
+
 // Relayed requests go to the cloud stand-in on this origin, whatever host a full URL names.
 export function relayTarget(url: string): string | null {
   if (!url) return null;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) {
-    try {
+  try {
+    let path = url.startsWith('/') ? url : `/${url}`;
+    if (/^[a-z][a-z0-9+.-]*:/i.test(url)) {
       const parsed = new URL(url);
       if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
-      return parsed.pathname + parsed.search;
-    } catch {
-      return null;
+      path = parsed.pathname + parsed.search;
     }
+    // A path read as "//host" (a doubled slash, or a backslash, which browsers take for one) leaves this origin.
+    return new URL(path, sameOrigin).origin === sameOrigin ? path : null;
+  } catch {
+    return null;
   }
-  if (url.startsWith('//')) return null;
-  return url.startsWith('/') ? url : `/${url}`;
 }
 
 export function lastPathSegment(url: string): string {

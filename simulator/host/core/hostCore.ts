@@ -289,7 +289,7 @@ export class HostCore {
       args: raw.platform === 'android' ? call.args : [call.message],
       argNames: raw.platform === 'android' ? argNames(call.op) : [],
     });
-    const handler = this.handlers[call.op];
+    const handler = Object.hasOwn(this.handlers, call.op) ? this.handlers[call.op] : undefined;
     if (!handler) {
       this.note(`no host rule for ${call.op}: not answered`, entry);
       this.changed();

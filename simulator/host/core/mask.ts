@@ -1,15 +1,11 @@
+import { secretFieldNames } from '../../shared/maskedUrl.ts';
+
 // The call log never shows these fields' values, also when they sit inside JSON or form text.
-export const secretFields: ReadonlySet<string> = new Set([
-  'password',
-  'oldPassword',
-  'newPassword',
-  'appSecret',
-  'secret',
-]);
+export const secretFields: ReadonlySet<string> = new Set(secretFieldNames);
 
 export const masked = '***';
 
-const formSecret = /(^|[?&])(password|oldPassword|newPassword|appSecret|secret)=[^&#]*/g;
+const formSecret = new RegExp(`(^|[?&])(${secretFieldNames.join('|')})=[^&#]*`, 'g');
 
 function maskText(text: string): string {
   const trimmed = text.trim();

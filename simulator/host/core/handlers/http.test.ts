@@ -61,6 +61,15 @@ describe('relayed HTTP', () => {
     ['a network failure', () => Promise.reject(new TypeError('down')), url, '{}', ['error', ''], 1],
     ['parameters that are not JSON', undefined, url, 'a=1', ['fail', ''], 0],
     ['a URL of another scheme', undefined, 'file:///etc/passwd', '{}', ['fail', ''], 0],
+    ['a path a browser reads as another host', undefined, '/\\evil.example/x', '{}', ['fail', ''], 0],
+    [
+      'a full URL whose path names another host',
+      undefined,
+      'https://api.example.test//evil.example/x',
+      '{}',
+      ['fail', ''],
+      0,
+    ],
   ])('answers %s with a failure word', async (_case, respond, target, params, expected, fetches) => {
     const host = testHost();
     if (respond) host.respond(respond as () => Response);
