@@ -16,21 +16,6 @@ export const xAxisDataTotal: Record<string, string[]> = {
   sv_rSE: ['Tid', 'Datum', 'Månad', 'År'],
 };
 
-export function verticalGradient(top: string, bottom: string) {
-  return {
-    type: 'linear',
-    x: 0,
-    y: 0,
-    x2: 0,
-    y2: 1,
-    colorStops: [
-      { offset: 0, color: top },
-      { offset: 1, color: bottom },
-    ],
-    global: false,
-  };
-}
-
 export function isOn(flag: unknown): boolean {
   return flag === true || flag === 'true';
 }

@@ -1,12 +1,4 @@
-export interface VerticalGradient {
-  type: 'linear';
-  x: 0;
-  y: 0;
-  x2: 0;
-  y2: 1;
-  colorStops: { offset: number; color: string }[];
-  global: false;
-}
+import { type VerticalGradient, verticalGradient } from '../shared/gradient';
 
 const clear = '#ffffff00';
 
@@ -17,19 +9,5 @@ export function getLineShadow(
 ): { opacity: 1; color: VerticalGradient } | undefined {
   if (flipFlag === null) return undefined;
   const [top, bottom] = flipFlag ? [clear, color] : [color, clear];
-  return {
-    opacity: 1,
-    color: {
-      type: 'linear',
-      x: 0,
-      y: 0,
-      x2: 0,
-      y2: 1,
-      colorStops: [
-        { offset: 0, color: top },
-        { offset: 1, color: bottom },
-      ],
-      global: false,
-    },
-  };
+  return { opacity: 1, color: verticalGradient(top, bottom) };
 }

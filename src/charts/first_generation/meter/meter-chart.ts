@@ -1,5 +1,6 @@
 import { rowOf } from '../../shared/by-language';
-import { isOn, verticalGradient } from '../chart-tables';
+import { verticalGradient } from '../../shared/gradient';
+import { isOn } from '../chart-tables';
 import { changeUnit } from '../formats';
 import { applyWorkingRecord, colors, type Loose, noDataOption, state, takeWorkingRecord } from '../frame';
 import { readLabels, readValues } from '../list-values';

@@ -1,5 +1,6 @@
 import type { EChartsType } from 'echarts/core';
-import { isOn, verticalGradient } from '../chart-tables';
+import { verticalGradient } from '../../shared/gradient';
+import { isOn } from '../chart-tables';
 import { changeUnit } from '../formats';
 import { applyWorkingRecord, colors, type Loose, noDataOption, state, takeWorkingRecord } from '../frame';
 import { readLabels, readValues } from '../list-values';

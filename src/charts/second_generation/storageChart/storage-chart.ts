@@ -7,23 +7,13 @@ import { chartResize, option } from '../frame';
 import { addSeriesRecord, alongX, getSeriesInfo, type SeriesBuilders } from '../series';
 import { skinColors, state } from '../state';
 import { colorOf, displayName, hoveredLabel, type TooltipParam, tooltipHtml, unitOf } from '../tooltip';
+import { energyBar } from '../totals/totals-series';
 import { dataColors, infoNameList } from './config';
 import { createBarLegendDiv, createLineLegendDiv } from './storage-legend';
 import { storageDayScales } from './storage-scales';
 
 const builders: SeriesBuilders = {
-  initBar: (data, d) =>
-    addSeriesRecord({
-      name: d.nameTotal,
-      type: 'bar',
-      data,
-      yAxisIndex: d.yAxisIndex ?? 0,
-      stack: d.stack,
-      barMaxWidth: 30,
-      symbol: 'none',
-      animation: true,
-      itemStyle: { color: d.color },
-    }),
+  initBar: energyBar,
   initLine: (data, d) =>
     addSeriesRecord({
       name: d.nameTotal,
