@@ -45,10 +45,6 @@ export function setRequestInterceptor(fn: ((url: string, status: string, body: s
   installDispatcher();
 }
 
-export function screenRequestHandler(): RequestResultFn | null {
-  return screenRequestResult;
-}
-
 function installDispatcher(): void {
   globalScope().requestResult = (url: string, status: string, body: string) => {
     try {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { useCurrentLang } from 'vant';
 import { cleanTable, createTranslator } from './translator';
 import { changeTarget } from './locales';
+import { useVantLocale } from './vantLocale';
 
 const catalogues = {
   './x/en_US.json': async () => ({ hello: 'Hello', empty: '', nested: { key: 'Nested' }, onlyEnglish: 'English' }),
@@ -48,6 +50,29 @@ describe('translator', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(translator.i18n.global.t('hello')).toBe('Hallo');
     expect(localStorage.getItem('locale')).toBe('de');
+  });
+
+  it('loaded() waits for a table still loading when its locale is asked for again', async () => {
+    let finish: (table: unknown) => void = () => undefined;
+    const slow = { ...catalogues, './x/de.json': () => new Promise((resolve) => (finish = resolve)) };
+    const translator = await createTranslator('en_US', slow);
+    translator.change('de');
+    translator.change('en_US');
+    translator.change('de');
+    let settled = false;
+    void translator.loaded().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    finish({ hello: 'Hallo' });
+    await translator.loaded();
+    expect(translator.i18n.global.t('hello')).toBe('Hallo');
+  });
+
+  it("the last language switch sets Vant's texts, whichever pack loads last", async () => {
+    const first = useVantLocale('de');
+    const second = useVantLocale('zh_CN');
+    await Promise.all([first, second]);
+    expect(useCurrentLang().value).toBe('zh-CN');
   });
 
   it('a locale without a table shows the English texts', async () => {

@@ -36,7 +36,8 @@ function loaderFor(catalogues: CatalogueLoaders, code: string): (() => Promise<u
 }
 
 export async function createTranslator(pageDefault: LocaleCode, catalogues: CatalogueLoaders): Promise<Translator> {
-  const loaded = new Set<string>();
+  // A locale asked for again while its table is still loading waits for that same load.
+  const loads = new Map<string, Promise<void>>();
   const first = startLocale(pageDefault);
   const i18n = createI18n({
     legacy: false,
@@ -48,17 +49,21 @@ export async function createTranslator(pageDefault: LocaleCode, catalogues: Cata
     messages: {},
   });
 
-  async function load(code: LocaleCode): Promise<void> {
-    if (loaded.has(code)) return;
-    loaded.add(code);
+  async function fetchTable(code: LocaleCode): Promise<void> {
     const loader = loaderFor(catalogues, code);
     if (!loader) return;
-    try {
-      const raw = await loader();
-      i18n.global.setLocaleMessage(code, cleanTable((raw as { default?: unknown })?.default ?? raw) as never);
-    } catch {
-      loaded.delete(code);
+    const raw = await loader();
+    i18n.global.setLocaleMessage(code, cleanTable((raw as { default?: unknown })?.default ?? raw) as never);
+  }
+
+  function load(code: LocaleCode): Promise<void> {
+    let loading = loads.get(code);
+    if (!loading) {
+      // A failed load is forgotten, so the next switch to that locale tries again.
+      loading = fetchTable(code).catch(() => void loads.delete(code));
+      loads.set(code, loading);
     }
+    return loading;
   }
 
   let pending: Promise<void> = Promise.all([load(first), load('en_US'), useVantLocale(first)]).then(() => undefined);

@@ -18,8 +18,12 @@ const packs: Record<string, Pack> = {
   'sv-SE': () => import('vant/es/locale/lang/sv-SE'),
 };
 
+// Packs load at their own pace: only the latest switch may set Vant's texts.
+let latest = 0;
+
 export async function useVantLocale(code: LocaleCode): Promise<void> {
   const name = vantLocaleOf[code];
+  const ticket = ++latest;
   if (name === 'zh-CN') {
     // Vant ships with Chinese texts already in place.
     Locale.use('zh-CN');
@@ -27,7 +31,7 @@ export async function useVantLocale(code: LocaleCode): Promise<void> {
   }
   try {
     const pack = await packs[name]();
-    Locale.use(name, pack.default);
+    if (ticket === latest) Locale.use(name, pack.default);
   } catch {
     /* keep Vant's current texts when a pack cannot load */
   }
