@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, hostCalls, test } from './fixtures/charts';
 
 interface ChartWindow {
   initView(height: unknown, skin: unknown, lang: unknown): unknown;
@@ -9,24 +10,7 @@ interface ChartWindow {
   helpTexts?: string[];
 }
 
-const test = base.extend<{ openChart: (name: string) => Promise<void> }>({
-  openChart: async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
-    page.on('pageerror', (error) => problems.push(error.message));
-    await use(async (name) => {
-      await page.goto(`/${name}.html`);
-      await page.waitForFunction(() => typeof (window as unknown as ChartWindow).initView === 'function');
-    });
-    expect(problems).toEqual([]);
-  },
-});
-
-function host<T>(page: Page, script: (w: ChartWindow, arg?: any) => T, arg?: unknown): Promise<T> {
-  return page.evaluate(`(${script.toString()})(window, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
-}
+const host = hostCalls<ChartWindow>();
 
 async function tooltipAt(page: Page, header: string): Promise<string> {
   const tooltip = page.locator('#container > div').nth(1);

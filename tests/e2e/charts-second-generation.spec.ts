@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, hostCalls, test } from './fixtures/charts';
 
 type Selection = Record<string, boolean>;
 
@@ -18,25 +19,7 @@ const error1 = 'Option没有初始化';
 const error2 = '当前点击事件锁住，本次点击无效';
 const hours = JSON.stringify(['00:00', '06:00', '12:00', '18:00']);
 
-const test = base.extend<{ openChart: (name: string) => Promise<void> }>({
-  openChart: async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
-    page.on('pageerror', (error) => problems.push(error.message));
-    await use(async (name) => {
-      await page.goto(`/${name}.html`);
-      await page.waitForFunction(() => typeof (window as unknown as ChartWindow).initView === 'function');
-    });
-    expect(problems).toEqual([]);
-  },
-});
-
-/** Runs host calls in the page (the script sees only the window and `arg`); records come back serialised. */
-function host<T>(page: Page, script: (w: ChartWindow, arg?: any) => T, arg?: unknown): Promise<T> {
-  return page.evaluate(`(${script.toString()})(window, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
-}
+const host = hostCalls<ChartWindow>();
 
 async function option(page: Page): Promise<any> {
   return page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as ChartWindow).getOptionToJava())));
