@@ -52,6 +52,16 @@ describe('the host plugin', () => {
     expect((await app.inject('/sim/pages')).json()).toEqual({ pages: ['storage', 'vro/chart'] });
   });
 
+  it("hands out the chart samples with the opened page's skin and language in initView", async () => {
+    const initOf = async (query: string, page: string) => {
+      const samples = (await app.inject(`/sim/chart-samples?${query}`)).json();
+      return samples[page][0].calls.find((call: { fn: string }) => call.fn === 'initView').args.slice(1, 3);
+    };
+    expect(await initOf('skin=black&language=de', 'legendCustomizedChart')).toEqual(['black', 'de']);
+    expect(await initOf('skin=black&language=fi_rFI', 'vro/chart')).toEqual(['skin-black.apk', 'fi_rFI']);
+    expect(await initOf('skin=<b>&language=../x', 'storageChart')).toEqual(['white', 'en_US']);
+  });
+
   it('serves a built page under a platform with the bridge first, and its other files unchanged', async () => {
     const page = await app.inject('/host/ios/storage.html?locale=de');
     expect(page.statusCode).toBe(200);

@@ -24,12 +24,23 @@ async function builtPages(distDir: string, dir = distDir): Promise<string[]> {
   return found;
 }
 
-// The chart helper's samples are optional: the shell offers them once the module is there.
-async function chartSamples(): Promise<unknown> {
+interface SampleModule {
+  chartSamples?: Record<string, { calls: unknown[] }[]>;
+  callsFor?: (page: string, sample: unknown, skin: 'white' | 'black', language?: string) => unknown[];
+}
+
+// The chart samples, with initView's skin and language set to those the page was opened with.
+async function chartSamples(skin: 'white' | 'black', language: string): Promise<unknown> {
   const module = pathToFileURL(join(hostDir, 'chart-samples.ts')).href;
   try {
-    const loaded = (await import(/* @vite-ignore */ module)) as { chartSamples?: unknown };
-    return loaded.chartSamples ?? {};
+    const { chartSamples: samples = {}, callsFor } = (await import(/* @vite-ignore */ module)) as SampleModule;
+    if (!callsFor) return samples;
+    return Object.fromEntries(
+      Object.entries(samples).map(([page, list]) => [
+        page,
+        list.map((sample) => ({ ...sample, calls: callsFor(page, sample, skin, language) })),
+      ]),
+    );
   } catch {
     return {};
   }
@@ -50,5 +61,9 @@ export function shellRoutes(app: FastifyInstance, bundles: Bundles, distDir: str
     reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-store').send(bundles.bridge),
   );
   app.get('/sim/pages', async () => ({ pages: (await builtPages(distDir)).sort() }));
-  app.get('/sim/chart-samples', async () => chartSamples());
+  app.get<{ Querystring: { skin?: string; language?: string } }>('/sim/chart-samples', async (request) => {
+    const { skin, language } = request.query;
+    const known = typeof language === 'string' && /^[a-z]{2}(_r?[A-Z]{2})?$/.test(language);
+    return chartSamples(skin === 'black' ? 'black' : 'white', known ? language : 'en_US');
+  });
 }

@@ -1,5 +1,6 @@
 import type { HostCore, HostView, StackEntry } from '../core/hostCore.ts';
 import { h, replace } from './dom.ts';
+import { chartPages } from '../core/pageUrl.ts';
 
 const nativeNotes: Record<string, string> = {
   home: 'The host app’s start screen. Open a page from the panel.',
@@ -81,6 +82,12 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
           'data-entry': entry.id,
           'data-page': entry.name,
         });
+        // Chart pages are transparent: the host paints the skin's background behind them.
+        if (
+          chartPages.includes(entry.name) &&
+          new URL(entry.url, window.location.href).searchParams.get('skin') === 'black'
+        )
+          frame.style.background = '#121212';
         entry.window = () => (entry.alive ? (frame.contentWindow as unknown as Record<string, unknown> | null) : null);
         element = frame;
       }

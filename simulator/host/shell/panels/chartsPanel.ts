@@ -14,15 +14,22 @@ export function chartsPanel(core: HostCore): { element: HTMLElement; update(): v
   const results = h('pre', { class: 'results mono' });
   let samples: Record<string, ChartSample[]> = {};
   let shownFor = '';
+  let loadedFor = '';
 
-  fetch('/sim/chart-samples')
-    .then((response) => (response.ok ? response.json() : {}))
-    .then((loaded: Record<string, ChartSample[]>) => {
-      samples = loaded;
-      shownFor = '';
-      update();
-    })
-    .catch(() => undefined);
+  // Samples come with the skin and language of the page on top, as its host would send them.
+  const load = (skin: string, language: string) => {
+    const key = `${skin}/${language}`;
+    if (key === loadedFor) return;
+    loadedFor = key;
+    fetch(`/sim/chart-samples?${new URLSearchParams({ skin, language })}`)
+      .then((response) => (response.ok ? response.json() : {}))
+      .then((loaded: Record<string, ChartSample[]>) => {
+        samples = loaded;
+        shownFor = '';
+        update();
+      })
+      .catch(() => undefined);
+  };
 
   const run = (sample: ChartSample) => {
     const entry = core.top();
@@ -48,7 +55,12 @@ export function chartsPanel(core: HostCore): { element: HTMLElement; update(): v
   };
 
   function update() {
-    const name = core.top()?.name ?? '';
+    const top = core.top();
+    const name = top?.name ?? '';
+    if (top && chartPages.includes(name)) {
+      const query = new URL(top.url, window.location.href).searchParams;
+      load(query.get('skin') === 'black' ? 'black' : 'white', query.get('locale') || 'en_US');
+    }
     if (name === shownFor) return;
     shownFor = name;
     results.textContent = '';
