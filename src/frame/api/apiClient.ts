@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { hostCall } from '../bridge/host';
 import { NativeBridge } from '../bridge/nativeBridge';
-import type { SignedServerAnswer } from '../channels/types';
+import type { SignedServerAnswer } from '../wire/envelopes';
 import { apiConfig } from './apiConfig';
 import type { EndpointKey } from './endpoints';
 import { getJson, messageOf9999, postForm, type RequestParams } from './httpClient';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { hostCall } from '../bridge/host';
-import { maskSecrets } from '../channels/masking';
+import { maskSecrets } from '../wire/masking';
 import { formEncode, messageOf9999, postForm, type RequestParams } from './httpClient';
 
 // The storage settings screens' direct client; a 9999 message is shown by the host, not the page.

@@ -1,4 +1,5 @@
-import type { DeviceCommandAnswer, QbxRemoteRequest } from './types';
+import type { DeviceCommandAnswer } from '../wire/envelopes';
+import type { QbxRemoteRequest } from './types';
 
 export interface CloudCommandContext {
   deviceId: string | null;

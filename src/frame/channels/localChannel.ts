@@ -1,10 +1,11 @@
 import { installAnswer } from '../bridge/answers';
 import { hasAndroidObject } from '../bridge/host';
-import { logJson, unreadableText } from './masking';
+import { isDeviceCommandSuccess, readDeviceAnswer, withIosReply } from '../wire/deviceAnswer';
+import type { DeviceCommandAnswer } from '../wire/envelopes';
+import { logJson, unreadableText } from '../wire/masking';
 import { pendingSnapshot, takePending, type PendingTable } from './pending';
-import { isDeviceCommandSuccess, readDeviceAnswer, withIosReply } from './deviceAnswer';
 import { requestIdMaker } from './requestId';
-import type { DeviceChannel, DeviceCommandAnswer } from './types';
+import type { DeviceChannel } from './types';
 
 export interface LocalChannelOptions {
   // The global function through which the host answers this channel.

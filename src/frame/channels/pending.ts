@@ -1,4 +1,4 @@
-import type { DeviceCommandAnswer } from './types';
+import type { DeviceCommandAnswer } from '../wire/envelopes';
 
 // A command waiting for its answer.
 export interface PendingEntry {

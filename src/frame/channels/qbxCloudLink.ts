@@ -10,10 +10,11 @@ import {
   withCloudReply,
   withTimestamp,
 } from './cloudCommand';
-import { readDeviceAnswer } from './deviceAnswer';
-import { logJson, unreadableText } from './masking';
+import { readDeviceAnswer } from '../wire/deviceAnswer';
+import type { DeviceCommandAnswer } from '../wire/envelopes';
+import { logJson, unreadableText } from '../wire/masking';
 import { takePending, type PendingTable } from './pending';
-import type { DeviceCommandAnswer, StorageLink } from './types';
+import type { StorageLink } from './types';
 
 // Storage unit commands turned into the cloud's remote get and set requests, matched by their full URL.
 const pending: PendingTable = new Map();

@@ -6,7 +6,7 @@ import { createStore } from 'vuex';
 import { createI18n } from 'vue-i18n';
 import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/testHost';
 import { sendLocalRequest } from '@/frame/channels/localLink';
-import type { DeviceCommandAnswer } from '@/frame/channels/types';
+import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import ConfigWifi from './ConfigWifi.vue';
 import type { ConfigWifiCopyName } from './wifi/copies';
 

@@ -1,4 +1,4 @@
-import type { DeviceCommandAnswer } from '@/frame/channels/types';
+import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 
 export type WifiPopup = 'success' | 'failure' | null;
 

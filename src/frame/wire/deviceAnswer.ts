@@ -1,5 +1,5 @@
 import { parseAnswer } from '../bridge/parse';
-import type { DeviceCommandAnswer } from './types';
+import type { DeviceCommandAnswer } from './envelopes';
 
 const successErrorCodes = new Set(['1', '200', '1010', '1015']);
 
