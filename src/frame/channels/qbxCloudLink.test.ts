@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAnswer } from '../bridge/answers';
 import { fakeAndroid, fakeIos, type FakeHost } from '../bridge/testHost';
-import { connectStore } from '../store/connectStore';
 import { apiConfig, isApiAddress } from '../api/apiConfig';
-import { qbxCloudLink } from './qbxCloudLink';
+import { createQbxCloudLink } from './qbxCloudLink';
 
 const { urls } = apiConfig;
+const qbxCloudLink = createQbxCloudLink({ operatorId: () => 'u-7' });
 const requestResult = (url: string, status: string, body: string): void =>
   (window as unknown as { requestResult: (u: string, s: string, b: string) => void }).requestResult(url, status, body);
 
@@ -16,7 +16,6 @@ const lines = (spy: ReturnType<typeof vi.spyOn>): string[] => spy.mock.calls.map
 
 beforeEach(() => {
   localStorage.setItem('qbxDeviceId', 'A05000000001');
-  connectStore().commit('setUserId', 'u-7');
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
   host = fakeAndroid();
@@ -61,6 +60,15 @@ describe('what the cloud link posts', () => {
         { function: 'post', url: expect.stringContaining(`${urls.getRemote}?timestamp=`), params: expect.any(String) },
       ],
     ]);
+  });
+
+  it('asks the page for the operator at every setting', () => {
+    let operator: string | null = 'u-7';
+    const link = createQbxCloudLink({ operatorId: () => operator });
+    void link.QBXLocalRequest('{}', 'set/systemConfig');
+    operator = 'u-8';
+    void link.QBXLocalRequest('{}', 'set/systemConfig');
+    expect(host.calls.map((call) => JSON.parse(call[3] as string).operatorId)).toEqual(['u-7', 'u-8']);
   });
 
   it('reads the unit id at every send', () => {

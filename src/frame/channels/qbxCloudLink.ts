@@ -1,7 +1,6 @@
 import { setRequestInterceptor } from '../bridge/answers';
 import { NativeBridge } from '../bridge/nativeBridge';
 import { readText } from '../storage';
-import { connectStore } from '../store/connectStore';
 import { apiConfig, isApiAddress } from '../api/apiConfig';
 import {
   cloudRequestFor,
@@ -44,28 +43,35 @@ function answerCloudCommand(url: string, status: string, body: string): boolean 
   return true;
 }
 
-function QBXLocalRequest(params: string, command: string): Promise<DeviceCommandAnswer> {
-  return new Promise<DeviceCommandAnswer>((resolve, reject) => {
-    const deviceId = readText('qbxDeviceId');
-    const fields = parseCommandParams(params);
-    console.log('dataType', command, '--------', command.split('/'));
-    if (!fields) {
-      console.error(`Command parameters are not a JSON record: ${command}`);
-      reject({});
-      return;
-    }
-    const { url, body } = cloudRequestFor(command, params, fields, {
-      deviceId,
-      operatorId: () => connectStore().state.userId,
-      getRemoteUrl: apiConfig.urls.getRemote,
-      setRemoteUrl: apiConfig.urls.setRemote,
-      isApiUrl: isApiAddress,
-    });
-    const key = withTimestamp(url, nextTimestamp());
-    setRequestInterceptor(answerCloudCommand);
-    pending.set(key, { resolve, reject, time: Date.now() });
-    NativeBridge.httpPost(key, JSON.stringify(body));
-  });
+export interface QbxCloudLinkOptions {
+  // The user the cloud records as the operator of remote settings; read at each send.
+  operatorId: () => string | null;
 }
 
-export const qbxCloudLink: StorageLink = { QBXLocalRequest };
+// The page that owns the operator creates the link; the pending table stays one per page.
+export function createQbxCloudLink(options: QbxCloudLinkOptions): StorageLink {
+  function QBXLocalRequest(params: string, command: string): Promise<DeviceCommandAnswer> {
+    return new Promise<DeviceCommandAnswer>((resolve, reject) => {
+      const deviceId = readText('qbxDeviceId');
+      const fields = parseCommandParams(params);
+      console.log('dataType', command, '--------', command.split('/'));
+      if (!fields) {
+        console.error(`Command parameters are not a JSON record: ${command}`);
+        reject({});
+        return;
+      }
+      const { url, body } = cloudRequestFor(command, params, fields, {
+        deviceId,
+        operatorId: options.operatorId,
+        getRemoteUrl: apiConfig.urls.getRemote,
+        setRemoteUrl: apiConfig.urls.setRemote,
+        isApiUrl: isApiAddress,
+      });
+      const key = withTimestamp(url, nextTimestamp());
+      setRequestInterceptor(answerCloudCommand);
+      pending.set(key, { resolve, reject, time: Date.now() });
+      NativeBridge.httpPost(key, JSON.stringify(body));
+    });
+  }
+  return { QBXLocalRequest };
+}
