@@ -1,0 +1,189 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+// The layers of src/frame, lowest first: a folder imports its own files and lower layers, never its own layer
+// or a higher one. The top-level files storage.ts and buildEnv.ts count as folders of their own.
+const layers: string[][] = [
+  ['storage', 'buildEnv', 'format', 'countries'], // persistent storage, build settings, plain rules and tables
+  ['bridge', 'store', 'i18n'], // the host seam, page stores, catalogues
+  ['wire'], // answer envelopes and their readers, log masking
+  ['api'], // the cloud client
+  ['channels'], // the device-command channels
+  ['widgets', 'start'], // what a page is built from
+  ['page'], // createPage
+];
+
+const thisFile = fileURLToPath(import.meta.url);
+const frameRoot = dirname(thisFile);
+const srcRoot = resolve(frameRoot, '..');
+// Data files shipped with the pages sit outside every subsystem.
+const allowedOutside = [join(srcRoot, 'data')];
+
+interface Edge {
+  from: string;
+  to: string;
+}
+
+const layerOf = new Map(layers.flatMap((folders, rank) => folders.map((folder) => [folder, rank] as const)));
+
+// The frame folder (or top-level file) a path lies in; bridge/operations.ts and bridge/operations/x.ts are both bridge.
+function unitOf(path: string): string {
+  return relative(frameRoot, path)
+    .split(/[\\/]/)[0]
+    .replace(/(\.test)?\.(ts|vue)$/, '');
+}
+
+// An edge that points to the same layer or upwards, or between folders with no layer, as a message.
+function layerFault({ from, to }: Edge): string | null {
+  if (from === to) return null;
+  const low = layerOf.get(to);
+  const high = layerOf.get(from);
+  if (low === undefined || high === undefined) return `${from} -> ${to}: a folder without a layer`;
+  return low < high ? null : `${from} -> ${to}: ${low === high ? 'same layer' : 'upwards'}`;
+}
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.(ts|vue)$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+// Static, type-only, re-export and dynamic imports alike; comments are not read.
+function importsOfText(text: string, vue: boolean): string[] {
+  const script = vue ? [...text.matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n') : text;
+  return ts.preProcessFile(script, true, true).importedFiles.map((entry) => entry.fileName);
+}
+
+function importsOf(file: string): string[] {
+  return importsOfText(readFileSync(file, 'utf8'), file.endsWith('.vue'));
+}
+
+function resolveImport(file: string, specifier: string): string | null {
+  if (specifier.startsWith('@/')) return join(srcRoot, specifier.slice(2));
+  if (specifier.startsWith('.')) return resolve(dirname(file), specifier);
+  return null;
+}
+
+// The file an import names, for following cycles; assets and folders without an index give null.
+function fileOf(path: string): string | null {
+  const found = [path, `${path}.ts`, `${path}.vue`, join(path, 'index.ts')].find(
+    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
+  );
+  return found ?? null;
+}
+
+const files = sourceFiles(frameRoot).filter((file) => file !== thisFile);
+const imports = files.flatMap((file) =>
+  importsOf(file).flatMap((specifier) => {
+    const target = resolveImport(file, specifier);
+    return target ? [{ file, specifier, target }] : [];
+  }),
+);
+
+function firstCycle(graph: Map<string, string[]>): string[] | null {
+  const state = new Map<string, 'open' | 'done'>();
+  const path: string[] = [];
+  function visit(node: string): string[] | null {
+    if (state.get(node) === 'done') return null;
+    if (state.get(node) === 'open') return [...path.slice(path.indexOf(node)), node];
+    state.set(node, 'open');
+    path.push(node);
+    for (const next of graph.get(node) ?? []) {
+      const cycle = visit(next);
+      if (cycle) return cycle;
+    }
+    path.pop();
+    state.set(node, 'done');
+    return null;
+  }
+  for (const node of graph.keys()) {
+    const cycle = visit(node);
+    if (cycle) return cycle;
+  }
+  return null;
+}
+
+describe('the layering rule', () => {
+  it.each([
+    [{ from: 'channels', to: 'api' }, null],
+    [{ from: 'page', to: 'storage' }, null],
+    [{ from: 'api', to: 'api' }, null],
+    [{ from: 'api', to: 'channels' }, 'api -> channels: upwards'],
+    [{ from: 'wire', to: 'api' }, 'wire -> api: upwards'],
+    [{ from: 'bridge', to: 'store' }, 'bridge -> store: same layer'],
+    [{ from: 'bridge', to: 'charts' }, 'bridge -> charts: a folder without a layer'],
+  ])('%j gives %s', (edge, fault) => {
+    expect(layerFault(edge)).toBe(fault);
+  });
+
+  it.each([
+    ['bridge/operations.ts', 'bridge'],
+    ['bridge/operations/index.ts', 'bridge'],
+    ['storage.ts', 'storage'],
+    ['page/FrameRoot.vue', 'page'],
+  ])('%s lies in %s', (path, unit) => {
+    expect(unitOf(join(frameRoot, path))).toBe(unit);
+  });
+
+  it('reads every kind of import of a component, and none in a comment', () => {
+    const component = [
+      '<template><p>import x from "../page/no"</p></template>',
+      '<script setup lang="ts">',
+      "// import { a } from '../api/commented';",
+      "import type { B } from '../wire/envelopes';",
+      "export { c } from '@/frame/bridge/host';",
+      "const d = () => import('../countries');",
+      '</script>',
+    ].join('\n');
+    expect(importsOfText(component, true)).toEqual(['../wire/envelopes', '@/frame/bridge/host', '../countries']);
+  });
+
+  it('finds a loop of imports', () => {
+    const graph = new Map([
+      ['a', ['b']],
+      ['b', ['c']],
+      ['c', ['a']],
+    ]);
+    expect(firstCycle(graph)).toEqual(['a', 'b', 'c', 'a']);
+    expect(firstCycle(new Map([['a', ['b']]]))).toBeNull();
+  });
+});
+
+describe('src/frame', () => {
+  it('every folder and top-level file has a layer', () => {
+    const units = [...new Set(files.map(unitOf))];
+    expect(units.filter((unit) => !layerOf.has(unit))).toEqual([]);
+  });
+
+  it('imports only downwards', () => {
+    const faults = imports
+      .filter(({ target }) => target.startsWith(frameRoot + '/'))
+      .flatMap(({ file, specifier, target }) => {
+        const fault = layerFault({ from: unitOf(file), to: unitOf(target) });
+        return fault ? [`${relative(srcRoot, file)} imports ${specifier} (${fault})`] : [];
+      });
+    expect(faults).toEqual([]);
+  });
+
+  it('imports nothing of the subsystems or the simulator', () => {
+    const outside = imports.filter(
+      ({ target }) =>
+        !target.startsWith(frameRoot + '/') && !allowedOutside.some((folder) => target.startsWith(folder + '/')),
+    );
+    expect(outside.map(({ file, specifier }) => `${relative(srcRoot, file)} imports ${specifier}`)).toEqual([]);
+  });
+
+  it('has no loop of imports between its files', () => {
+    const graph = new Map<string, string[]>(files.map((file) => [file, []]));
+    for (const { file, target } of imports) {
+      const next = fileOf(target);
+      if (next && graph.has(next)) graph.get(file)?.push(next);
+    }
+    expect(firstCycle(graph)?.map((file) => relative(srcRoot, file)) ?? null).toBeNull();
+  });
+});
