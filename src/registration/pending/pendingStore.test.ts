@@ -46,7 +46,10 @@ describe('the password never reaches storage', () => {
     saved.accountInfoFinal.userInfo.password = 'planted1';
     localStorage.setItem('state_register', JSON.stringify(saved));
     const again = registerStore();
-    expect(again.state.accountInfoFinal).toMatchObject({ ready: true, userInfo: { username: 'new owner', password: '' } });
+    expect(again.state.accountInfoFinal).toMatchObject({
+      ready: true,
+      userInfo: { username: 'new owner', password: '' },
+    });
     expect(isAccountStepComplete(again.state.accountInfoFinal)).toBe(false);
   });
 });

@@ -1,7 +1,15 @@
 import type { MutationTree, Store } from 'vuex';
 import { createPageStore, settersFor, type StateRecord } from '@/frame/store/pageStore';
 import { emptyAccountRecord, type AccountRecord, type QbxEntry, type UidInfo, type VroEntry } from './records';
-import { isFields, parseRecordText, readAccountRecord, readFields, readLanguage, readRecordList, readUidMap } from './readers';
+import {
+  isFields,
+  parseRecordText,
+  readAccountRecord,
+  readFields,
+  readLanguage,
+  readRecordList,
+  readUidMap,
+} from './readers';
 
 export interface DirectRegisterState {
   language: string | null;
@@ -115,11 +123,9 @@ function mutations(variant: PendingVariant): MutationTree<DirectRegisterState> {
   ] as const;
   const setters = settersFor<DirectRegisterState>([...direct]);
   if (variant === 'register') {
-    Object.assign(
-      setters,
-      settersFor<RegisterState>(['krmInfo', 'isScanQBX', 'scanQBXId', 'connectWifi', 'alias']),
-      { setQBXInfo: (state: RegisterState, value: QbxEntry[]) => (state.qbxInfo = value) },
-    );
+    Object.assign(setters, settersFor<RegisterState>(['krmInfo', 'isScanQBX', 'scanQBXId', 'connectWifi', 'alias']), {
+      setQBXInfo: (state: RegisterState, value: QbxEntry[]) => (state.qbxInfo = value),
+    });
   }
   return {
     ...setters,

@@ -69,7 +69,15 @@ export const userTextFields = [
   'user_addr',
 ] as const;
 export const userFlagFields = ['embed_flag', 'ad_email_flag', 'privacy_flag', 'above18', 'email_flag'] as const;
-export const systemTextFields = ['city', 'module_type', 'stc_power', 'capacity', 'user_addr', 'state_code', 'country'] as const;
+export const systemTextFields = [
+  'city',
+  'module_type',
+  'stc_power',
+  'capacity',
+  'user_addr',
+  'state_code',
+  'country',
+] as const;
 export const defaultGridType = 1;
 
 export function emptyAccountRecord(): AccountRecord {
