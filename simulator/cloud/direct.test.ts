@@ -14,12 +14,14 @@ const userInfo = (o: Record<string, unknown> = {}) =>
     firstname: 'New',
     email: 'new@demo.local',
     embedFlag: false,
+    over18: true,
+    agreePrivacy: true,
     companyCode: 'DEMO01',
     ...o,
   });
 const systemInfo = JSON.stringify({
   country: '81',
-  stateCode: '1',
+  stateCode: '0',
   city: 'Town',
   stcPower: '300',
   capacity: '1.2',

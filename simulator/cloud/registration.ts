@@ -1,8 +1,9 @@
 import type { CloudContext } from './context.ts';
 import { badInput } from './envelope.ts';
-import { gatewayIdRule, uidRule, unitIdRule } from './idRules.ts';
+import { gatewayIdRule, isStorageVroId, uidRule, unitIdRule } from './idRules.ts';
 import { Input, type Fields } from './input.ts';
 import { hashPassword } from './passwords.ts';
+import { isEmailAddress, isPassword, isPlaceInCountryTree, prefixBegins } from './registrationRules.ts';
 import {
   channelsOfType,
   dcTypeByCode,
@@ -69,6 +70,8 @@ function readVroEntry(ctx: CloudContext, value: unknown): VroEntry {
   const input = Input.of(value as Fields);
   const kind = input.oneOf('vroType', ['pv', 'storage', 'qbx'] as const);
   const vroId = input.text('vroId', kind === 'qbx' ? unitIdRule : gatewayIdRule);
+  if (kind !== 'qbx' && isStorageVroId(vroId) !== (kind === 'storage'))
+    throw badInput(`Device "${vroId}" is not a ${kind === 'pv' ? 'PV' : 'storage'} gateway`);
   const dcs = kind === 'pv' && input.has('uidList') ? readDcEntries(ctx, input.list('uidList')) : [];
   return {
     vroId,
@@ -77,6 +80,37 @@ function readVroEntry(ctx: CloudContext, value: unknown): VroEntry {
     storageType: kind === 'storage' ? (input.optionalText('storageType', { max: 8 }) ?? '') : '',
     dcs,
   };
+}
+
+// Entries that pass one by one but not together: a UID of its type, one group per gateway, each channel once.
+function checkDcEntries(vros: VroEntry[]): void {
+  const gatewayOfUid = new Map<string, string>();
+  const channels = new Set<string>();
+  for (const v of vros) {
+    const groups = new Set<string>();
+    for (const d of v.dcs) {
+      const entry = `${d.uid}/${d.type.dc_type}/${d.channel}`;
+      if (!prefixBegins(d.type.prefix_rule, d.uid)) throw badInput(`Inverter entry "${entry}" is not of its type`);
+      const earlier = gatewayOfUid.get(d.uid);
+      if (earlier !== undefined && earlier !== v.vroId)
+        throw badInput(`Inverter "${d.uid}" is sent under two gateways`);
+      if (channels.has(`${d.uid}/${d.channel}`)) throw badInput(`Inverter entry "${entry}" is sent twice`);
+      gatewayOfUid.set(d.uid, v.vroId);
+      channels.add(`${d.uid}/${d.channel}`);
+      groups.add(d.type.dc_group);
+    }
+    if (groups.size > 1) throw badInput(`Gateway "${v.vroId}" holds inverters of two groups`);
+  }
+}
+
+function checkAccount(userInfo: Input, systemInfo: Input, password: string): void {
+  if (!isPassword(password)) throw badInput('Field "password" must be 6 to 32 characters with letters and digits');
+  if (!isEmailAddress(userInfo.text('email', { max: 256 }))) throw badInput('Field "email" is not an e-mail address');
+  for (const consent of ['agreePrivacy', 'over18'])
+    if (userInfo.optionalText(consent) !== 'true') throw badInput(`Field "${consent}" must be true`);
+  const country = systemInfo.text('country', { max: 8 });
+  const state = systemInfo.text('stateCode', { max: 8 });
+  if (!isPlaceInCountryTree(country, state)) throw badInput('Fields "country" and "stateCode" name no known place');
 }
 
 // Registers a new owner with the whole system in one transaction, or names the first reason it cannot.
@@ -88,8 +122,10 @@ export function registerUser(ctx: CloudContext, input: Input): RegistrationOutco
   const username = userInfo.text('username', usernameRule).trim();
   const password = userInfo.text('password', { max: 64 });
   const companyCode = userInfo.optionalText('companyCode', { max: 32 }) ?? '';
+  checkAccount(userInfo, systemInfo, password);
   const vros = vroList.map((v) => readVroEntry(ctx, v));
-  const country = systemInfo.optionalText('country', { max: 8, pattern: /^\d+$/ }) ?? '';
+  checkDcEntries(vros);
+  const country = systemInfo.text('country', { max: 8 });
 
   const installer = companyCode ? installerByCode(ctx.db, companyCode) : undefined;
   if (companyCode && !installer) return { result: 1 };

@@ -12,6 +12,8 @@ export interface PageStoreDeclaration<S extends StateRecord> {
   getters?: GetterTree<S, S>;
   // What is written: a page can blank fields (passwords) that must never reach storage.
   persisted?: (state: S) => StateRecord;
+  // How a saved record is read back: a page can replace wrong-typed saved fields by their defaults.
+  restore?: (saved: StateRecord) => StateRecord;
 }
 
 // Saved fields overlay the declared ones; saved fields the page does not declare are kept too.
@@ -21,7 +23,8 @@ export function overlay<S extends StateRecord>(declared: S, saved: StateRecord |
 
 export function createPageStore<S extends StateRecord>(declaration: PageStoreDeclaration<S>): Store<S> {
   const { key } = declaration;
-  const state = key ? overlay(declaration.state(), readRecord(key)) : declaration.state();
+  const saved = key ? readRecord(key) : null;
+  const state = overlay(declaration.state(), saved && declaration.restore ? declaration.restore(saved) : saved);
   const plugins = key
     ? [
         (store: Store<S>) =>

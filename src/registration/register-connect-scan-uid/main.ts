@@ -1,11 +1,11 @@
 import { createPage } from '@/frame/page/createPage';
-import { commonPageStore } from '@/frame/store/commonStores';
+import { store } from './store';
 
 void createPage({
   name: 'register-connect-scan-uid',
   defaultLocale: 'en_US',
   catalogues: import.meta.glob('../../catalogues/register-connect-scan-uid/*.json', { import: 'default' }),
-  store: () => commonPageStore('state_direct_register'),
+  store,
   routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
   catchAll: false,
   changLanguage: true,

@@ -1,11 +1,11 @@
 import { createPage } from '@/frame/page/createPage';
-import { commonPageStore } from '@/frame/store/commonStores';
+import { store } from './store';
 
 void createPage({
   name: 'register',
   defaultLocale: 'en_US',
   catalogues: import.meta.glob('../../catalogues/register/*.json', { import: 'default' }),
-  store: () => commonPageStore('state_register'),
+  store,
   routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
   catchAll: false,
   changLanguage: true,
