@@ -3,8 +3,8 @@ import { applyKnob, KnobBoard, type Knob } from './knobs.ts';
 import type { Answer, AnswerKind } from './answers.ts';
 import { CallLog } from './callLog.ts';
 import { lastPathSegment } from './formEncode.ts';
-import { immediateAndroidCalls } from './hostSurface.ts';
-import { argNames, normalize, type HostCall, type RawCall } from './normalize.ts';
+import type { Handler, HostRules } from './handlers/rules.ts';
+import { normalize, type HostCall, type RawCall } from './normalize.ts';
 import { pageUrl, type PageAddress, type PagePlatform } from './pageUrl.ts';
 import { newPhone, type PhoneState } from './phone.ts';
 
@@ -76,8 +76,7 @@ export interface AnswerOptions {
   when?: () => boolean;
 }
 
-export type Handler = (context: HandlerContext) => unknown;
-export type HandlerTable = Record<string, Handler>;
+export type { Handler };
 
 interface ScanWait {
   op: string;
@@ -116,7 +115,7 @@ export class HostCore {
 
   constructor(
     readonly deps: HostDeps,
-    private readonly handlers: HandlerTable,
+    private readonly rules: HostRules,
   ) {
     this.latency = deps.latencyMs ?? 15;
     this.schedule = deps.schedule ?? ((run, ms) => void setTimeout(run, ms));
@@ -269,7 +268,7 @@ export class HostCore {
 
   receive(win: unknown, raw: RawCall): unknown {
     const entry = this.entryOf(win);
-    const call = normalize(raw);
+    const call = normalize(raw, this.rules.argNames);
     if (!entry) {
       this.log.add({
         kind: 'note',
@@ -287,10 +286,10 @@ export class HostCore {
       name: call.op,
       channel: call.channel,
       args: raw.platform === 'android' ? call.args : [call.message],
-      argNames: raw.platform === 'android' ? argNames(call.op) : [],
+      argNames: raw.platform === 'android' ? this.rules.argNames(call.op) : [],
     });
-    const handler = Object.hasOwn(this.handlers, call.op) ? this.handlers[call.op] : undefined;
-    if (!handler) {
+    const rule = this.rules.rule(call.op);
+    if (!rule) {
       this.note(`no host rule for ${call.op}: not answered`, entry);
       this.changed();
       return undefined;
@@ -305,7 +304,7 @@ export class HostCore {
     };
     let out: unknown;
     try {
-      out = handler(context);
+      out = rule.run(context);
     } catch (error) {
       this.note(`${call.op} failed in the host: ${(error as Error).message}`, entry);
     }
@@ -314,7 +313,7 @@ export class HostCore {
       out = undefined;
     }
     this.changed();
-    return call.platform === 'android' && immediateAndroidCalls.includes(call.op) ? out : undefined;
+    return call.platform === 'android' && rule.immediate ? out : undefined;
   }
 
   private knobTargets(call: HostCall): string[] {

@@ -1,5 +1,6 @@
 import { deviceArg } from '../answers.ts';
-import type { HandlerContext, HandlerTable, HostCore } from '../hostCore.ts';
+import type { HandlerContext, HostCore } from '../hostCore.ts';
+import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 import { idFromBleName, inReach } from '../phone.ts';
 
@@ -92,7 +93,7 @@ function setString({ core, call, answer }: HandlerContext): void {
   answer('setStringResult', [key, kept]);
 }
 
-export const bluetoothHandlers: HandlerTable = {
+export const bluetoothHandlers: HandlerFamily = {
   getBluetoothStatus: ({ core, answer }) => answer('zelvanterSetBluetoothStatus', [core.phone.bluetoothOn ? '1' : '0']),
   getGPSIsOpened: ({ core, answer }) => answer('getGPSIsOpenedResult', [core.phone.gpsOn ? '1' : '0']),
   openBluetooth: ({ core, answer }) => {
@@ -109,7 +110,7 @@ export const bluetoothHandlers: HandlerTable = {
   setCommunicationType: ({ core, call }) => {
     core.phone.communicationType = text(call.fields.message ?? call.fields.params);
   },
-  getBluetoothList: search,
-  goToConnect: connect,
-  setString,
+  getBluetoothList: { androidArgs: ['timeout'], run: search },
+  goToConnect: { androidArgs: ['address', 'name'], run: connect },
+  setString: { androidArgs: ['key', 'value'], run: setString },
 };

@@ -1,5 +1,6 @@
 import { listArg } from '../answers.ts';
-import type { HandlerContext, HandlerTable, HostCore, StackEntry } from '../hostCore.ts';
+import type { HandlerContext, HostCore, StackEntry } from '../hostCore.ts';
+import type { HandlerFamily, HostRule } from './rules.ts';
 import { text } from '../normalize.ts';
 
 // One code at a time for a scanner page: the next only after the page asked with continueScan.
@@ -7,13 +8,14 @@ export function nextScan(core: HostCore, entry: StackEntry): void {
   core.requestScan(entry, 'scanResult', (code) => core.deliverWhenInstalled(entry, 'scanResult', [code]));
 }
 
-function openScannerPage(name: string, scanner: 'uid' | 'manual') {
-  return ({ core, entry, call }: HandlerContext) => {
+function openScannerPage(name: string, scanner: 'uid' | 'manual', androidArgs: readonly string[]): HostRule {
+  const run = ({ core, entry, call }: HandlerContext) => {
     const { vroId, vroName, needLimit } = call.fields;
     const context = { vroId: text(vroId), vroName: text(vroName), needLimit: text(needLimit) };
     const page = core.pushPage(name, entry, { kind: 'scanner', scanner }, '', context);
     nextScan(core, page);
   };
+  return { androidArgs, run };
 }
 
 const codes = (scanned: string): string[] => scanned.split(/[\s,;]+/).filter(Boolean);
@@ -43,7 +45,7 @@ function back(context: HandlerContext): void {
   else core.pop(entry);
 }
 
-export const scannerHandlers: HandlerTable = {
+export const scannerHandlers: HandlerFamily = {
   // The code scanner answers the scanned text itself.
   toScan: ({ core, entry, answer }) => core.requestScan(entry, 'toScan', (code) => answer('onScanResult', [code])),
   toVroScan: ({ core, entry, call, answer }) =>
@@ -52,13 +54,13 @@ export const scannerHandlers: HandlerTable = {
     core.requestScan(entry, 'toBatteryScan', (code) => answer('onScanResult', [listArg(call.platform, codes(code))])),
   gotoScanVro: ({ core, entry, answer }) =>
     core.requestScan(entry, 'gotoScanVro', (code) => answer('scanVroResult', [code])),
-  gotoScanUid: openScannerPage('register-scan-uid', 'uid'),
-  gotoConnectScanUid: openScannerPage('register-connect-scan-uid', 'uid'),
-  gotoManualScanUid: openScannerPage('manualBinding-scan-uid', 'manual'),
+  gotoScanUid: openScannerPage('register-scan-uid', 'uid', ['vroId', 'vroName', 'needLimit']),
+  gotoConnectScanUid: openScannerPage('register-connect-scan-uid', 'uid', ['vroId', 'vroName']),
+  gotoManualScanUid: openScannerPage('manualBinding-scan-uid', 'manual', ['vroId']),
   getVro: ({ entry, answer }) => answer('getVroResult', [entry.context.vroId ?? '', entry.context.vroName ?? '']),
   getUidLimit: ({ entry, answer }) =>
     answer('getUidLimitResult', [entry.context.needLimit === 'true' ? 'true' : 'false']),
   continueScan: ({ core, entry }) => nextScan(core, entry),
-  back,
+  back: { androidArgs: ['flag'], run: back },
   press: handBackScanner,
 };
