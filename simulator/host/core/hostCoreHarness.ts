@@ -2,7 +2,8 @@
 import { createDeviceWorld } from '../../devices/world.ts';
 import type { DeviceWorld } from '../../devices/types.ts';
 import { hostHandlers } from './handlers/index.ts';
-import { HostCore, type HostView, type OpenSpec, type PageWindow, type StackEntry } from './hostCore.ts';
+import { HostCore } from './hostCore.ts';
+import type { HostView, OpenSpec, PageWindow, StackEntry } from './hostTypes.ts';
 import type { Platform } from './hostSurface.ts';
 import type { RawCall } from './normalize.ts';
 

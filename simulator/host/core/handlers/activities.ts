@@ -1,4 +1,5 @@
-import type { HandlerContext } from '../hostCore.ts';
+import { bleOutcome, handBackBleList } from '../activities/bleList.ts';
+import type { HandlerContext } from '../hostTypes.ts';
 import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 
@@ -48,15 +49,12 @@ export const activityHandlers: HandlerFamily = {
       entry.activity.result = result ?? { result: 'fail', deviceId: '' };
     },
   },
-  finish: ({ core, entry }) => {
-    if (entry.activity?.kind === 'bleList') core.handBackBleList(entry);
-    else core.pop(entry);
-  },
+  finish: ({ core, entry, call }) => core.leave(entry, call),
   // iOS: the list in automatic mode is done; the host hands over the outcome it reached, or none.
   connectFinish: ({ core, entry }) => {
     if (entry.activity?.kind === 'bleList') {
       const result = entry.activity.result;
-      core.handBackBleList(entry, result ? core.bleOutcome(result) : { status: 'fail', name: '' });
+      handBackBleList(core, entry, result ? bleOutcome(core, result) : { status: 'fail', name: '' });
     }
   },
 };

@@ -1,5 +1,7 @@
 import { deviceArg } from '../answers.ts';
-import type { HandlerContext, HostCore } from '../hostCore.ts';
+import { handBackBleList } from '../activities/bleList.ts';
+import type { HostCore } from '../hostCore.ts';
+import type { HandlerContext } from '../hostTypes.ts';
 import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 import { idFromBleName, inReach } from '../phone.ts';
@@ -75,7 +77,7 @@ function connect(context: HandlerContext): void {
       return;
     }
     entry.activity.result = { result: status, deviceId };
-    if (call.platform === 'ios' && needBack) core.later(() => core.handBackBleList(entry, { status, name }), 200);
+    if (call.platform === 'ios' && needBack) core.later(() => handBackBleList(core, entry, { status, name }), 200);
     core.changed();
   }, core.phone.connectMs);
 }

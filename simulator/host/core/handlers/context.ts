@@ -1,4 +1,5 @@
-import type { HostCore, StackEntry } from '../hostCore.ts';
+import type { HostCore } from '../hostCore.ts';
+import type { StackEntry } from '../hostTypes.ts';
 import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 

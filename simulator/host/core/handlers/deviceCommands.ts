@@ -1,7 +1,8 @@
 import { failed } from '../../../devices/answers.ts';
 import type { DeviceAnswer } from '../../../devices/types.ts';
 import { deviceArg, iosStorageLinkForm } from '../answers.ts';
-import type { HandlerContext, HostCore } from '../hostCore.ts';
+import type { HostCore } from '../hostCore.ts';
+import type { HandlerContext } from '../hostTypes.ts';
 import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 

@@ -1,4 +1,4 @@
-import type { HandlerContext } from '../hostCore.ts';
+import type { HandlerContext } from '../hostTypes.ts';
 
 export type Handler = (context: HandlerContext) => unknown;
 

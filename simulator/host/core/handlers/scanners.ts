@@ -1,5 +1,7 @@
 import { listArg } from '../answers.ts';
-import type { HandlerContext, HostCore, StackEntry } from '../hostCore.ts';
+import { handBackScanner } from '../activities/scannerPage.ts';
+import type { HostCore } from '../hostCore.ts';
+import type { HandlerContext, StackEntry } from '../hostTypes.ts';
 import type { HandlerFamily, HostRule } from './rules.ts';
 import { text } from '../normalize.ts';
 
@@ -20,31 +22,6 @@ function openScannerPage(name: string, scanner: 'uid' | 'manual', androidArgs: r
 
 const codes = (scanned: string): string[] => scanned.split(/[\s,;]+/).filter(Boolean);
 
-// Scanner pages hand back through the opener's refresh; the iOS host also hands over the stored record.
-function handBackScanner({ core, entry, call }: HandlerContext): void {
-  const activity = entry.activity;
-  const opener = core.pop(entry);
-  if (!opener || !activity) return;
-  const stored = call.platform === 'ios' ? call.fields.localStorageValue : undefined;
-  const send = (fn: string, args: unknown[]) => core.send(opener, { fn, args, kind: 'plain' }, core.knobs.take([fn]));
-  if (activity.scanner === 'manual') {
-    if (typeof stored === 'string') send('getUidListFromScan', [stored]);
-    else send('refresh', []);
-    return;
-  }
-  const flag = call.op === 'press' ? 'press' : text(call.fields.flag);
-  if (!flag) return;
-  if (typeof stored === 'string') send('refreshLocalStorage', [stored]);
-  send('refresh', [flag]);
-}
-
-function back(context: HandlerContext): void {
-  const { core, entry } = context;
-  if (entry.activity?.kind === 'scanner') handBackScanner(context);
-  else if (entry.activity?.kind === 'bleList') core.handBackBleList(entry);
-  else core.pop(entry);
-}
-
 export const scannerHandlers: HandlerFamily = {
   // The code scanner answers the scanned text itself.
   toScan: ({ core, entry, answer }) => core.requestScan(entry, 'toScan', (code) => answer('onScanResult', [code])),
@@ -61,6 +38,7 @@ export const scannerHandlers: HandlerFamily = {
   getUidLimit: ({ entry, answer }) =>
     answer('getUidLimitResult', [entry.context.needLimit === 'true' ? 'true' : 'false']),
   continueScan: ({ core, entry }) => nextScan(core, entry),
-  back: { androidArgs: ['flag'], run: back },
-  press: handBackScanner,
+  // A page leaves by its own back: one opened for a result hands back as its kind says.
+  back: { androidArgs: ['flag'], run: ({ core, entry, call }) => core.leave(entry, call) },
+  press: ({ core, entry, call }) => handBackScanner(core, entry, call),
 };
