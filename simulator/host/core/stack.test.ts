@@ -198,3 +198,29 @@ describe('the back key', () => {
     expect(host.core.top()?.name).toBe('home');
   });
 });
+
+describe('leaving a page the host opened for a result', () => {
+  const bleList = { channel: 'quarnix', method: 'startActivityForResult', args: ['BleListActivity', '', 10] };
+  const scanner = { channel: 'android', method: 'gotoScanUid', args: ['216200000001', 'Roof', 'false'] };
+  const finish = (host: HostCoreHarness) => host.call(host.core.top()!, { channel: 'quarnix', method: 'finish' });
+  const backKey = (host: HostCoreHarness) => host.core.backKey();
+
+  it.each([
+    ['the Bluetooth list by the back key', bleList, backKey, [['bleConnectResult', 'cancel', '']]],
+    ['a scanner page by the back key', scanner, backKey, []],
+    ['a scanner page by finish', scanner, finish, []],
+  ] as [string, Omit<RawCall, 'platform'>, (host: HostCoreHarness) => void, unknown[][]][])(
+    'hands back as its kind says: %s',
+    async (_case, openCall, leave, expected) => {
+      const host = hostCoreHarness();
+      const { entry: opener, page } = host.open({ platform: 'android', name: 'register' });
+      page.install('bleConnectResult', 'refresh');
+      host.call(opener, openCall);
+      expect(host.core.top()).not.toBe(opener);
+      leave(host);
+      await host.run();
+      expect(host.core.top()).toBe(opener);
+      expect(page.received).toEqual(expected);
+    },
+  );
+});
