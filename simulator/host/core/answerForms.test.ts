@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../shared/ids.ts';
 import type { Platform } from './hostSurface.ts';
 import type { RawCall } from './normalize.ts';
-import { testHost } from './testHost.ts';
+import { hostCoreHarness } from './hostCoreHarness.ts';
 
 const unit = demoIds.storageUnits[0];
 
@@ -15,10 +15,10 @@ interface FormCase {
   ios: Call;
   answer: string;
   expect: { android: unknown[]; ios: unknown[] };
-  setup?: (host: ReturnType<typeof testHost>) => void;
+  setup?: (host: ReturnType<typeof hostCoreHarness>) => void;
 }
 
-const bleLink = (host: ReturnType<typeof testHost>) => {
+const bleLink = (host: ReturnType<typeof hostCoreHarness>) => {
   host.core.phone.link = { kind: 'ble', deviceId: unit, name: `QB_${unit}`, up: true };
 };
 
@@ -126,7 +126,7 @@ const cases: FormCase[] = [
 describe('answer forms', () => {
   describe.each(['android', 'ios'] as Platform[])('on %s', (platform) => {
     it.each(cases)('$name', async (form) => {
-      const host = testHost();
+      const host = hostCoreHarness();
       form.setup?.(host);
       const { entry, page } = host.open({ platform, context: { deviceId: unit } });
       page.install(form.answer);
@@ -138,7 +138,7 @@ describe('answer forms', () => {
   });
 
   it('gives the user id bare to NativeBridge callers and as a userIdInfo record to the others', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     host.core.session = { token: 't', user: { id: 'u7', role: 'owner' } };
     const ios = host.open({ platform: 'ios' });
     ios.page.install('getUserIdResult');
@@ -158,7 +158,7 @@ describe('answer forms', () => {
   });
 
   it('returns the BluFi flag and the device id at once on Android', () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     bleLink(host);
     const { entry } = host.open({ platform: 'android' });
     expect(host.call(entry, { channel: 'android', method: 'getBluFiFlag', args: [] })).toBe(true);
@@ -168,7 +168,7 @@ describe('answer forms', () => {
   });
 
   it('answers the storage unit link on iOS in its own form, and both links when a page loaded both', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     bleLink(host);
     const { entry, page } = host.open({ platform: 'ios' });
     page.install('qbxLocalRequestResult');
@@ -188,7 +188,7 @@ describe('answer forms', () => {
   });
 
   it('answers a device command without a link with a failure instead of silence', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     const { entry, page } = host.open({ platform: 'android' });
     page.install('qbxLocalRequestResult');
     host.call(entry, { channel: 'androidConnect', method: 'postCustomData', args: ['r9', '', 'si'] });
@@ -197,14 +197,14 @@ describe('answer forms', () => {
   });
 
   it('has no rule for an operation named like something every object inherits', () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     const { entry } = host.open({ platform: 'android' });
     host.call(entry, { channel: 'android', method: 'constructor', args: [] });
     expect(host.core.log.all().map((line) => line.text)).toContain('no host rule for constructor: not answered');
   });
 
   it('pushes each device found in a search, in its platform form, and ends the search', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     host.core.phone.scanMs = 2000;
     const names = (await host.core.refreshWorld()).map((device) => device.ble.name);
     for (const platform of ['android', 'ios'] as Platform[]) {

@@ -57,6 +57,3 @@ export const iosHandlers: readonly string[] = [
   'toVroScan',
   'toScan',
 ];
-
-// Android calls that hand their value back at once instead of through an answer function.
-export const immediateAndroidCalls: readonly string[] = ['getBluFiFlag', 'getLocalDeviceId'];

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../shared/ids.ts';
 import type { Knob } from './knobs.ts';
 import { garbledText } from './knobs.ts';
-import { testHost } from './testHost.ts';
+import { hostCoreHarness } from './hostCoreHarness.ts';
 
 const unit = demoIds.storageUnits[0];
 
 async function commandWith(platform: 'android' | 'ios', target: string, knob: Knob) {
-  const host = testHost();
+  const host = hostCoreHarness();
   host.core.phone.link = { kind: 'ble', deviceId: unit, name: `QB_${unit}`, up: true };
   host.core.knobs.set(target, knob);
   const { entry, page } = host.open({ platform });
@@ -63,7 +63,7 @@ describe('fault knobs on a device command', () => {
 
 describe('fault knobs on host operations and events', () => {
   it('fail a bridge answer, garble a relayed body and reach events by their function name', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     host.core.knobs.set('getEssWifiList', { failCode: 6 });
     host.core.knobs.set('checkVroDevIdExist', { garble: true });
     host.core.knobs.set('bleClosed', { drop: true });

@@ -19,33 +19,6 @@ export interface HostCall {
   message?: unknown;
 }
 
-// Names of the Android positional arguments, spelt as the iOS messages spell the same fields.
-export const androidArgNames: Record<string, readonly string[]> = {
-  setTitleText: ['titleText'],
-  post: ['url', 'params'],
-  get: ['url', 'params'],
-  postParams: ['url', 'params'],
-  localRequest: ['requestId', 'params', 'datatype'],
-  postCustomData: ['requestId', 'params', 'datatype'],
-  getEssConnectedAp: ['vroId'],
-  getEssWifiList: ['vroId'],
-  setEssConnectAp: ['vroId', 'ssid', 'password', 'group', 'ifKey'],
-  setEssDisconnectAp: ['vroId', 'ssid'],
-  goToConnect: ['address', 'name'],
-  getBluetoothList: ['timeout'],
-  setString: ['key', 'value'],
-  setActivityResult: ['params', 'requestCode'],
-  startActivityForResult: ['activity', 'params', 'requestCode'],
-  gotoScanUid: ['vroId', 'vroName', 'needLimit'],
-  gotoConnectScanUid: ['vroId', 'vroName'],
-  gotoManualScanUid: ['vroId'],
-  back: ['flag'],
-  makeToast: ['message'],
-};
-
-// Every other Android call with arguments passes its single value as `params`.
-const singleValue = ['params'];
-
 function parseRecord(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string' || !text.trim().startsWith('{')) return null;
   try {
@@ -60,11 +33,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-export function argNames(op: string): readonly string[] {
-  return androidArgNames[op] ?? singleValue;
-}
-
-export function normalize(raw: RawCall): HostCall {
+// Android arguments are named by the operation's host rule (see handlers/rules.ts).
+export function normalize(raw: RawCall, argNames: (op: string) => readonly string[]): HostCall {
   const args = raw.args ?? [];
   if (raw.platform === 'android') {
     const op = raw.method ?? '';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../shared/ids.ts';
 import type { RawCall } from './normalize.ts';
-import { testHost, type TestHost } from './testHost.ts';
+import { hostCoreHarness, type HostCoreHarness } from './hostCoreHarness.ts';
 
 const unit = demoIds.storageUnits[0];
 const unitName = `QB_${unit}`;
 
-async function addressOf(host: TestHost, id: string): Promise<string> {
+async function addressOf(host: HostCoreHarness, id: string): Promise<string> {
   const device = (await host.core.refreshWorld()).find((one) => one.id === id);
   if (!device) throw new Error(`no device ${id}`);
   return device.ble.address;
@@ -14,7 +14,7 @@ async function addressOf(host: TestHost, id: string): Promise<string> {
 
 describe('the Bluetooth list opened for a result', () => {
   it('on Android fills the store, reports the outcome and hands it to the opener on finish', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     const { entry: opener, page: openerPage } = host.open({ platform: 'android', name: 'register' });
     openerPage.install('bleConnectResult');
     host.call(opener, { channel: 'quarnix', method: 'startActivityForResult', args: ['BleListActivity', '', 10] });
@@ -53,7 +53,7 @@ describe('the Bluetooth list opened for a result', () => {
   });
 
   it('on iOS goes back by itself after a tap, and waits for connectFinish in automatic mode', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     const { entry: opener, page: openerPage } = host.open({ platform: 'ios', name: 'connect-vro' });
     openerPage.install('bleConnectResult');
     const address = await addressOf(host, unit);
@@ -81,13 +81,13 @@ describe('the Bluetooth list opened for a result', () => {
   });
 
   it.each([
-    ['the back key', (host: TestHost) => host.core.backKey()],
+    ['the back key', (host: HostCoreHarness) => host.core.backKey()],
     [
       'connectFinish before any outcome',
-      (host: TestHost) => host.call(host.core.top()!, { channel: 'AppJsFunction', message: 'connectFinish' }),
+      (host: HostCoreHarness) => host.call(host.core.top()!, { channel: 'AppJsFunction', message: 'connectFinish' }),
     ],
   ])('tells the opener of a failure when the list ends by %s', async (_case, end) => {
-    const host = testHost();
+    const host = hostCoreHarness();
     const { entry: opener, page } = host.open({ platform: 'ios', name: 'connect-vro' });
     page.install('bleConnectResult');
     host.call(opener, { channel: 'gotoBle', message: '' });
@@ -99,7 +99,7 @@ describe('the Bluetooth list opened for a result', () => {
   });
 
   it('answers a list inside the opener page through its own bleConnectResult, and fails a device out of reach', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     const { entry, page } = host.open({ platform: 'android', name: 'register', hash: '/ble-list?connectName=' + unit });
     page.install('bleConnectResult', 'setBluetoothConnectStatus');
     const address = await addressOf(host, unit);
@@ -116,7 +116,7 @@ describe('the Bluetooth list opened for a result', () => {
 
 describe('scanner pages', () => {
   it('deliver one code per continueScan and hand the stored record back to the opener', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     const { entry: opener, page: openerPage } = host.open({ platform: 'ios', name: 'register' });
     openerPage.install('refresh', 'refreshLocalStorage');
     host.core.scan('101000000099');
@@ -168,7 +168,7 @@ describe('scanner pages', () => {
   ] as [string, 'android' | 'ios', Omit<RawCall, 'platform'>, unknown[][]][])(
     'hand the manual binding list back on %s',
     async (_case, platform, backCall, expected) => {
-      const host = testHost();
+      const host = hostCoreHarness();
       const { entry: opener, page } = host.open({ platform, name: 'manualBinding' });
       page.install('refresh', 'getUidListFromScan');
       const open =
@@ -186,7 +186,7 @@ describe('scanner pages', () => {
 
 describe('the back key', () => {
   it("calls the page's back() when it has one, and otherwise leaves the page", async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     const { page } = host.open({ platform: 'android', name: 'storage' });
     page.install('back');
     host.core.backKey();
@@ -197,4 +197,30 @@ describe('the back key', () => {
     expect(host.core.top()?.kind).toBe('native');
     expect(host.core.top()?.name).toBe('home');
   });
+});
+
+describe('leaving a page the host opened for a result', () => {
+  const bleList = { channel: 'quarnix', method: 'startActivityForResult', args: ['BleListActivity', '', 10] };
+  const scanner = { channel: 'android', method: 'gotoScanUid', args: ['216200000001', 'Roof', 'false'] };
+  const finish = (host: HostCoreHarness) => host.call(host.core.top()!, { channel: 'quarnix', method: 'finish' });
+  const backKey = (host: HostCoreHarness) => host.core.backKey();
+
+  it.each([
+    ['the Bluetooth list by the back key', bleList, backKey, [['bleConnectResult', 'cancel', '']]],
+    ['a scanner page by the back key', scanner, backKey, []],
+    ['a scanner page by finish', scanner, finish, []],
+  ] as [string, Omit<RawCall, 'platform'>, (host: HostCoreHarness) => void, unknown[][]][])(
+    'hands back as its kind says: %s',
+    async (_case, openCall, leave, expected) => {
+      const host = hostCoreHarness();
+      const { entry: opener, page } = host.open({ platform: 'android', name: 'register' });
+      page.install('bleConnectResult', 'refresh');
+      host.call(opener, openCall);
+      expect(host.core.top()).not.toBe(opener);
+      leave(host);
+      await host.run();
+      expect(host.core.top()).toBe(opener);
+      expect(page.received).toEqual(expected);
+    },
+  );
 });

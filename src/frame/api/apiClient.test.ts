@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { showToast } from 'vant/es';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAndroid, fakeIos, type FakeHost } from '../bridge/testHost';
+import { fakeAndroid, fakeIos, type FakeHost } from '../bridge/fakeHostBridge';
 import * as apiClient from './apiClient';
 import { currentEnvironment } from './environments';
 import { httpClient } from './httpClient';

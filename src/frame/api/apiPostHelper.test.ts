@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAndroid, fakeIos, type FakeHost } from '../bridge/testHost';
+import { fakeAndroid, fakeIos, type FakeHost } from '../bridge/fakeHostBridge';
 import { apiConfig } from './apiConfig';
 import { apiPostHelper } from './apiPostHelper';
 import { httpClient } from './httpClient';

@@ -4,7 +4,7 @@ import { NativeBridge, StorageNativeBridge } from './nativeBridge';
 import { setTitleText } from './operations';
 import { installAnswer, scopedAnswers, setRequestInterceptor } from './answers';
 import { bridgeAnswerData, parseAnswer } from './parse';
-import { fakeAndroid, fakeIos, type FakeHost } from './testHost';
+import { fakeAndroid, fakeIos, type FakeHost } from './fakeHostBridge';
 
 let host: FakeHost | null = null;
 beforeEach(() => localStorage.clear());

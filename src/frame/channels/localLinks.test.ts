@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAndroid, fakeIos, type FakeHost } from '../bridge/testHost';
+import { fakeAndroid, fakeIos, type FakeHost } from '../bridge/fakeHostBridge';
 import { sendLocalRequest } from './localLink';
 import { qbxLocalLink } from './qbxLocalLink';
 import type { DeviceChannel } from './types';

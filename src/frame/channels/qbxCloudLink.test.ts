@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAnswer } from '../bridge/answers';
-import { fakeAndroid, fakeIos, type FakeHost } from '../bridge/testHost';
+import { fakeAndroid, fakeIos, type FakeHost } from '../bridge/fakeHostBridge';
 import { apiConfig, isApiAddress } from '../api/apiConfig';
 import { createQbxCloudLink } from './qbxCloudLink';
 

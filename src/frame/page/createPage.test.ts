@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { createPage } from './createPage';
 import { commonGlobalStore, commonPageStore } from '../store/commonStores';
-import { fakeIos, type FakeHost } from '../bridge/testHost';
+import { fakeIos, type FakeHost } from '../bridge/fakeHostBridge';
 
 const Screen = defineComponent({ render: () => h('p', 'screen') });
 const catalogues = {

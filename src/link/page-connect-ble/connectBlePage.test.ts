@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPage } from '@/frame/page/createPage';
-import { fakeAndroid, type FakeHost } from '@/frame/bridge/testHost';
+import { fakeAndroid, type FakeHost } from '@/frame/bridge/fakeHostBridge';
 import { connectBlePage } from './page';
 
 let host: FakeHost;

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { h } from 'vue';
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router';
 import { createI18n } from 'vue-i18n';
-import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/testHost';
+import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/fakeHostBridge';
 import { connectBleStore } from '../page-connect-ble/store';
 import BleList from './BleList.vue';
 import type { BleListVariantName } from './ble/variants';

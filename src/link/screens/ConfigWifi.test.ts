@@ -4,7 +4,7 @@ import { h } from 'vue';
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router';
 import { createStore } from 'vuex';
 import { createI18n } from 'vue-i18n';
-import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/testHost';
+import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/fakeHostBridge';
 import { sendLocalRequest } from '@/frame/channels/localLink';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import ConfigWifi from './ConfigWifi.vue';

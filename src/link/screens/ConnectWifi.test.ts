@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createI18n } from 'vue-i18n';
-import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/testHost';
+import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/fakeHostBridge';
 import ConnectWifi from './ConnectWifi.vue';
 
 const unit = 'A05000000001';

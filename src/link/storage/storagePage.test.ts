@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPage } from '@/frame/page/createPage';
-import { fakeIos, type FakeHost } from '@/frame/bridge/testHost';
+import { fakeIos, type FakeHost } from '@/frame/bridge/fakeHostBridge';
 import { storagePage } from './page';
 
 let host: FakeHost;

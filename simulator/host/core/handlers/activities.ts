@@ -1,4 +1,6 @@
-import type { HandlerContext, HandlerTable } from '../hostCore.ts';
+import { bleOutcome, handBackBleList } from '../activities/bleList.ts';
+import type { HandlerContext } from '../hostTypes.ts';
+import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 
 // The identifier of the host's Bluetooth list; the request code 10 opens it whatever name a page passes.
@@ -20,36 +22,39 @@ function parseResult(raw: unknown): { result: string; deviceId: string } | null 
   }
 }
 
-export const activityHandlers: HandlerTable = {
-  startActivityForResult: (context) => {
-    const { core, entry, call } = context;
-    const code = Number(call.fields.requestCode);
-    if (code === bleListRequestCode || call.fields.activity === bleListActivity) openBleList(context, code);
-    else
-      core.note(
-        `no host activity ${text(call.fields.activity)} (request code ${text(call.fields.requestCode)})`,
-        entry,
-      );
+export const activityHandlers: HandlerFamily = {
+  startActivityForResult: {
+    androidArgs: ['activity', 'params', 'requestCode'],
+    run: (context) => {
+      const { core, entry, call } = context;
+      const code = Number(call.fields.requestCode);
+      if (code === bleListRequestCode || call.fields.activity === bleListActivity) openBleList(context, code);
+      else
+        core.note(
+          `no host activity ${text(call.fields.activity)} (request code ${text(call.fields.requestCode)})`,
+          entry,
+        );
+    },
   },
   gotoBle: (context) => openBleList(context),
-  setActivityResult: ({ core, entry, call }) => {
-    if (!entry.activity) {
-      core.note('setActivityResult from a page the host did not open for a result', entry);
-      return;
-    }
-    const result = parseResult(call.fields.params);
-    if (!result) core.note('setActivityResult with a result that is not a JSON record', entry);
-    entry.activity.result = result ?? { result: 'fail', deviceId: '' };
+  setActivityResult: {
+    androidArgs: ['params', 'requestCode'],
+    run: ({ core, entry, call }) => {
+      if (!entry.activity) {
+        core.note('setActivityResult from a page the host did not open for a result', entry);
+        return;
+      }
+      const result = parseResult(call.fields.params);
+      if (!result) core.note('setActivityResult with a result that is not a JSON record', entry);
+      entry.activity.result = result ?? { result: 'fail', deviceId: '' };
+    },
   },
-  finish: ({ core, entry }) => {
-    if (entry.activity?.kind === 'bleList') core.handBackBleList(entry);
-    else core.pop(entry);
-  },
+  finish: ({ core, entry, call }) => core.leave(entry, call),
   // iOS: the list in automatic mode is done; the host hands over the outcome it reached, or none.
   connectFinish: ({ core, entry }) => {
     if (entry.activity?.kind === 'bleList') {
       const result = entry.activity.result;
-      core.handBackBleList(entry, result ? core.bleOutcome(result) : { status: 'fail', name: '' });
+      handBackBleList(core, entry, result ? bleOutcome(core, result) : { status: 'fail', name: '' });
     }
   },
 };

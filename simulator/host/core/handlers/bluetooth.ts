@@ -1,5 +1,8 @@
 import { deviceArg } from '../answers.ts';
-import type { HandlerContext, HandlerTable, HostCore } from '../hostCore.ts';
+import { handBackBleList } from '../activities/bleList.ts';
+import type { HostCore } from '../hostCore.ts';
+import type { HandlerContext } from '../hostTypes.ts';
+import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 import { idFromBleName, inReach } from '../phone.ts';
 
@@ -74,7 +77,7 @@ function connect(context: HandlerContext): void {
       return;
     }
     entry.activity.result = { result: status, deviceId };
-    if (call.platform === 'ios' && needBack) core.later(() => core.handBackBleList(entry, { status, name }), 200);
+    if (call.platform === 'ios' && needBack) core.later(() => handBackBleList(core, entry, { status, name }), 200);
     core.changed();
   }, core.phone.connectMs);
 }
@@ -92,7 +95,7 @@ function setString({ core, call, answer }: HandlerContext): void {
   answer('setStringResult', [key, kept]);
 }
 
-export const bluetoothHandlers: HandlerTable = {
+export const bluetoothHandlers: HandlerFamily = {
   getBluetoothStatus: ({ core, answer }) => answer('zelvanterSetBluetoothStatus', [core.phone.bluetoothOn ? '1' : '0']),
   getGPSIsOpened: ({ core, answer }) => answer('getGPSIsOpenedResult', [core.phone.gpsOn ? '1' : '0']),
   openBluetooth: ({ core, answer }) => {
@@ -109,7 +112,7 @@ export const bluetoothHandlers: HandlerTable = {
   setCommunicationType: ({ core, call }) => {
     core.phone.communicationType = text(call.fields.message ?? call.fields.params);
   },
-  getBluetoothList: search,
-  goToConnect: connect,
-  setString,
+  getBluetoothList: { androidArgs: ['timeout'], run: search },
+  goToConnect: { androidArgs: ['address', 'name'], run: connect },
+  setString: { androidArgs: ['key', 'value'], run: setString },
 };

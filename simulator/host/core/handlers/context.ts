@@ -1,4 +1,6 @@
-import type { HandlerTable, HostCore, StackEntry } from '../hostCore.ts';
+import type { HostCore } from '../hostCore.ts';
+import type { StackEntry } from '../hostTypes.ts';
+import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 
 function userId(core: HostCore): string {
@@ -22,7 +24,7 @@ export function pageDeviceId(core: HostCore, entry: StackEntry): string {
   return entry.context.deviceId || (core.phone.link?.up ? core.phone.link.deviceId : '');
 }
 
-export const contextHandlers: HandlerTable = {
+export const contextHandlers: HandlerFamily = {
   // NativeBridge asks with a record and keeps the bare id; pages asking with the bare name read userIdInfo.
   getUserId: ({ call, core, answer }) => {
     const bare = call.platform === 'ios' && call.channel === 'myFunction' && call.message !== 'getUserId';
@@ -32,6 +34,6 @@ export const contextHandlers: HandlerTable = {
   getSystemId: ({ core, entry, answer }) =>
     answer('getSystemIdResult', [entry.context.systemId ?? text(core.session?.user.systemId)]),
   getDeviceId: ({ core, entry, answer }) => answer('getDeviceIdResult', [pageDeviceId(core, entry)]),
-  getLocalDeviceId: ({ core, entry }) => pageDeviceId(core, entry),
-  getBluFiFlag: ({ core }) => core.phone.link?.up === true && core.phone.link.kind === 'ble',
+  getLocalDeviceId: { immediate: true, run: ({ core, entry }) => pageDeviceId(core, entry) },
+  getBluFiFlag: { immediate: true, run: ({ core }) => core.phone.link?.up === true && core.phone.link.kind === 'ble' },
 };

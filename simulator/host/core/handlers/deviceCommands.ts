@@ -1,7 +1,9 @@
 import { failed } from '../../../devices/answers.ts';
 import type { DeviceAnswer } from '../../../devices/types.ts';
 import { deviceArg, iosStorageLinkForm } from '../answers.ts';
-import type { HandlerContext, HandlerTable, HostCore } from '../hostCore.ts';
+import type { HostCore } from '../hostCore.ts';
+import type { HandlerContext } from '../hostTypes.ts';
+import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 
 // A command reaches the device the phone is linked to; without a link the host says so instead of keeping silent.
@@ -30,17 +32,26 @@ function answerIos({ entry, answer }: HandlerContext, requestId: string, record:
   }
 }
 
-export const deviceCommandHandlers: HandlerTable = {
-  localRequest: async (context) => {
-    const { core, call, answer } = context;
-    const requestId = text(call.fields.requestId);
-    const record = await linkedCommand(core, text(call.fields.datatype), text(call.fields.params));
-    if (call.platform === 'android') answer('localRequestResult', [requestId, deviceArg('android', record)], 'device');
-    else answerIos(context, requestId, record);
+const commandArgs = ['requestId', 'params', 'datatype'];
+
+export const deviceCommandHandlers: HandlerFamily = {
+  localRequest: {
+    androidArgs: commandArgs,
+    run: async (context) => {
+      const { core, call, answer } = context;
+      const requestId = text(call.fields.requestId);
+      const record = await linkedCommand(core, text(call.fields.datatype), text(call.fields.params));
+      if (call.platform === 'android')
+        answer('localRequestResult', [requestId, deviceArg('android', record)], 'device');
+      else answerIos(context, requestId, record);
+    },
   },
-  postCustomData: async ({ core, call, answer }) => {
-    const requestId = text(call.fields.requestId);
-    const record = await linkedCommand(core, text(call.fields.datatype), text(call.fields.params));
-    answer('qbxLocalRequestResult', [requestId, deviceArg('android', record)], 'device');
+  postCustomData: {
+    androidArgs: commandArgs,
+    run: async ({ core, call, answer }) => {
+      const requestId = text(call.fields.requestId);
+      const record = await linkedCommand(core, text(call.fields.datatype), text(call.fields.params));
+      answer('qbxLocalRequestResult', [requestId, deviceArg('android', record)], 'device');
+    },
   },
 };

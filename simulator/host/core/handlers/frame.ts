@@ -1,4 +1,4 @@
-import type { HandlerTable } from '../hostCore.ts';
+import type { Handler, HandlerFamily } from './rules.ts';
 import { singleArg, text } from '../normalize.ts';
 
 const isOff = (value: unknown): boolean => value === false || value === 'false' || value === '0' || value === 0;
@@ -19,17 +19,23 @@ export const nativeScreens: readonly string[] = [
   'toLanguagePage',
 ];
 
-export const frameHandlers: HandlerTable = {
+export const frameHandlers: HandlerFamily = {
   // Page shells send the title in titleText, NativeBridge in params: either is shown.
-  setTitleText: ({ core, entry, call }) => {
-    entry.title = text(call.fields.titleText ?? call.fields.params);
-    core.changed();
+  setTitleText: {
+    androidArgs: ['titleText'],
+    run: ({ core, entry, call }) => {
+      entry.title = text(call.fields.titleText ?? call.fields.params);
+      core.changed();
+    },
   },
   goBack: ({ core, entry }) => void core.pop(entry),
   loginBack: ({ core }) => core.goHome(),
   goToLogin: ({ core }) => core.goHome(),
   goToIndex: ({ core }) => core.goHome(),
-  makeToast: ({ core, call }) => core.toast(text(call.fields.message ?? call.fields.params)),
+  makeToast: {
+    androidArgs: ['message'],
+    run: ({ core, call }) => core.toast(text(call.fields.message ?? call.fields.params)),
+  },
   showAlarmBridge: ({ core, call }) => {
     core.phone.alarmBadge = text(singleArg(call));
   },
@@ -46,7 +52,7 @@ export const frameHandlers: HandlerTable = {
   ...Object.fromEntries(
     nativeScreens.map((name) => [
       name,
-      ({ core, call }) => void core.pushNative(name, { value: text(singleArg(call)) }),
+      (({ core, call }) => void core.pushNative(name, { value: text(singleArg(call)) })) satisfies Handler,
     ]),
   ),
 };

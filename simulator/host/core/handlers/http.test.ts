@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { testHost } from '../testHost.ts';
+import { hostCoreHarness } from '../hostCoreHarness.ts';
 
 const url = '/zvt-api-web/api/view/registration/vro/checkVroDevIdExist';
 
 describe('relayed HTTP', () => {
   it('posts the parameters form-encoded with the session and answers with the URL exactly as sent', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     host.core.session = { token: 'tok-1', user: { id: 'u1' } };
     host.respond(() => new Response('{"code":1,"data":{}}', { status: 200 }));
     const { entry, page } = host.open({ platform: 'android' });
@@ -39,7 +39,7 @@ describe('relayed HTTP', () => {
   });
 
   it('sends get as a query and echoes the parameters of postParams', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     const { entry, page } = host.open({ platform: 'ios' });
     page.install('requestResult', 'requestResultWithParams');
     host.call(entry, { channel: 'myFunction', message: { function: 'get', url, params: '{"userId":"7"}' } });
@@ -71,7 +71,7 @@ describe('relayed HTTP', () => {
       0,
     ],
   ])('answers %s with a failure word', async (_case, respond, target, params, expected, fetches) => {
-    const host = testHost();
+    const host = hostCoreHarness();
     if (respond) host.respond(respond as () => Response);
     const { entry, page } = host.open({ platform: 'android' });
     page.install('requestResult');

@@ -1,10 +1,11 @@
-import type { Handler, HandlerContext, HandlerTable } from '../hostCore.ts';
+import type { HandlerContext } from '../hostTypes.ts';
+import type { HandlerFamily, HostRule } from './rules.ts';
 import { formFields, relayTarget } from '../formEncode.ts';
 import { text } from '../normalize.ts';
 
 // The relayed request goes to the cloud stand-in with the login session; the answer names the URL as sent.
-function relay(method: 'POST' | 'GET', withParams: boolean): Handler {
-  return async ({ core, entry, call, answer }: HandlerContext) => {
+function relay(method: 'POST' | 'GET', withParams: boolean): HostRule {
+  const run = async ({ core, entry, call, answer }: HandlerContext) => {
     const url = text(call.fields.url);
     const params = call.fields.params;
     const paramsText = typeof params === 'string' ? params : params === undefined ? '' : JSON.stringify(params);
@@ -37,9 +38,10 @@ function relay(method: 'POST' | 'GET', withParams: boolean): Handler {
       reply('error', '');
     }
   };
+  return { androidArgs: ['url', 'params'], run };
 }
 
-export const httpHandlers: HandlerTable = {
+export const httpHandlers: HandlerFamily = {
   post: relay('POST', false),
   get: relay('GET', false),
   postParams: relay('POST', true),

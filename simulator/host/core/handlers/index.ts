@@ -1,4 +1,3 @@
-import type { HandlerTable } from '../hostCore.ts';
 import { activityHandlers } from './activities.ts';
 import { bluetoothHandlers } from './bluetooth.ts';
 import { contextHandlers } from './context.ts';
@@ -8,16 +7,19 @@ import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
 import { scannerHandlers } from './scanners.ts';
 import { storageUnitHandlers } from './storageUnit.ts';
+import { buildHostRules } from './rules.ts';
 
-// Every operation the host answers, by name; a new family of operations is added here.
-export const hostHandlers: HandlerTable = {
-  ...frameHandlers,
-  ...contextHandlers,
-  ...httpHandlers,
-  ...deviceCommandHandlers,
-  ...bluetoothHandlers,
-  ...linkHandlers,
-  ...activityHandlers,
-  ...scannerHandlers,
-  ...storageUnitHandlers,
+// Every family of operations the host answers, under the name its page-side family has (where it has one).
+export const hostFamilies = {
+  frame: frameHandlers,
+  context: contextHandlers,
+  http: httpHandlers,
+  deviceCommands: deviceCommandHandlers,
+  bluetooth: bluetoothHandlers,
+  link: linkHandlers,
+  activities: activityHandlers,
+  scanners: scannerHandlers,
+  storageUnit: storageUnitHandlers,
 };
+
+export const hostHandlers = buildHostRules(hostFamilies);

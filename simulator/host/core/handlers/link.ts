@@ -1,4 +1,5 @@
-import type { HandlerTable, HostCore } from '../hostCore.ts';
+import type { HostCore } from '../hostCore.ts';
+import type { HandlerFamily } from './rules.ts';
 import { inReach } from '../phone.ts';
 
 function reachable(core: HostCore): boolean {
@@ -47,7 +48,7 @@ function reconnect(core: HostCore): void {
   }, core.phone.connectMs);
 }
 
-export const linkHandlers: HandlerTable = {
+export const linkHandlers: HandlerFamily = {
   // The phone joins the access point the device panel names; Android's gateway screen listens on its own name.
   connectAp: ({ core, entry, call, answer }) => {
     core.later(() => {

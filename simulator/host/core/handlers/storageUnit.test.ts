@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../../shared/ids.ts';
-import { testHost } from '../testHost.ts';
+import { hostCoreHarness } from '../hostCoreHarness.ts';
 
 const unit = demoIds.storageUnits[1];
 
@@ -32,7 +32,7 @@ describe('storage unit operations', () => {
       { code: 0 },
     ],
   ])('answers a failure code for %s', async (_case, op, args, context, fn, expected) => {
-    const host = testHost();
+    const host = hostCoreHarness();
     const { entry, page } = host.open({ platform: 'android', name: 'storage', context });
     page.install(fn);
     host.call(entry, { channel: 'android', method: op, args });
@@ -42,7 +42,7 @@ describe('storage unit operations', () => {
   });
 
   it('leaves the network on request and lists what the unit sees', async () => {
-    const host = testHost();
+    const host = hostCoreHarness();
     host.world.patchDevice(unit, { networkSsid: 'SiteOffice' });
     const { entry, page } = host.open({ platform: 'android', name: 'storage' });
     page.install('setEssDisconnectApResult', 'getEssWifiListResult');

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { fakeAndroid } from '@/frame/bridge/testHost';
+import { fakeAndroid } from '@/frame/bridge/fakeHostBridge';
 import { connectStore } from '@/frame/store/connectStore';
 import { remoteQbxCloudLink } from './cloudLink';
 

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { AndroidObject } from './host';
 
-// A recording fake of either host, for tests.
+// A recording fake of the host app's bridge (its Android objects or iOS handlers), for page-side tests.
 export interface FakeHost {
   calls: unknown[][];
   remove(): void;

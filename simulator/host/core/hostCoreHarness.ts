@@ -1,8 +1,9 @@
-// A host with a virtual clock, fake page windows and the real device world, for the host's own tests.
+// The host core in a harness: a virtual clock, fake page windows and the real device world, for its own tests.
 import { createDeviceWorld } from '../../devices/world.ts';
 import type { DeviceWorld } from '../../devices/types.ts';
 import { hostHandlers } from './handlers/index.ts';
-import { HostCore, type HostView, type OpenSpec, type PageWindow, type StackEntry } from './hostCore.ts';
+import { HostCore } from './hostCore.ts';
+import type { HostView, OpenSpec, PageWindow, StackEntry } from './hostTypes.ts';
 import type { Platform } from './hostSurface.ts';
 import type { RawCall } from './normalize.ts';
 
@@ -31,7 +32,7 @@ interface Task {
   run: () => void;
 }
 
-export interface TestHost {
+export interface HostCoreHarness {
   core: HostCore;
   world: DeviceWorld;
   pages: Map<number, FakePage>;
@@ -45,12 +46,12 @@ export interface TestHost {
   respond(handler: (url: string, init: RequestInit) => Response | Promise<Response>): void;
 }
 
-export function testHost(): TestHost {
+export function hostCoreHarness(): HostCoreHarness {
   const world = createDeviceWorld();
   const tasks: Task[] = [];
   let now = 0;
   let seq = 0;
-  const fetched: TestHost['fetched'] = [];
+  const fetched: HostCoreHarness['fetched'] = [];
   let responder: (url: string, init: RequestInit) => Response | Promise<Response> = () =>
     new Response('{"code":1}', { status: 200 });
   const core = new HostCore(
@@ -85,7 +86,7 @@ export function testHost(): TestHost {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  const host: TestHost = {
+  const host: HostCoreHarness = {
     core,
     world,
     pages,

@@ -1,0 +1,71 @@
+import { lastPathSegment } from './formEncode.ts';
+import type { HostRules } from './handlers/rules.ts';
+import type { HostCore } from './hostCore.ts';
+import type { HandlerContext } from './hostTypes.ts';
+import { normalize, type HostCall, type RawCall } from './normalize.ts';
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return !!value && typeof (value as Promise<unknown>).then === 'function';
+}
+
+// A knob set on the command or URL segment wins over one set on the operation.
+function knobTargets(call: HostCall): string[] {
+  const targets: string[] = [];
+  if (typeof call.fields.datatype === 'string') targets.push(call.fields.datatype);
+  if (typeof call.fields.url === 'string') targets.push(lastPathSegment(call.fields.url));
+  targets.push(call.op);
+  return targets;
+}
+
+// One call from a page: logged, handed to its host rule with the knob set on it, failures noted.
+// Returns what an Android call hands back at once (a few rules do), else undefined.
+export function receiveCall(core: HostCore, rules: HostRules, win: unknown, raw: RawCall): unknown {
+  const entry = core.entryOf(win);
+  const call = normalize(raw, rules.argNames);
+  if (!entry) {
+    core.log.add({
+      kind: 'note',
+      entryId: null,
+      page: '',
+      name: call.op,
+      text: 'call from a page the host no longer shows',
+    });
+    return undefined;
+  }
+  core.log.add({
+    kind: 'call',
+    entryId: entry.id,
+    page: entry.name,
+    name: call.op,
+    channel: call.channel,
+    args: raw.platform === 'android' ? call.args : [call.message],
+    argNames: raw.platform === 'android' ? rules.argNames(call.op) : [],
+  });
+  const rule = rules.rule(call.op);
+  if (!rule) {
+    core.note(`no host rule for ${call.op}: not answered`, entry);
+    core.changed();
+    return undefined;
+  }
+  const knob = core.knobs.take(knobTargets(call));
+  const context: HandlerContext = {
+    core,
+    entry,
+    call,
+    answer: (fn, args, kind = 'plain', options = {}) =>
+      core.send(options.to ?? entry, { fn, args, kind, delayMs: options.delayMs, when: options.when }, knob),
+  };
+  const failed = (error: unknown) => core.note(`${call.op} failed in the host: ${(error as Error).message}`, entry);
+  let out: unknown;
+  try {
+    out = rule.run(context);
+  } catch (error) {
+    failed(error);
+  }
+  if (isPromise(out)) {
+    out.catch(failed);
+    out = undefined;
+  }
+  core.changed();
+  return call.platform === 'android' && rule.immediate ? out : undefined;
+}
