@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { screenTextsPlugin } from './src/frame/i18n/build/screenTextsPlugin.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const pagesDir = resolve(here, 'pages');
@@ -27,6 +28,8 @@ export default defineConfig({
   publicDir: false,
   resolve: { alias: { '@': resolve(here, 'src') } },
   plugins: [
+    // Shared screens' own texts join the catalogue of each page that mounts them.
+    screenTextsPlugin(resolve(here, 'src')),
     vue(),
     // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts.
     AutoImport({ resolvers: [VantResolver()], dts: false }),

@@ -32,14 +32,13 @@ describe('createPage', () => {
       catalogues,
       store: () => commonPageStore('state_connect'),
       routes: [
-        { path: '/', name: 'home', component: Screen },
-        { path: '/detail', name: 'detail', component: Screen },
+        { path: '/', name: 'home', component: Screen, meta: { title: 'titles.home' } },
+        { path: '/detail', name: 'detail', component: Screen, meta: { title: 'titles.detail' } },
       ],
       catchAll: true,
       changLanguage: true,
       languageSetter: 'setLanguage',
       back: true,
-      titles: { home: 'titles.home', detail: 'titles.detail' },
       resendTitleOnLanguage: true,
     });
     expect(titlesSent()).toEqual(['Home']);

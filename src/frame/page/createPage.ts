@@ -32,12 +32,17 @@ export interface PageDeclaration {
   languageSetter?: 'setLanguage' | 'Global/setLanguage';
   // Install back: true for the common rule, or the page's own rule.
   back: boolean | ((context: PageContext) => void);
-  // Route name to the catalogue key of its window title.
-  titles?: Record<string, string>;
   // Send the kept title again when the store's language changes.
   resendTitleOnLanguage?: boolean;
   // Page-specific requests to the host once the page is up.
   onStarted?: (context: PageContext) => void;
+}
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    // Catalogue key of the window title sent when the route is shown.
+    title?: string;
+  }
 }
 
 declare global {
@@ -72,15 +77,13 @@ export async function createPage(declaration: PageDeclaration): Promise<PageCont
   const sendTitle = () => {
     if (titleKey) setTitleText(translator.i18n.global.t(titleKey));
   };
-  if (declaration.titles) {
-    const titles = declaration.titles;
-    router.afterEach((to) => {
-      const key = typeof to.name === 'string' ? titles[to.name] : undefined;
-      if (!key) return;
-      titleKey = key;
-      sendTitle();
-    });
-  }
+  // A route's window title is the catalogue key in its meta; a route without one keeps the last title.
+  router.afterEach((to) => {
+    const key = to.meta.title;
+    if (typeof key !== 'string' || !key) return;
+    titleKey = key;
+    sendTitle();
+  });
   if (declaration.resendTitleOnLanguage && store) {
     // The new locale's table may still be loading when the store changes.
     watch(

@@ -2,7 +2,7 @@ import type { PageDeclaration } from '@/frame/page/createPage';
 import { hostBack } from '@/frame/bridge/operations';
 import { commonGlobalStore } from '@/frame/store/commonStores';
 import StorageApp from './StorageApp.vue';
-import { storageRoutes, storageTitles } from './routes';
+import { storageRoutes } from './routes';
 
 export const storagePage: PageDeclaration = {
   name: 'storage',
@@ -16,6 +16,5 @@ export const storagePage: PageDeclaration = {
   languageSetter: 'Global/setLanguage',
   // The page's one screen has nothing to go back to: the host decides.
   back: () => hostBack(),
-  titles: storageTitles,
   resendTitleOnLanguage: true,
 };

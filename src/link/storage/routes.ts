@@ -3,8 +3,6 @@ import type { RouteRecordRaw } from 'vue-router';
 const ConnectWifi = () => import('../screens/ConnectWifi.vue');
 
 export const storageRoutes: RouteRecordRaw[] = [
-  { path: '/', name: 'Default', component: ConnectWifi },
-  { path: '/connectWifi', name: 'ConnectWifi', component: ConnectWifi },
+  { path: '/', name: 'Default', component: ConnectWifi, meta: { title: 'networkConfiguration' } },
+  { path: '/connectWifi', name: 'ConnectWifi', component: ConnectWifi, meta: { title: 'networkConfiguration' } },
 ];
-
-export const storageTitles = { Default: 'networkConfiguration', ConnectWifi: 'networkConfiguration' };

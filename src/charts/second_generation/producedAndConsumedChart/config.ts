@@ -1,3 +1,4 @@
+import { brandOrange } from '../../../frame/page/brand';
 import type { SkinColors } from '../chart-option';
 
 export const colors: SkinColors = {
@@ -5,7 +6,7 @@ export const colors: SkinColors = {
   black: ['#FFFFFF', 'transparent', '#6F6F6FE6'],
 };
 
-export const dataColors = ['#ff8200', '#34C759', '#FFCC7A', '#7AC8FF', '#9b95c9'];
+export const dataColors = [brandOrange, '#34C759', '#FFCC7A', '#7AC8FF', '#9b95c9'];
 
 /**
  * Names by place: 0 production, 1 grid exchange, 2 consumption, 3 battery, 4 charging, 5 discharging,

@@ -1,6 +1,7 @@
+import { brandOrange } from '../../../frame/page/brand';
 import type { SkinColors } from '../chart-option';
 
-const seriesTones = ['#34C759', '#83C41F', '#ff8200'];
+const seriesTones = ['#34C759', '#83C41F', brandOrange];
 
 export const colors: SkinColors = {
   white: ['#000000', 'transparent', '#6F6F6FE6', ...seriesTones],
@@ -8,7 +9,7 @@ export const colors: SkinColors = {
 };
 
 /** Charged bars, discharged bars, power line and axis, SOC line and axis. */
-export const dataColors = ['#34C759', '#AFEDB9', '#FF8200', '#FFCC00'];
+export const dataColors = ['#34C759', '#AFEDB9', brandOrange, '#FFCC00'];
 
 /** Names by place: charged, discharged, charge/discharge power, SOC, charge power, discharge power. */
 export const infoNameList: Record<string, string[]> = {

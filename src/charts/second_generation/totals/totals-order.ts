@@ -1,8 +1,9 @@
 // The six energy series of the totals charts: which side of the axis each lies on and in which order they stack.
+import { brandOrange } from '../../../frame/page/brand';
 
 /** Series colours by place; 6 and 7 are not drawn, 8 is the price line. */
 export const dataColors = [
-  '#ff8200',
+  brandOrange,
   '#FFCC7A',
   '#007AFF',
   '#7AC8FF',

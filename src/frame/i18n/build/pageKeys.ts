@@ -1,0 +1,20 @@
+// Build-time only (Node): the catalogue keys a page's screens name that its en_US table lacks.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { keysIn, pageSources } from './screenSources.ts';
+import { mergeTexts, screenTextsOf, textFoldersOf, type TextTable } from './screenTexts.ts';
+
+// A key counts when it leads to a text that is not empty, as at run time (flat or nested).
+function hasText(table: TextTable, key: string): boolean {
+  if (typeof table[key] === 'string') return table[key] !== '';
+  let node: string | TextTable | undefined = table;
+  for (const part of key.split('.')) node = typeof node === 'object' ? node[part] : undefined;
+  return typeof node === 'string' && node !== '';
+}
+
+export function missingKeys(srcDir: string, page: string, declaration: string): string[] {
+  const used = new Set(pageSources(srcDir, declaration).flatMap((file) => keysIn(readFileSync(file, 'utf8'))));
+  const own = JSON.parse(readFileSync(join(srcDir, 'catalogues', page, 'en_US.json'), 'utf8')) as TextTable;
+  const table = mergeTexts(own, screenTextsOf(textFoldersOf(srcDir, declaration), 'en_US'));
+  return [...used].filter((key) => !hasText(table, key)).sort();
+}

@@ -1,0 +1,77 @@
+// Build-time only (Node): a shared screen's own texts, merged into the tables of every page that mounts it.
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, dirname, extname, join } from 'node:path';
+import { pageDeclarations, pageSources } from './screenSources.ts';
+
+export type TextTable = { [key: string]: string | TextTable };
+
+export interface ScreenTexts {
+  // The folder the texts came from, named in a conflict.
+  from: string;
+  table: TextTable;
+}
+
+// A screen `<dir>/<Name>.vue` keeps its texts in `<dir>/texts/<Name>/<locale>.json`.
+export function textsFolderOf(source: string): string {
+  return join(dirname(source), 'texts', basename(source, extname(source)));
+}
+
+function isTable(value: unknown): value is TextTable {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function mergeShared(into: TextTable, table: TextTable, from: string, owners: Map<string, string>, path = ''): void {
+  for (const [key, value] of Object.entries(table)) {
+    const name = `${path}${key}`;
+    const held = into[key];
+    if (isTable(value)) {
+      if (typeof held === 'string') throw new Error(`${name}: a text in ${owners.get(name)}, a group in ${from}`);
+      into[key] = held ?? {};
+      mergeShared(into[key] as TextTable, value, from, owners, `${name}.`);
+      continue;
+    }
+    if (typeof value !== 'string' || value === '') continue;
+    if (held !== undefined && held !== value) {
+      throw new Error(`${name}: ${owners.get(name)} and ${from} give different texts; let the page give its own`);
+    }
+    into[key] = value;
+    owners.set(name, from);
+  }
+}
+
+function mergeOwn(into: TextTable, own: TextTable): void {
+  for (const [key, value] of Object.entries(own)) {
+    const held = into[key];
+    if (isTable(value) && isTable(held)) mergeOwn(held, value);
+    // An empty text of the page's own is no text: the shared one, else the fallback, stands.
+    else if (value !== '' || held === undefined) into[key] = value;
+  }
+}
+
+// The shared screens' texts under the page's own: a page's text for a key wins over any screen's.
+export function mergeTexts(own: TextTable, shared: ScreenTexts[]): TextTable {
+  const merged: TextTable = {};
+  const owners = new Map<string, string>();
+  for (const texts of shared) mergeShared(merged, texts.table, texts.from, owners);
+  mergeOwn(merged, own);
+  return merged;
+}
+
+// The text folders of the screens a page mounts, in the order they are reached.
+export function textFoldersOf(srcDir: string, declaration: string): string[] {
+  return pageSources(srcDir, declaration).map(textsFolderOf).filter(existsSync);
+}
+
+// Per page name, the text folders of the screens it mounts.
+export function pageTextFolders(srcDir: string): Map<string, string[]> {
+  const folders = new Map<string, string[]>();
+  for (const [page, declaration] of pageDeclarations(srcDir)) folders.set(page, textFoldersOf(srcDir, declaration));
+  return folders;
+}
+
+export function screenTextsOf(folders: string[], locale: string): Array<ScreenTexts & { file: string }> {
+  return folders
+    .map((folder) => ({ folder, file: join(folder, `${locale}.json`) }))
+    .filter(({ file }) => existsSync(file))
+    .map(({ folder, file }) => ({ from: folder, file, table: JSON.parse(readFileSync(file, 'utf8')) as TextTable }));
+}
