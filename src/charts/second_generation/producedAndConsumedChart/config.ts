@@ -1,4 +1,4 @@
-import { brandOrange } from '../../../frame/page/brand';
+import { brandOrange } from '../../../frame/brand';
 import type { SkinColors } from '../chart-option';
 
 export const colors: SkinColors = {

@@ -1,4 +1,4 @@
-import { brandOrange } from '../../../frame/page/brand';
+import { brandOrange } from '../../../frame/brand';
 import type { SkinColors } from '../chart-option';
 
 const seriesTones = ['#34C759', '#83C41F', brandOrange];

@@ -1,5 +1,5 @@
 // The six energy series of the totals charts: which side of the axis each lies on and in which order they stack.
-import { brandOrange } from '../../../frame/page/brand';
+import { brandOrange } from '../../../frame/brand';
 
 /** Series colours by place; 6 and 7 are not drawn, 8 is the price line. */
 export const dataColors = [
