@@ -1,5 +1,5 @@
 import type { DeviceWorldApi } from '../devices/types.ts';
-import type { Db } from './db.ts';
+import type { Db } from './store/db.ts';
 import type { SecretBox } from './secretBox.ts';
 import type { SessionStore } from './sessions.ts';
 import type { CloudSettings } from './settings.ts';

@@ -1,11 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { demoIds, demoRecordIds } from '../shared/ids.ts';
+import { demoIds, demoRecordIds } from '../../shared/ids.ts';
 import type { Db } from './db.ts';
-import { hashPassword } from './passwords.ts';
-import { dayPrices, todayUtc } from './prices.ts';
-import type { SecretBox } from './secretBox.ts';
-import { warrantyEnd } from './store/inverters.ts';
-import { addDays, stampText } from './timeText.ts';
+import { hashPassword } from '../passwords.ts';
+import type { SecretBox } from '../secretBox.ts';
+import { warrantyEnd } from './inverters.ts';
+import { stampText } from '../timeText.ts';
 
 const dcTypeRows = [
   // dc_type, dc_name, dc_channel, prefix_rule, group, connect_module, rated_power
@@ -257,8 +256,5 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
       "INSERT INTO third_authorizations (user_id, app_id, create_datetime) VALUES (?, 'tp01a7c3e9b5d24f68', ?)",
     ).run(ids.owner, installed);
   })();
-  const today = todayUtc(nowMs);
-  for (let back = -1; back <= 7; back++)
-    for (const area of ['DE-LU', 'AT']) dayPrices(db, area, addDays(today, -back), nowMs);
   return true;
 }
