@@ -19,8 +19,8 @@ const userInfo = (o: Record<string, unknown> = {}) =>
     ...o,
   });
 const systemInfo = JSON.stringify({
-  country: '81',
-  stateCode: '1',
+  country: demoIds.site.country,
+  stateCode: demoIds.site.state,
   city: 'Town',
   stcPower: '300',
   capacity: '1.2',

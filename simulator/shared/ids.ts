@@ -20,8 +20,9 @@ export const demoIds = {
     pvGateway: '216200000007',
     inverter: '703000100001',
   },
-  // Country and state ids of the demo site in the country table.
-  site: { country: '81', state: '1', city: 'Demo City', timezone: 'Europe/Berlin' },
+  // Country and state ids (`ci`, `si`) of the shipped country tables: Germany, Berlin; the second market is the Netherlands.
+  site: { country: '86', state: '2', city: 'Demo City', timezone: 'Europe/Berlin' },
+  secondMarketCountry: '156',
 } as const;
 
 // The cloud's own record ids of the demo accounts and system.

@@ -215,7 +215,7 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
       ['Market One', 'DE-LU', site.country],
       ['Market One', 'AT', site.country],
       ['Market Two', 'DE-LU-NP', site.country],
-      ['Market One', 'NL', '33'],
+      ['Market One', 'NL', demoIds.secondMarketCountry],
     ];
     areas.forEach(([source, area, country], position) =>
       db
