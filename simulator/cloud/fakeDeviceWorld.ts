@@ -1,4 +1,4 @@
-import type { RemoteAnswer } from '../devices/types.ts';
+import type { NewDevice, RemoteAnswer } from '../devices/types.ts';
 import type { RemoteDevices } from './context.ts';
 
 // Stands in for the device world in the cloud's tests: storage units with the records remote sets leave.
@@ -9,6 +9,9 @@ export class FakeDeviceWorld implements RemoteDevices {
   remoteGet = (id: string, identifier: string): RemoteAnswer => {
     const data = this.records.get(`${id}/${identifier}`);
     return data ? { found: true, data } : { found: false };
+  };
+  addDevice = (spec: NewDevice) => {
+    if (spec.id) this.units.push(spec.id);
   };
   remoteSet = (id: string, identifier: string, params: Record<string, unknown>): RemoteAnswer => {
     if (!this.units.includes(id)) return { found: false };

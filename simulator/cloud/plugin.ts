@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { CloudContext, RemoteDevices } from './context.ts';
 import type { Db } from './store/db.ts';
 import { documentRoutes } from './documents.ts';
+import { ForcedAnswers } from './forcedAnswers.ts';
 import { parseForm } from './input.ts';
 import { prefillDemoPrices } from './prices.ts';
 import { installErrorHandling } from './routeKit.ts';
@@ -11,7 +12,9 @@ import { seedDemo } from './store/demoSeed.ts';
 import { SessionStore } from './sessions.ts';
 import type { CloudSettings } from './settings.ts';
 import { NonceCache } from './signature.ts';
+import { simAccountRoutes } from './simAccounts.ts';
 import { createCloudApi, simLoginRoutes, type CloudApi } from './simLogin.ts';
+import { simNextAnswerRoutes } from './simNextAnswer.ts';
 
 export const apiPrefix = '/zvt-api-web';
 export const bodyLimit = 512 * 1024;
@@ -42,6 +45,7 @@ export function createCloud(o: CloudOptions): Cloud {
     box: o.box,
     nonces: new NonceCache(),
     sessions: new SessionStore(clock),
+    forced: new ForcedAnswers(),
     firmwareUpdateMs: o.firmwareUpdateMs ?? 45_000,
     tariffApplyMs: o.tariffApplyMs ?? 5_000,
   };
@@ -64,5 +68,7 @@ export const cloudPlugin: FastifyPluginAsync<{ cloud: Cloud }> = async (app, { c
     { prefix: apiPrefix },
   );
   simLoginRoutes(app, cloud.ctx, cloud.api);
+  simAccountRoutes(app, cloud.ctx, cloud.api);
+  simNextAnswerRoutes(app, cloud.ctx, apiPrefix);
   documentRoutes(app);
 };
