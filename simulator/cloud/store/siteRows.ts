@@ -2,22 +2,17 @@ import type { SiteIds } from '../../shared/ids.ts';
 import type { Db } from './db.ts';
 import { warrantyEnd } from './inverters.ts';
 
-// Rows of a site as the demo seed and the fresh test accounts write them.
-export function insertUser(db: Db, row: Record<string, unknown>): number {
+// Rows of a site as the demo seed and the fresh test accounts write them; the table names are the code's own.
+function insertRow(db: Db, table: 'users' | 'vros', row: Record<string, unknown>): number {
   const names = Object.keys(row);
   const info = db
-    .prepare(`INSERT INTO users (${names.join(', ')}) VALUES (${names.map((n) => `@${n}`).join(', ')})`)
+    .prepare(`INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map((n) => `@${n}`).join(', ')})`)
     .run(row);
   return Number(info.lastInsertRowid);
 }
 
-export function insertVro(db: Db, row: Record<string, unknown>): number {
-  const names = Object.keys(row);
-  const info = db
-    .prepare(`INSERT INTO vros (${names.join(', ')}) VALUES (${names.map((n) => `@${n}`).join(', ')})`)
-    .run(row);
-  return Number(info.lastInsertRowid);
-}
+export const insertUser = (db: Db, row: Record<string, unknown>) => insertRow(db, 'users', row);
+export const insertVro = (db: Db, row: Record<string, unknown>) => insertRow(db, 'vros', row);
 
 export function registerInverter(
   db: Db,

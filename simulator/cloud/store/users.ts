@@ -102,28 +102,8 @@ export function bindToInstaller(db: Db, ownerId: number, installerId: number): v
   db.prepare('UPDATE users SET integrator_id = ? WHERE id = ?').run(installerId, ownerId);
 }
 
-export type NewOwner = Pick<
-  UserRow,
-  | 'account'
-  | 'password_hash'
-  | 'true_name'
-  | 'email'
-  | 'user_tel'
-  | 'country'
-  | 'state_code'
-  | 'city'
-  | 'user_addr'
-  | 'zip_postal_code'
-  | 'remark'
-  | 'stc_power'
-  | 'capacity'
-  | 'module_type'
-  | 'grid_type'
-  | 'ad_email_flag'
-  | 'embed_flag'
-  | 'integrator_id'
-  | 'created_at'
->;
+export type NewOwner = Omit<AccountEdit, 'public_id'> &
+  Pick<UserRow, 'account' | 'password_hash' | 'zip_postal_code' | 'integrator_id' | 'created_at'>;
 
 // A new owner account; its service id follows from the record id.
 export function insertOwner(db: Db, o: NewOwner): number {
