@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { openDatabase } from './cloud/db.ts';
+import { openDatabase } from './cloud/store/db.ts';
 import { bodyLimit, cloudPlugin, createCloud, type Cloud } from './cloud/plugin.ts';
 import { secretBoxFor } from './cloud/secretBox.ts';
 import { loadCloudSettings, type CloudSettings } from './cloud/settings.ts';

@@ -1,16 +1,11 @@
-import type { Db } from './db.ts';
+import type { Db } from './store/db.ts';
+import { inverterTypeNamesOfUser } from './store/inverters.ts';
 import type { UserRow } from './store/users.ts';
 import { systemOfUser } from './store/users.ts';
 import { vrosOfUser } from './store/vros.ts';
 
 // The account as the pages show and send it back: every field the account form knows, and a few it only shows.
 export function accountRecord(db: Db, user: UserRow): Record<string, unknown> {
-  const types = db
-    .prepare(
-      `SELECT DISTINCT t.dc_name FROM inverters i JOIN dc_types t ON t.dc_type = i.dc_type
-       JOIN vros v ON v.id = i.vro_id JOIN systems s ON s.id = v.system_id WHERE s.user_id = ? ORDER BY t.dc_name`,
-    )
-    .all(user.id) as { dc_name: string }[];
   return {
     id: user.id,
     userName: user.account,
@@ -26,7 +21,7 @@ export function accountRecord(db: Db, user: UserRow): Record<string, unknown> {
     capacity: user.capacity,
     module_type: user.module_type,
     grid_type: user.grid_type,
-    inverter_type: types.map((t) => t.dc_name).join(','),
+    inverter_type: inverterTypeNamesOfUser(db, user.id).join(','),
     ad_email_flag: user.ad_email_flag,
     embed_flag: user.embed_flag === 1,
     public_id: user.public_id ?? '',

@@ -1,12 +1,16 @@
-import type { DeviceWorldApi } from '../devices/types.ts';
-import type { Db } from './db.ts';
+import type { DeviceWorldApi, NewDevice } from '../devices/types.ts';
+import type { ForcedAnswers } from './forcedAnswers.ts';
+import type { Db } from './store/db.ts';
 import type { SecretBox } from './secretBox.ts';
 import type { SessionStore } from './sessions.ts';
 import type { CloudSettings } from './settings.ts';
 import type { NonceCache } from './signature.ts';
 
-// The part of the device world the cloud reaches: the records of remote gets and sets.
-export type RemoteDevices = Pick<DeviceWorldApi, 'hasDevice' | 'remoteGet' | 'remoteSet'>;
+// The part of the device world the cloud reaches: the records of remote gets and sets, and new devices of a
+// fresh test site where the world has a local side.
+export type RemoteDevices = Pick<DeviceWorldApi, 'hasDevice' | 'remoteGet' | 'remoteSet'> & {
+  addDevice?: (spec: NewDevice) => unknown;
+};
 
 // Everything a cloud route may use; one instance per server.
 export interface CloudContext {
@@ -17,6 +21,8 @@ export interface CloudContext {
   box: SecretBox;
   nonces: NonceCache;
   sessions: SessionStore;
+  // Answers a test forced on the next requests of a route.
+  forced: ForcedAnswers;
   // How long a storage unit's firmware update runs before it reports the new versions.
   firmwareUpdateMs: number;
   // How long a saved account tariff counts as still being sent on to the devices.

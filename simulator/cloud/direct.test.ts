@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoIds } from '../shared/ids.ts';
-import { createTestApp, signedHeaders, type TestApp } from './testApp.ts';
+import { signedHeaders } from './fakePageSigner.ts';
+import { createInMemoryCloud, type InMemoryCloud } from './inMemoryCloud.ts';
 
-let t: TestApp;
-beforeEach(async () => (t = await createTestApp()));
+let t: InMemoryCloud;
+beforeEach(async () => (t = await createInMemoryCloud()));
 afterEach(() => t.app.close());
 
 const userInfo = (o: Record<string, unknown> = {}) =>
@@ -20,8 +21,8 @@ const userInfo = (o: Record<string, unknown> = {}) =>
     ...o,
   });
 const systemInfo = JSON.stringify({
-  country: '81',
-  stateCode: '0',
+  country: demoIds.site.country,
+  stateCode: demoIds.site.state,
   city: 'Town',
   stcPower: '300',
   capacity: '1.2',

@@ -1,32 +1,20 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type { CloudContext, RemoteDevices } from './context.ts';
-import type { Db } from './db.ts';
+import type { Db } from './store/db.ts';
 import { documentRoutes } from './documents.ts';
+import { ForcedAnswers } from './forcedAnswers.ts';
 import { parseForm } from './input.ts';
+import { prefillDemoPrices } from './prices.ts';
 import { installErrorHandling } from './routeKit.ts';
-import { accountRoutes } from './routes/account.ts';
-import { diagnosisRoutes } from './routes/diagnosis.ts';
-import { openApiRoutes } from './routes/openApi.ts';
-import { productionRoutes } from './routes/production.ts';
-import { registerDcRoutes } from './routes/registerDc.ts';
-import { registerVroRoutes } from './routes/registerVro.ts';
-import { registrationDcRoutes } from './routes/registrationDc.ts';
-import { registrationInstallerRoutes } from './routes/registrationInstaller.ts';
-import { registrationQbRoutes } from './routes/registrationQb.ts';
-import { registrationUserRoutes } from './routes/registrationUser.ts';
-import { registrationVroRoutes } from './routes/registrationVro.ts';
-import { remoteVroSetRoutes } from './routes/remoteVroSet.ts';
-import { remoteVroViewRoutes } from './routes/remoteVroView.ts';
-import { storageUnitRoutes } from './routes/storageUnit.ts';
-import { tariffRoutes } from './routes/tariffs.ts';
-import { v2DeviceRoutes } from './routes/v2Device.ts';
-import { v2UserRoutes } from './routes/v2User.ts';
+import { apiRoutes } from './routes/index.ts';
 import { SecretBox } from './secretBox.ts';
-import { seedDemo } from './seed.ts';
+import { seedDemo } from './store/demoSeed.ts';
 import { SessionStore } from './sessions.ts';
 import type { CloudSettings } from './settings.ts';
 import { NonceCache } from './signature.ts';
+import { simAccountRoutes } from './simAccounts.ts';
 import { createCloudApi, simLoginRoutes, type CloudApi } from './simLogin.ts';
+import { simNextAnswerRoutes } from './simNextAnswer.ts';
 
 export const apiPrefix = '/zvt-api-web';
 export const bodyLimit = 512 * 1024;
@@ -57,32 +45,13 @@ export function createCloud(o: CloudOptions): Cloud {
     box: o.box,
     nonces: new NonceCache(),
     sessions: new SessionStore(clock),
+    forced: new ForcedAnswers(),
     firmwareUpdateMs: o.firmwareUpdateMs ?? 45_000,
     tariffApplyMs: o.tariffApplyMs ?? 5_000,
   };
-  if (o.seed !== false) seedDemo(o.db, o.box, clock(), o.settings.demoPassword);
+  if (o.seed !== false && seedDemo(o.db, o.box, clock(), o.settings.demoPassword)) prefillDemoPrices(o.db, clock());
   return { ctx, api: createCloudApi(ctx) };
 }
-
-const apiRoutes: ((app: FastifyInstance, ctx: CloudContext) => void)[] = [
-  v2UserRoutes,
-  v2DeviceRoutes,
-  registrationDcRoutes,
-  registrationVroRoutes,
-  registrationInstallerRoutes,
-  registrationUserRoutes,
-  registrationQbRoutes,
-  registerVroRoutes,
-  registerDcRoutes,
-  accountRoutes,
-  openApiRoutes,
-  remoteVroViewRoutes,
-  remoteVroSetRoutes,
-  tariffRoutes,
-  storageUnitRoutes,
-  diagnosisRoutes,
-  productionRoutes,
-];
 
 // The cloud's HTTP face: the API under its prefix, the login of the stand-in host, and the file links.
 export const cloudPlugin: FastifyPluginAsync<{ cloud: Cloud }> = async (app, { cloud }) => {
@@ -99,5 +68,7 @@ export const cloudPlugin: FastifyPluginAsync<{ cloud: Cloud }> = async (app, { c
     { prefix: apiPrefix },
   );
   simLoginRoutes(app, cloud.ctx, cloud.api);
+  simAccountRoutes(app, cloud.ctx, cloud.api);
+  simNextAnswerRoutes(app, cloud.ctx, apiPrefix);
   documentRoutes(app);
 };

@@ -1,4 +1,5 @@
-import type { Db } from './db.ts';
+import type { Db } from './store/db.ts';
+import { keepDayPrices, keptDayPrices } from './store/tariffs.ts';
 import { addDays, dayText, parseDayText } from './timeText.ts';
 
 // A stable number in [0, 1) for a text, so that a day's prices are the same at every request.
@@ -28,12 +29,18 @@ export function todayUtc(nowMs: number): string {
 // The 24 prices of a day, kept once computed; days after tomorrow have none yet.
 export function dayPrices(db: Db, area: string, day: string, nowMs: number): (number | null)[] | null {
   if (!parseDayText(day) || day > addDays(todayUtc(nowMs), 1)) return null;
-  const insert = db.prepare('INSERT OR IGNORE INTO hourly_prices (area, day, hour, price) VALUES (?, ?, ?, ?)');
-  db.transaction(() => {
-    for (let hour = 0; hour < 24; hour++) insert.run(area, day, hour, marketPrice(area, day, hour));
-  })();
-  const rows = db
-    .prepare('SELECT hour, price FROM hourly_prices WHERE area = ? AND day = ? ORDER BY hour')
-    .all(area, day) as { hour: number; price: number | null }[];
-  return rows.map((r) => r.price);
+  keepDayPrices(
+    db,
+    area,
+    day,
+    Array.from({ length: 24 }, (_, hour) => marketPrice(area, day, hour)),
+  );
+  return keptDayPrices(db, area, day);
+}
+
+// A fresh demo site has a week of prices behind it and tomorrow's ahead.
+export function prefillDemoPrices(db: Db, nowMs: number): void {
+  const today = todayUtc(nowMs);
+  for (let back = -1; back <= 7; back++)
+    for (const area of ['DE-LU', 'AT']) dayPrices(db, area, addDays(today, -back), nowMs);
 }

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoRecordIds } from '../shared/ids.ts';
 import { daySeries, sample, totals } from './production.ts';
-import { createTestApp, type TestApp } from './testApp.ts';
+import { createInMemoryCloud, type InMemoryCloud } from './inMemoryCloud.ts';
 
 describe('site figures', () => {
   const site = { capacityKw: 5, hasStorage: true };
@@ -28,10 +28,10 @@ describe('site figures', () => {
 });
 
 describe('production requests', () => {
-  let t: TestApp;
+  let t: InMemoryCloud;
   let owner: string;
   beforeEach(async () => {
-    t = await createTestApp();
+    t = await createInMemoryCloud();
     owner = await t.login('owner');
   });
   afterEach(() => t.app.close());

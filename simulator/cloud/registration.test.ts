@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoIds, demoRecordIds } from '../shared/ids.ts';
-import { createTestApp, type TestApp } from './testApp.ts';
+import { createInMemoryCloud, type InMemoryCloud } from './inMemoryCloud.ts';
 
 // The registration endpoints as the registration pages speak to them: each field a JSON text, in the pages' order.
 
-let t: TestApp;
-beforeEach(async () => (t = await createTestApp()));
+let t: InMemoryCloud;
+beforeEach(async () => (t = await createInMemoryCloud()));
 afterEach(() => t.app.close());
 
 const [spare1, spare2] = demoIds.spare.pvGateways;
@@ -35,7 +35,7 @@ function systemInfo(o: Record<string, unknown> = {}): string {
   return JSON.stringify({
     country: demoIds.site.country,
     stateCode: '0',
-    city: 'Papeete',
+    city: 'Berlin',
     moduleType: 'Mono 400',
     stcPower: '300',
     capacity: '1.8',
@@ -101,7 +101,7 @@ describe('registerUser in the wire form of the summaries', () => {
       user_tel: '+49 30 1234',
       country: demoIds.site.country,
       state_code: '0',
-      city: 'Papeete',
+      city: 'Berlin',
       user_addr: '2 Lagoon Road',
       stc_power: '300',
       capacity: 1.8,
@@ -267,7 +267,7 @@ describe('registerUser refuses what no registration screen sends', () => {
       'a state its country lacks',
       one,
       userInfo(),
-      systemInfo({ stateCode: '1' }),
+      systemInfo({ stateCode: '99' }),
       'Fields "country" and "stateCode" name no known place',
     ],
     ['no country', one, userInfo(), systemInfo({ country: '' }), 'Field "country" is required'],

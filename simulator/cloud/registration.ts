@@ -9,12 +9,14 @@ import {
   dcTypeByCode,
   ensureInverter,
   isChannelTaken,
+  isPx8dLimitedCountry,
   registerChannel,
   warrantyEnd,
   type DcTypeRow,
 } from './store/inverters.ts';
-import { installerByCode, userByAccount } from './store/users.ts';
-import { isRegistered, vroByDevId, type VroKind } from './store/vros.ts';
+import { meterRow } from './store/meters.ts';
+import { insertOwner, insertSystem, installerByCode, userByAccount } from './store/users.ts';
+import { isRegistered, registerVro, vroByDevId, type VroKind } from './store/vros.ts';
 import { stampText } from './timeText.ts';
 
 export interface RegistrationOutcome {
@@ -138,47 +140,41 @@ export function registerUser(ctx: CloudContext, input: Input): RegistrationOutco
   if (vros.filter((v) => v.kind === 'storage').length > 1) return { result: 4 };
   const taken = vros.flatMap((v) => v.dcs.filter((d) => isChannelTaken(ctx.db, d.uid, d.channel)));
   if (taken.length > 0) return { result: 5, dcList: JSON.stringify(taken.map((d) => `${d.uid}/${d.channel}`)) };
-  const limited = ctx.db.prepare('SELECT 1 FROM px8d_limit_countries WHERE country_id = ?').get(country) !== undefined;
+  const limited = isPx8dLimitedCountry(ctx.db, country);
   if (limited && vros.some((v) => new Set(v.dcs.filter((d) => d.type.dc_name === 'PX8D').map((d) => d.uid)).size > 2)) {
     return { result: 99 };
   }
 
   const now = stampText(ctx.clock());
   ctx.db.transaction(() => {
-    const user = ctx.db
-      .prepare(
-        `INSERT INTO users (account, password_hash, role, true_name, email, user_tel, country, state_code, city,
-           user_addr, zip_postal_code, remark, stc_power, capacity, module_type, grid_type, ad_email_flag,
-           embed_flag, integrator_id, sid, created_at)
-         VALUES (?, ?, 'owner', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '', ?)`,
-      )
-      .run(
-        username,
-        hashPassword(password),
-        userInfo.optionalText('firstname', { max: 64 }) ?? '',
-        userInfo.optionalText('email', { max: 128 }) ?? '',
-        userInfo.optionalText('phone', { max: 32 }) ?? '',
-        country,
-        systemInfo.optionalText('stateCode', { max: 8 }) ?? '',
-        systemInfo.optionalText('city', { max: 64 }) ?? '',
-        systemInfo.optionalText('address', { max: 256 }) ?? '',
-        userInfo.optionalText('zipPostalCode', { max: 16 }) ?? '',
-        userInfo.optionalText('remark', { max: 512 }) ?? '',
-        systemInfo.optionalText('stcPower', { max: 8 }) ?? '',
-        Number(systemInfo.optionalText('capacity', { max: 16 }) || 0) || 0,
-        systemInfo.optionalText('moduleType', { max: 128 }) ?? '',
-        Number(systemInfo.optionalText('gridType', { max: 2 }) || 1) || 1,
-        flag(userInfo.optionalText('allowEmail')),
-        flag(userInfo.optionalText('embedFlag')),
-        installer?.id ?? null,
-        now,
-      );
-    const userId = Number(user.lastInsertRowid);
-    ctx.db.prepare("UPDATE users SET sid = 'S' || printf('%08d', id) WHERE id = ?").run(userId);
-    const system = ctx.db
-      .prepare('INSERT INTO systems (user_id, pv_flag, storage_flag) VALUES (?, ?, ?)')
-      .run(userId, vros.some((v) => v.kind === 'pv') ? 1 : 0, vros.some((v) => v.kind !== 'pv') ? 1 : 0);
-    for (const v of vros) addVro(ctx, Number(system.lastInsertRowid), v, now);
+    const userId = insertOwner(ctx.db, {
+      account: username,
+      password_hash: hashPassword(password),
+      true_name: userInfo.optionalText('firstname', { max: 64 }) ?? '',
+      email: userInfo.optionalText('email', { max: 128 }) ?? '',
+      user_tel: userInfo.optionalText('phone', { max: 32 }) ?? '',
+      country,
+      state_code: systemInfo.optionalText('stateCode', { max: 8 }) ?? '',
+      city: systemInfo.optionalText('city', { max: 64 }) ?? '',
+      user_addr: systemInfo.optionalText('address', { max: 256 }) ?? '',
+      zip_postal_code: userInfo.optionalText('zipPostalCode', { max: 16 }) ?? '',
+      remark: userInfo.optionalText('remark', { max: 512 }) ?? '',
+      stc_power: systemInfo.optionalText('stcPower', { max: 8 }) ?? '',
+      capacity: Number(systemInfo.optionalText('capacity', { max: 16 }) || 0) || 0,
+      module_type: systemInfo.optionalText('moduleType', { max: 128 }) ?? '',
+      grid_type: Number(systemInfo.optionalText('gridType', { max: 2 }) || 1) || 1,
+      ad_email_flag: flag(userInfo.optionalText('allowEmail')),
+      embed_flag: flag(userInfo.optionalText('embedFlag')),
+      integrator_id: installer?.id ?? null,
+      created_at: now,
+    });
+    const systemId = insertSystem(
+      ctx.db,
+      userId,
+      vros.some((v) => v.kind === 'pv') ? 1 : 0,
+      vros.some((v) => v.kind !== 'pv') ? 1 : 0,
+    );
+    for (const v of vros) addVro(ctx, systemId, v, now);
   })();
   return { result: 0 };
 }
@@ -186,16 +182,15 @@ export function registerUser(ctx: CloudContext, input: Input): RegistrationOutco
 const defaultModel: Record<VroKind, string> = { pv: 'VRO-R', storage: 'VRO-3', qbx: 'QBX' };
 
 function addVro(ctx: CloudContext, systemId: number, v: VroEntry, now: string): void {
-  ctx.db
-    .prepare('INSERT OR IGNORE INTO vros (vro_dev_id, kind, model) VALUES (?, ?, ?)')
-    .run(v.vroId, v.kind, defaultModel[v.kind]);
-  ctx.db
-    .prepare(
-      `UPDATE vros SET system_id = ?, kind = ?, vro_name = ?, storage_type = ?, register_date = ?, warranty_date = ?
-       WHERE vro_dev_id = ?`,
-    )
-    .run(systemId, v.kind, v.vroName, v.storageType, now, warrantyEnd(now), v.vroId);
-  const vro = vroByDevId(ctx.db, v.vroId)!;
-  if (v.kind !== 'qbx') ctx.db.prepare('INSERT OR IGNORE INTO meter_settings (vro_id) VALUES (?)').run(vro.id);
+  const vro = registerVro(ctx.db, systemId, {
+    devId: v.vroId,
+    kind: v.kind,
+    model: defaultModel[v.kind],
+    name: v.vroName,
+    storageType: v.storageType,
+    stamp: now,
+    warrantyDate: warrantyEnd(now),
+  });
+  if (v.kind !== 'qbx') meterRow(ctx.db, vro.id);
   for (const d of v.dcs) registerChannel(ctx.db, ensureInverter(ctx.db, d.uid, d.type.dc_type), vro.id, d.channel, now);
 }

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoIds, demoRecordIds } from '../shared/ids.ts';
-import { createTestApp, type TestApp } from './testApp.ts';
+import { createInMemoryCloud, type InMemoryCloud } from './inMemoryCloud.ts';
 
-let t: TestApp;
+let t: InMemoryCloud;
 let owner: string;
 let installer: string;
 beforeEach(async () => {
-  t = await createTestApp();
+  t = await createInMemoryCloud();
   owner = await t.login('owner');
   installer = await t.login('installer');
 });

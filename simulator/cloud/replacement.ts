@@ -8,7 +8,11 @@ import {
   dcTypeByCode,
   ensureInverter,
   inverterByDevId,
+  isPx8dLimitedCountry,
+  px8dDevIdsOfVro,
   registerChannel,
+  retypeInverter,
+  unregisterChannels,
   type DcTypeRow,
   type InverterRow,
 } from './store/inverters.ts';
@@ -48,32 +52,14 @@ function px8dOverLimit(
   newType: DcTypeRow,
   adding: string[],
 ): boolean {
-  if (newType.dc_name !== 'PX8D') return false;
-  const limited = ctx.db.prepare('SELECT 1 FROM px8d_limit_countries WHERE country_id = ?').get(owner.country);
-  if (!limited) return false;
-  const rows = ctx.db
-    .prepare(
-      `SELECT i.dev_id FROM inverters i JOIN dc_types t ON t.dc_type = i.dc_type
-       WHERE i.vro_id = ? AND t.dc_name = 'PX8D'`,
-    )
-    .all(vroId) as { dev_id: string }[];
-  return new Set([...rows.map((r) => r.dev_id), ...adding]).size > 2;
-}
-
-function unregister(ctx: CloudContext, inverter: InverterRow, channel?: string): void {
-  if (channel === undefined) ctx.db.prepare('DELETE FROM inverter_channels WHERE inverter_id = ?').run(inverter.id);
-  else ctx.db.prepare('DELETE FROM inverter_channels WHERE inverter_id = ? AND channel = ?').run(inverter.id, channel);
-  if (channelsOf(ctx.db, inverter.id).length === 0) {
-    ctx.db
-      .prepare('UPDATE inverters SET vro_id = NULL, register_date = NULL, warranty_date = NULL WHERE id = ?')
-      .run(inverter.id);
-  }
+  if (newType.dc_name !== 'PX8D' || !isPx8dLimitedCountry(ctx.db, owner.country)) return false;
+  return new Set([...px8dDevIdsOfVro(ctx.db, vroId), ...adding]).size > 2;
 }
 
 function prepareNew(ctx: CloudContext, devId: string, type: DcTypeRow): InverterRow {
   const inverter = ensureInverter(ctx.db, devId, type.dc_type);
   if (inverter.vro_id === null && inverter.dc_type !== type.dc_type) {
-    ctx.db.prepare('UPDATE inverters SET dc_type = ? WHERE id = ?').run(type.dc_type, inverter.id);
+    retypeInverter(ctx.db, inverter.id, type.dc_type);
   }
   return inverterByDevId(ctx.db, devId)!;
 }
@@ -101,7 +87,7 @@ export function replaceDevice(ctx: CloudContext, owner: UserRow, input: Input): 
   const vroId = old.vro_id!;
   const now = stampText(ctx.clock());
   ctx.db.transaction(() => {
-    unregister(ctx, old);
+    unregisterChannels(ctx.db, old);
     const fresh = prepareNew(ctx, newDevId, newType);
     // Same channel labels where the new type has them, else the new type's channels in order.
     oldChannels.forEach((c, i) => {
@@ -175,7 +161,7 @@ export function replaceChannels(ctx: CloudContext, owner: UserRow, input: Input)
   const now = stampText(ctx.clock());
   ctx.db.transaction(() => {
     for (const p of plan) {
-      unregister(ctx, inverterByDevId(ctx.db, p.move.oldDevId)!, p.move.oldChannel);
+      unregisterChannels(ctx.db, inverterByDevId(ctx.db, p.move.oldDevId)!, p.move.oldChannel);
       registerChannel(ctx.db, prepareNew(ctx, p.move.newDevId, p.type), p.vroId, p.move.newChannel, now);
     }
   })();

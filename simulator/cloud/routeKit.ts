@@ -3,6 +3,7 @@ import type { CloudContext, Role, SessionUser } from './context.ts';
 import { CloudError, directMessage, relayedCode, relayedFailure, type Envelope } from './envelope.ts';
 import { Input } from './input.ts';
 import { verifySignature } from './signature.ts';
+import { simSessionOf } from './simSessionCookie.ts';
 import { userById } from './store/users.ts';
 
 export type RouteKind = 'relayed' | 'direct';
@@ -52,6 +53,12 @@ async function answer(reply: FastifyReply, kind: RouteKind, run: () => Envelope 
   }
 }
 
+// The login sessions a request comes with: the host's header, and a fresh test account's cookie.
+function requestSessions(req: FastifyRequest): string[] {
+  const header = req.headers[sessionHeader];
+  return [typeof header === 'string' ? header : undefined, simSessionOf(req)].filter((s): s is string => !!s);
+}
+
 // A request the host relays for a page: the operator is the one logged in to the host.
 export function relayed(app: FastifyInstance, ctx: CloudContext, path: string, handler: RelayedHandler): void {
   app.route({
@@ -62,6 +69,8 @@ export function relayed(app: FastifyInstance, ctx: CloudContext, path: string, h
       answer(reply, 'relayed', () => {
         const user = sessionUser(ctx, req);
         if (!user) return relayedFailure(relayedCode.noSession, 'Please log in again');
+        const forced = ctx.forced.take(path, requestSessions(req));
+        if (forced) return forced;
         return handler({ input: Input.from(req.body, req.query), user, ctx });
       }),
   });
@@ -83,6 +92,8 @@ export function direct(
       answer(reply, 'direct', () => {
         const check = verifySignature(req, ctx.settings.appSecrets, ctx.nonces, ctx.clock());
         if (!check.ok) throw new CloudError(relayedCode.noSession, check.reason, 401);
+        const forced = ctx.forced.take(path, requestSessions(req));
+        if (forced) return forced;
         return handler({ input: Input.from(req.body, req.query), ctx });
       }),
   });

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoIds, demoRecordIds } from '../shared/ids.ts';
-import { createTestApp, type TestApp } from './testApp.ts';
+import { createInMemoryCloud, type InMemoryCloud } from './inMemoryCloud.ts';
 
-let t: TestApp;
+let t: InMemoryCloud;
 let owner: string;
 beforeEach(async () => {
-  t = await createTestApp();
+  t = await createInMemoryCloud();
   owner = await t.login('owner');
 });
 afterEach(() => t.app.close());

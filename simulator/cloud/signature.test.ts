@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { lastPathSegment, NonceCache, sign, signatureText, verifySignature } from './signature.ts';
-import { signedHeaders, testAppId, testSecret } from './testApp.ts';
+import { signedHeaders, testAppId, testSecret } from './fakePageSigner.ts';
 
 const now = 1_700_000_000_123;
 const secrets = new Map([[testAppId, testSecret]]);

@@ -4,6 +4,7 @@ import type { CloudContext, Role } from './context.ts';
 import { Input } from './input.ts';
 import { verifyPassword } from './passwords.ts';
 import { sessionHeader } from './routeKit.ts';
+import { simSessionOf } from './simSessionCookie.ts';
 import { customersOf, firstUserOfRole, userByAccount, userById, type UserRow } from './store/users.ts';
 
 export interface LoginUser {
@@ -26,7 +27,7 @@ export type LoginFailure = { error: string };
 
 // What the stand-in host may ask of the cloud in-process: the same login as over HTTP, and who a session is.
 export interface CloudApi {
-  login(request: { role?: string; account?: string; password?: string }): LoginResult | LoginFailure;
+  login(request: { role?: string; account?: string; password?: string; session?: string }): LoginResult | LoginFailure;
   logout(token: string): boolean;
   sessionUser(token: string): LoginUser | null;
 }
@@ -53,10 +54,18 @@ function loginUser(ctx: CloudContext, u: UserRow): LoginUser {
 
 export function createCloudApi(ctx: CloudContext): CloudApi {
   return {
-    login({ role, account, password }) {
+    login({ role, account, password, session }) {
       if (role !== undefined && role !== 'installer' && role !== 'owner')
         return { error: 'role must be installer or owner' };
       let user: UserRow | undefined;
+      if (session && !account) {
+        // A fresh test account's session is taken over as it stands: only its holder knows the token.
+        const id = ctx.sessions.userId(session);
+        user = id === null ? undefined : userById(ctx.db, id);
+        if (!user) return { error: 'The session has ended' };
+        if (role && user.role !== role) return { error: 'The account has another role' };
+        return { token: session, user: loginUser(ctx, user) };
+      }
       if (account) {
         user = userByAccount(ctx.db, account);
         // A named account logs in with its password; a bare role is the demo shortcut to its first account.
@@ -89,6 +98,7 @@ export function simLoginRoutes(app: FastifyInstance, ctx: CloudContext, api: Clo
         role: input.optionalText('role', { max: 16 }),
         account: input.optionalText('account', { max: 128 }),
         password: input.optionalText('password', { max: 64 }),
+        session: input.optionalText('session', { max: 128 }) ?? simSessionOf(req),
       });
       if ('error' in result) return reply.code(401).send({ message: result.error });
       return result;

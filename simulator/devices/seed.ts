@@ -1,20 +1,24 @@
-import { demoIds } from '../shared/ids.ts';
+import { demoIds, type SiteIds } from '../shared/ids.ts';
 import type { NewDevice, WifiRouter } from './types.ts';
 
 const gatewayModels = ['Vro-R', 'Vro-C'];
 
-// The demo site's devices; the first gateway carries the first two inverters, the second the rest.
-export const seedDevices: NewDevice[] = [
-  ...demoIds.pvGateways.map((id, index): NewDevice => ({
-    kind: 'gateway',
-    id,
-    model: gatewayModels[index % gatewayModels.length],
-    version: index === 0 ? 'V2.1.7' : 'V1.9.2',
-    inverters: index === 0 ? demoIds.inverters.slice(0, 2) : index === 1 ? demoIds.inverters.slice(2) : [],
-  })),
-  { kind: 'gateway', id: demoIds.storageGateway, model: 'Vro-3', version: 'V3.0.4', inverters: [] },
-  ...demoIds.storageUnits.map((id): NewDevice => ({ kind: 'storageUnit', id, model: 'QBX', version: 'V1.0.12' })),
-];
+// A site's devices; the first gateway carries the first two inverters, the second the rest.
+export function siteDevices(site: SiteIds): NewDevice[] {
+  return [
+    ...site.pvGateways.map((id, index): NewDevice => ({
+      kind: 'gateway',
+      id,
+      model: gatewayModels[index % gatewayModels.length],
+      version: index === 0 ? 'V2.1.7' : 'V1.9.2',
+      inverters: index === 0 ? site.inverters.slice(0, 2) : site.inverters.slice(2),
+    })),
+    { kind: 'gateway', id: site.storageGateway, model: 'Vro-3', version: 'V3.0.4', inverters: [] },
+    ...site.storageUnits.map((id): NewDevice => ({ kind: 'storageUnit', id, model: 'QBX', version: 'V1.0.12' })),
+  ];
+}
+
+export const seedDevices: NewDevice[] = siteDevices(demoIds);
 
 // Router passwords are test data the tester types into the pages, not secrets of anyone.
 export const seedRouters: WifiRouter[] = [

@@ -1,3 +1,11 @@
+// The devices of one site: the demo site, or a fresh one a test makes for itself.
+export interface SiteIds {
+  readonly pvGateways: readonly [string, string];
+  readonly storageGateway: string;
+  readonly inverters: readonly [string, string, string];
+  readonly storageUnits: readonly [string, string];
+}
+
 // Ids of the demo site, shared by the device world and the cloud's seed records.
 export const demoIds = {
   installer: { account: 'installer@demo.local', companyCode: 'DEMO01' },
@@ -20,9 +28,10 @@ export const demoIds = {
     pvGateway: '216200000007',
     inverter: '703000100001',
   },
-  // Country and state ids of the demo site in the country table.
-  site: { country: '81', state: '1', city: 'Demo City', timezone: 'Europe/Berlin' },
-} as const;
+  // Country and state ids (`ci`, `si`) of the shipped country tables: Germany, Berlin; the second market is the Netherlands.
+  site: { country: '86', state: '2', city: 'Demo City', timezone: 'Europe/Berlin' },
+  secondMarketCountry: '156',
+} as const satisfies SiteIds & Record<string, unknown>;
 
 // The cloud's own record ids of the demo accounts and system.
 export const demoRecordIds = {
@@ -33,3 +42,17 @@ export const demoRecordIds = {
   neighbourOwner: 10004,
   neighbourSystem: 20002,
 } as const;
+
+const digits = (n: number, width: number) => String(n).padStart(width, '0');
+
+// A fresh site's ids follow from a sequence number, in ranges no demo or world-made device uses.
+export function freshSiteIds(n: number): SiteIds {
+  if (!Number.isInteger(n) || n < 1 || n > 9_999_999) throw new Error(`no fresh site number ${n}`);
+  const s = digits(n, 7);
+  return {
+    pvGateways: [`2168${s}1`, `2168${s}2`],
+    storageGateway: `21528${s}`,
+    inverters: [`1028${s}1`, `1028${s}2`, `1028${s}3`],
+    storageUnits: [`A058${s}1`, `A058${s}2`],
+  };
+}

@@ -6,7 +6,7 @@ import { dayRule } from '../idRules.ts';
 import { addTotals, daySeries, sample, totals, type Site } from '../production.ts';
 import { relayed } from '../routeKit.ts';
 import { userById, type SystemRow, type UserRow } from '../store/users.ts';
-import { vrosOfUser } from '../store/vros.ts';
+import { firstRegisterDate, vrosOfUser } from '../store/vros.ts';
 import { addDays, dayText, parseDayText, zonedTime } from '../timeText.ts';
 
 const family = '/api/view/production/user/';
@@ -30,12 +30,8 @@ function ownerOfSystem(ctx: CloudContext, system: SystemRow): UserRow {
 
 // Days since the first device was registered, for the lifetime figures.
 function daysInService(ctx: CloudContext, owner: UserRow): number {
-  const row = ctx.db
-    .prepare(
-      'SELECT MIN(v.register_date) AS first FROM vros v JOIN systems s ON s.id = v.system_id WHERE s.user_id = ?',
-    )
-    .get(owner.id) as { first: string | null };
-  const since = Date.parse(`${(row.first ?? owner.created_at).slice(0, 10)}T00:00:00Z`);
+  const first = firstRegisterDate(ctx.db, owner.id);
+  const since = Date.parse(`${(first ?? owner.created_at).slice(0, 10)}T00:00:00Z`);
   return Math.max(0, Math.floor((ctx.clock() - since) / 86_400_000));
 }
 

@@ -7,7 +7,14 @@ import { Input } from '../input.ts';
 import { relayed } from '../routeKit.ts';
 import { warrantyEnd } from '../store/inverters.ts';
 import { systemById } from '../store/users.ts';
-import { isRegistered, vroByDevId, type VroKind } from '../store/vros.ts';
+import {
+  isRegistered,
+  markSystemFlag,
+  registerVro,
+  swapGatewayDevice,
+  vroByDevId,
+  type VroKind,
+} from '../store/vros.ts';
 import { stampText } from '../timeText.ts';
 
 const family = '/api/register/vro/';
@@ -26,19 +33,15 @@ export function registerVroRoutes(app: FastifyInstance, ctx: CloudContext): void
     const kind: VroKind = qbx ? 'qbx' : isStorageVroId(devId) ? 'storage' : 'pv';
     const now = stampText(ctx.clock());
     ctx.db.transaction(() => {
-      ctx.db
-        .prepare('INSERT OR IGNORE INTO vros (vro_dev_id, kind, model) VALUES (?, ?, ?)')
-        .run(devId, kind, qbx ? 'QBX' : kind === 'storage' ? 'VRO-3' : 'VRO-R');
-      ctx.db
-        .prepare(
-          `UPDATE vros SET system_id = ?, kind = ?, vro_name = ?, register_date = ?, warranty_date = ? WHERE vro_dev_id = ?`,
-        )
-        .run(system.id, kind, name, now, warrantyEnd(now), devId);
-      const flagUpdate =
-        kind === 'pv'
-          ? 'UPDATE systems SET pv_flag = 1 WHERE id = ?'
-          : 'UPDATE systems SET storage_flag = 1 WHERE id = ?';
-      ctx.db.prepare(flagUpdate).run(system.id);
+      registerVro(ctx.db, system.id, {
+        devId,
+        kind,
+        model: qbx ? 'QBX' : kind === 'storage' ? 'VRO-3' : 'VRO-R',
+        name,
+        stamp: now,
+        warrantyDate: warrantyEnd(now),
+      });
+      markSystemFlag(ctx.db, system.id, kind === 'pv' ? 'pv_flag' : 'storage_flag');
     })();
     return relayedOk({ insert: true });
   });
@@ -52,14 +55,7 @@ export function registerVroRoutes(app: FastifyInstance, ctx: CloudContext): void
     if (newId === current.vro_dev_id || isStorageVroId(newId) !== (current.kind === 'storage')) {
       return relayedOk({ replace: false, reason: 3 });
     }
-    // The record keeps its id, inverters and settings; the old device goes back to the unregistered ones.
-    ctx.db.transaction(() => {
-      ctx.db.prepare('DELETE FROM vros WHERE id = ?').run(target.id);
-      ctx.db.prepare('UPDATE vros SET vro_dev_id = ? WHERE id = ?').run(newId, current.id);
-      ctx.db
-        .prepare('INSERT INTO vros (vro_dev_id, kind, model) VALUES (?, ?, ?)')
-        .run(current.vro_dev_id, current.kind, current.model);
-    })();
+    swapGatewayDevice(ctx.db, current, target);
     return relayedOk({ replace: true });
   });
 }

@@ -11,6 +11,7 @@ import {
   dcTypeRecord,
   dcTypes,
   inverterByDevId,
+  invertersOfVro,
   typeForUid,
 } from '../store/inverters.ts';
 import { vrosOfUser } from '../store/vros.ts';
@@ -48,13 +49,7 @@ export function registrationDcRoutes(app: FastifyInstance, ctx: CloudContext): v
   relayed(app, ctx, family + 'getAllDCWithVROBelowUser', ({ input, user }) => {
     const owner = requireUser(ctx, user, input);
     const list = vrosOfUser(ctx.db, owner.id, ['pv']).flatMap((vro) =>
-      (
-        ctx.db.prepare('SELECT id, dev_id, dc_type FROM inverters WHERE vro_id = ? ORDER BY dev_id').all(vro.id) as {
-          id: number;
-          dev_id: string;
-          dc_type: string;
-        }[]
-      ).map((i) => ({
+      invertersOfVro(ctx.db, vro.id).map((i) => ({
         inverter_dev_id: i.dev_id,
         vro_dev_id: vro.vro_dev_id,
         dc_type: i.dc_type,

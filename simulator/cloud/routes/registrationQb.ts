@@ -5,8 +5,11 @@ import { relayedOk } from '../envelope.ts';
 import { relayed } from '../routeKit.ts';
 import { vrosOfUser } from '../store/vros.ts';
 
+// The storage units of an owner, with whether each is online now.
+const family = '/api/view/registration/qb/';
+
 export function registrationQbRoutes(app: FastifyInstance, ctx: CloudContext): void {
-  relayed(app, ctx, '/api/view/registration/qb/getQbListBelowUser', async ({ input, user }) => {
+  relayed(app, ctx, family + 'getQbListBelowUser', async ({ input, user }) => {
     const owner = requireUser(ctx, user, input);
     const list = [];
     for (const unit of vrosOfUser(ctx.db, owner.id, ['qbx'])) {

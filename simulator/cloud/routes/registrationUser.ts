@@ -4,6 +4,7 @@ import { accountRecord, systemRecord } from '../accountRecord.ts';
 import type { CloudContext } from '../context.ts';
 import { badInput, relayedOk } from '../envelope.ts';
 import { relayed } from '../routeKit.ts';
+import { invertersOfVro, isPx8dLimitedCountry } from '../store/inverters.ts';
 import { vrosOfUser } from '../store/vros.ts';
 
 const family = '/api/view/registration/user/';
@@ -26,18 +27,17 @@ export function registrationUserRoutes(app: FastifyInstance, ctx: CloudContext):
       warrantyDate: v.warranty_date,
     }));
     const inverterList = gateways.flatMap((v) =>
-      (
-        ctx.db
-          .prepare('SELECT dev_id, register_date, warranty_date FROM inverters WHERE vro_id = ? ORDER BY dev_id')
-          .all(v.id) as { dev_id: string; register_date: string | null; warranty_date: string | null }[]
-      ).map((i) => ({ dcDevId: i.dev_id, registerDate: i.register_date ?? '', warrantyDate: i.warranty_date })),
+      invertersOfVro(ctx.db, v.id).map((i) => ({
+        dcDevId: i.dev_id,
+        registerDate: i.register_date ?? '',
+        warrantyDate: i.warranty_date,
+      })),
     );
     return relayedOk({ vroList, inverterList });
   });
 
   relayed(app, ctx, family + 'checkCountryPx8dLimit', ({ input }) => {
     const countryId = input.optionalText('countryId', { max: 8, pattern: /^\d+$/ }) ?? '';
-    const row = ctx.db.prepare('SELECT 1 FROM px8d_limit_countries WHERE country_id = ?').get(countryId);
-    return relayedOk({ flag: row !== undefined });
+    return relayedOk({ flag: isPx8dLimitedCountry(ctx.db, countryId) });
   });
 }

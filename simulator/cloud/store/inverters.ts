@@ -1,4 +1,4 @@
-import type { Db } from '../db.ts';
+import type { Db } from './db.ts';
 
 export interface DcTypeRow {
   dc_type: string;
@@ -96,4 +96,48 @@ export function registerChannel(db: Db, inverter: InverterRow, vroId: number, ch
 export function warrantyEnd(stamp: string): string {
   const year = Number(stamp.slice(0, 4)) + 10;
   return `${year}${stamp.slice(4)}`;
+}
+
+export function isUidRegistered(db: Db, devId: string): boolean {
+  return db.prepare('SELECT 1 FROM inverters WHERE dev_id = ? AND vro_id IS NOT NULL').get(devId) !== undefined;
+}
+
+// The type names of the inverters on an owner's gateways, for the account record.
+export function inverterTypeNamesOfUser(db: Db, userId: number): string[] {
+  const rows = db
+    .prepare(
+      `SELECT DISTINCT t.dc_name FROM inverters i JOIN dc_types t ON t.dc_type = i.dc_type
+       JOIN vros v ON v.id = i.vro_id JOIN systems s ON s.id = v.system_id WHERE s.user_id = ? ORDER BY t.dc_name`,
+    )
+    .all(userId) as { dc_name: string }[];
+  return rows.map((r) => r.dc_name);
+}
+
+export function isPx8dLimitedCountry(db: Db, countryId: string): boolean {
+  return db.prepare('SELECT 1 FROM px8d_limit_countries WHERE country_id = ?').get(countryId) !== undefined;
+}
+
+export function px8dDevIdsOfVro(db: Db, vroId: number): string[] {
+  const rows = db
+    .prepare(
+      `SELECT i.dev_id FROM inverters i JOIN dc_types t ON t.dc_type = i.dc_type
+       WHERE i.vro_id = ? AND t.dc_name = 'PX8D'`,
+    )
+    .all(vroId) as { dev_id: string }[];
+  return rows.map((r) => r.dev_id);
+}
+
+// Frees one channel (or all); an inverter left with none is no longer registered.
+export function unregisterChannels(db: Db, inverter: InverterRow, channel?: string): void {
+  if (channel === undefined) db.prepare('DELETE FROM inverter_channels WHERE inverter_id = ?').run(inverter.id);
+  else db.prepare('DELETE FROM inverter_channels WHERE inverter_id = ? AND channel = ?').run(inverter.id, channel);
+  if (channelsOf(db, inverter.id).length === 0) {
+    db.prepare('UPDATE inverters SET vro_id = NULL, register_date = NULL, warranty_date = NULL WHERE id = ?').run(
+      inverter.id,
+    );
+  }
+}
+
+export function retypeInverter(db: Db, inverterId: number, dcType: string): void {
+  db.prepare('UPDATE inverters SET dc_type = ? WHERE id = ?').run(dcType, inverterId);
 }

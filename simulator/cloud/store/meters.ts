@@ -1,4 +1,4 @@
-import type { Db } from '../db.ts';
+import type { Db } from './db.ts';
 
 export interface MeterRow {
   vro_id: number;
@@ -35,4 +35,29 @@ export function masterSlaveInfo(m: MeterRow): Record<string, unknown> {
   const info: Record<string, unknown> = { mID: m.m_id, sList: JSON.parse(m.s_list) as unknown };
   if (m.ms_flag !== null) info.msFlag = m.ms_flag;
   return info;
+}
+
+export function thirdPartyMeters(db: Db, vroId: number): unknown[] {
+  return db
+    .prepare(
+      `SELECT pos, type, modbus_addr, ratio_i AS ratioI, ratio_v AS ratioV FROM third_party_meters
+       WHERE vro_id = ? ORDER BY pos`,
+    )
+    .all(vroId);
+}
+
+// Columns a remote write may set; nothing else reaches the statement.
+export const writableMeterColumns = ['meter_fl', 'func', 'lp1', 'lp2', 'pha', 'phb', 'phc', 'tphfl'] as const;
+export type WritableMeterColumn = (typeof writableMeterColumns)[number];
+
+const meterUpdates = Object.fromEntries(
+  writableMeterColumns.map((column) => [column, `UPDATE meter_settings SET ${column} = ? WHERE vro_id = ?`]),
+) as Record<WritableMeterColumn, string>;
+
+// All the changes or none.
+export function setMeterColumns(db: Db, vroId: number, changes: [WritableMeterColumn, string][]): void {
+  meterRow(db, vroId);
+  db.transaction(() => {
+    for (const [column, value] of changes) db.prepare(meterUpdates[column]).run(value, vroId);
+  })();
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../db.ts';
+import type { Db } from './db.ts';
 
 export type VroKind = 'pv' | 'storage' | 'qbx';
 
@@ -48,4 +48,72 @@ export function ownerOfVro(db: Db, vro: VroRow): number | null {
 
 export function isRegistered(vro: VroRow | undefined): boolean {
   return vro !== undefined && vro.system_id !== null;
+}
+
+export function storageTypes(db: Db): unknown[] {
+  return db.prepare('SELECT storage_name, storage_type FROM storage_types ORDER BY storage_type').all();
+}
+
+// The ids a gateway has reported, in the order it reported them.
+export function gatewayReports(db: Db, vroDevId: string): string[] {
+  const rows = db
+    .prepare('SELECT reported_id FROM gateway_reports WHERE vro_dev_id = ? ORDER BY position')
+    .all(vroDevId) as { reported_id: string }[];
+  return rows.map((r) => r.reported_id);
+}
+
+export function firstRegisterDate(db: Db, userId: number): string | null {
+  const row = db
+    .prepare(
+      'SELECT MIN(v.register_date) AS first FROM vros v JOIN systems s ON s.id = v.system_id WHERE s.user_id = ?',
+    )
+    .get(userId) as { first: string | null };
+  return row.first;
+}
+
+export interface VroRegistration {
+  devId: string;
+  kind: VroKind;
+  model: string;
+  name: string;
+  storageType?: string;
+  stamp: string;
+  warrantyDate: string;
+}
+
+// Puts a device (known as built, or new to the cloud) into a system.
+export function registerVro(db: Db, systemId: number, r: VroRegistration): VroRow {
+  db.prepare('INSERT OR IGNORE INTO vros (vro_dev_id, kind, model) VALUES (?, ?, ?)').run(r.devId, r.kind, r.model);
+  if (r.storageType === undefined) {
+    db.prepare(
+      'UPDATE vros SET system_id = ?, kind = ?, vro_name = ?, register_date = ?, warranty_date = ? WHERE vro_dev_id = ?',
+    ).run(systemId, r.kind, r.name, r.stamp, r.warrantyDate, r.devId);
+  } else {
+    db.prepare(
+      `UPDATE vros SET system_id = ?, kind = ?, vro_name = ?, storage_type = ?, register_date = ?, warranty_date = ?
+       WHERE vro_dev_id = ?`,
+    ).run(systemId, r.kind, r.name, r.storageType, r.stamp, r.warrantyDate, r.devId);
+  }
+  return vroByDevId(db, r.devId)!;
+}
+
+export function markSystemFlag(db: Db, systemId: number, flag: 'pv_flag' | 'storage_flag'): void {
+  const update =
+    flag === 'pv_flag'
+      ? 'UPDATE systems SET pv_flag = 1 WHERE id = ?'
+      : 'UPDATE systems SET storage_flag = 1 WHERE id = ?';
+  db.prepare(update).run(systemId);
+}
+
+// The record keeps its id, inverters and settings; the old device goes back to the unregistered ones.
+export function swapGatewayDevice(db: Db, current: VroRow, target: VroRow): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM vros WHERE id = ?').run(target.id);
+    db.prepare('UPDATE vros SET vro_dev_id = ? WHERE id = ?').run(target.vro_dev_id, current.id);
+    db.prepare('INSERT INTO vros (vro_dev_id, kind, model) VALUES (?, ?, ?)').run(
+      current.vro_dev_id,
+      current.kind,
+      current.model,
+    );
+  })();
 }

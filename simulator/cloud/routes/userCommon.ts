@@ -5,9 +5,10 @@ import { registerUser } from '../registration.ts';
 import { direct } from '../routeKit.ts';
 import { installerByCode, userByAccount } from '../store/users.ts';
 
+// Before an account exists: the signed checks of the registration form, and the registration itself.
 const family = '/api/v2/user/common/';
 
-export function v2UserRoutes(app: FastifyInstance, ctx: CloudContext): void {
+export function userCommonRoutes(app: FastifyInstance, ctx: CloudContext): void {
   direct(app, ctx, 'POST', family + 'checkUsernameExist', ({ input }) =>
     directOk({ exist: userByAccount(ctx.db, input.text('username', { max: 60 }).trim()) !== undefined }),
   );

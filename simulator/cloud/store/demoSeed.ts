@@ -1,11 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { demoIds, demoRecordIds } from '../shared/ids.ts';
+import { demoIds, demoRecordIds } from '../../shared/ids.ts';
 import type { Db } from './db.ts';
-import { hashPassword } from './passwords.ts';
-import { dayPrices, todayUtc } from './prices.ts';
-import type { SecretBox } from './secretBox.ts';
-import { warrantyEnd } from './store/inverters.ts';
-import { addDays, stampText } from './timeText.ts';
+import { hashPassword } from '../passwords.ts';
+import type { SecretBox } from '../secretBox.ts';
+import { insertUser, insertVro, registerInverter, writeSite } from './siteRows.ts';
+import { stampText } from '../timeText.ts';
 
 const dcTypeRows = [
   // dc_type, dc_name, dc_channel, prefix_rule, group, connect_module, rated_power
@@ -16,34 +15,6 @@ const dcTypeRows = [
   ['5', 'RW1-S', '', '5', '2', 1, 400],
   ['9', 'DC Optimizer', '1', '80', '1', 1, 0],
 ] as const;
-
-function insertUser(db: Db, row: Record<string, unknown>): void {
-  const names = Object.keys(row);
-  db.prepare(`INSERT INTO users (${names.join(', ')}) VALUES (${names.map((n) => `@${n}`).join(', ')})`).run(row);
-}
-
-function insertVro(db: Db, row: Record<string, unknown>): number {
-  const names = Object.keys(row);
-  const info = db
-    .prepare(`INSERT INTO vros (${names.join(', ')}) VALUES (${names.map((n) => `@${n}`).join(', ')})`)
-    .run(row);
-  return Number(info.lastInsertRowid);
-}
-
-function registerInverter(
-  db: Db,
-  devId: string,
-  dcType: string,
-  vroId: number | null,
-  channels: string[],
-  stamp: string,
-): void {
-  const info = db
-    .prepare('INSERT INTO inverters (dev_id, dc_type, vro_id, register_date, warranty_date) VALUES (?, ?, ?, ?, ?)')
-    .run(devId, dcType, vroId, vroId === null ? null : stamp, vroId === null ? null : warrantyEnd(stamp));
-  for (const c of channels)
-    db.prepare('INSERT INTO inverter_channels (inverter_id, channel) VALUES (?, ?)').run(info.lastInsertRowid, c);
-}
 
 // The demo site, written once into an empty database.
 export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: string): boolean {
@@ -131,44 +102,7 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
       ids.neighbourOwner,
     );
 
-    const registered = {
-      system_id: ids.ownerSystem,
-      register_date: installed,
-      warranty_date: warrantyEnd(installed),
-      timezone_name: site.timezone,
-    };
-    const [pv1, pv2] = demoIds.pvGateways;
-    const east = insertVro(db, { ...registered, vro_dev_id: pv1, kind: 'pv', model: 'VRO-R', vro_name: 'Roof East' });
-    const west = insertVro(db, { ...registered, vro_dev_id: pv2, kind: 'pv', model: 'VRO-C', vro_name: 'Roof West' });
-    insertVro(db, {
-      ...registered,
-      vro_dev_id: demoIds.storageGateway,
-      kind: 'storage',
-      model: 'VRO-3',
-      vro_name: 'Storage',
-      storage_type: '1',
-    });
-    const [unit1, unit2] = demoIds.storageUnits;
-    insertVro(db, {
-      ...registered,
-      vro_dev_id: unit1,
-      kind: 'qbx',
-      model: 'QBX',
-      vro_name: 'Garage',
-      dsp_version: '1.0.3',
-      dcm_version: '2.1.0',
-      running_status: 1,
-      alarm_codes: 'BatLow',
-    });
-    insertVro(db, {
-      ...registered,
-      vro_dev_id: unit2,
-      kind: 'qbx',
-      model: 'QBX',
-      vro_name: 'Cellar',
-      dsp_version: '1.0.5',
-      dcm_version: '2.2.0',
-    });
+    const { east } = writeSite(db, ids.ownerSystem, demoIds, installed, site.timezone);
     const spare = demoIds.spare;
     for (const id of spare.pvGateways) insertVro(db, { vro_dev_id: id, kind: 'pv', model: 'VRO-R' });
     insertVro(db, { vro_dev_id: spare.storageGateway, kind: 'storage', model: 'VRO-3' });
@@ -188,10 +122,7 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
       timezone_name: site.timezone,
     });
 
-    const [inv1, inv2, inv3] = demoIds.inverters;
-    registerInverter(db, inv1, '1', east, ['1', '2', '3', '4'], installed);
-    registerInverter(db, inv2, '1', east, ['1', '2', '3', '4'], installed);
-    registerInverter(db, inv3, '1', west, ['1', '2'], installed);
+    const [inv1] = demoIds.inverters;
     registerInverter(db, demoIds.neighbour.inverter, '2', neighbourGateway, ['1', '2'], installed);
     for (const id of spare.inverters)
       registerInverter(db, id, id.startsWith('703') ? '2' : id.startsWith('902') ? '4' : '1', null, [], installed);
@@ -202,13 +133,6 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
     );
 
     db.prepare(
-      `INSERT INTO meter_settings (vro_id, meter_fl, func, lp1, pha, phb, tphfl, master_slave, ep_follow, ms_flag)
-       VALUES (?, '1', '1', '1500', ?, ?, '1', '1', 1, '0')`,
-    ).run(east, inv1, inv2);
-    db.prepare(
-      "INSERT INTO meter_settings (vro_id, meter_status, counter_current_status, power_limit) VALUES (?, '1', '1', '00800')",
-    ).run(west);
-    db.prepare(
       "INSERT INTO third_party_meters (vro_id, pos, type, modbus_addr, ratio_i, ratio_v) VALUES (?, 'G', '1', '1', '1', '1')",
     ).run(east);
 
@@ -216,7 +140,7 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
       ['Market One', 'DE-LU', site.country],
       ['Market One', 'AT', site.country],
       ['Market Two', 'DE-LU-NP', site.country],
-      ['Market One', 'NL', '33'],
+      ['Market One', 'NL', demoIds.secondMarketCountry],
     ];
     areas.forEach(([source, area, country], position) =>
       db
@@ -257,8 +181,5 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
       "INSERT INTO third_authorizations (user_id, app_id, create_datetime) VALUES (?, 'tp01a7c3e9b5d24f68', ?)",
     ).run(ids.owner, installed);
   })();
-  const today = todayUtc(nowMs);
-  for (let back = -1; back <= 7; back++)
-    for (const area of ['DE-LU', 'AT']) dayPrices(db, area, addDays(today, -back), nowMs);
   return true;
 }

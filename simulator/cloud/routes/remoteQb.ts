@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+import { requireSystem } from '../access.ts';
+import type { CloudContext } from '../context.ts';
+import { relayedNoData, relayedOk } from '../envelope.ts';
+import { relayed } from '../routeKit.ts';
+import { remoteTarget } from '../storageUnitRules.ts';
+import { vrosOfSystem } from '../store/vros.ts';
+
+// A storage unit's records read through the cloud, and the alarms of a system's units today.
+const family = '/api/view/remote/qb/';
+
+export function remoteQbRoutes(app: FastifyInstance, ctx: CloudContext): void {
+  relayed(app, ctx, family + 'getRemote', async ({ input, user }) => {
+    const { unit, identifier } = remoteTarget(ctx, user, input);
+    const answer = await ctx.world.remoteGet(unit.vro_dev_id, identifier);
+    return answer.found && answer.data !== undefined && answer.data !== null
+      ? relayedOk(answer.data)
+      : relayedNoData(`The unit holds no record "${identifier}"`);
+  });
+
+  relayed(app, ctx, family + 'getTodayAlarm', ({ input, user }) => {
+    const system = requireSystem(ctx, user, input);
+    const list = vrosOfSystem(ctx.db, system.id, ['qbx']).map((u) => ({
+      deviceId: u.vro_dev_id,
+      alarm: u.alarm_codes,
+    }));
+    return relayedOk({ list });
+  });
+}

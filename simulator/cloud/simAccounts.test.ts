@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoIds } from '../shared/ids.ts';
+import { createInMemoryCloud, type InMemoryCloud } from './inMemoryCloud.ts';
+
+let t: InMemoryCloud;
+beforeEach(async () => (t = await createInMemoryCloud()));
+afterEach(() => t.app.close());
+
+const fresh = async (role: string) => {
+  const res = await t.app.inject({ method: 'POST', url: '/sim/accounts', payload: { role } });
+  return { status: res.statusCode, body: res.json() };
+};
+const login = (payload: Record<string, unknown>, cookie?: string) =>
+  t.app.inject({ method: 'POST', url: '/sim/login', payload, headers: cookie ? { cookie } : {} });
+
+describe('fresh test accounts', () => {
+  it('gives each call its own installer, owner and site, with ids the cloud accepts', async () => {
+    const a = (await fresh('owner')).body;
+    const b = (await fresh('installer')).body;
+    for (const one of [a, b]) {
+      for (const id of [...one.pvGateways, one.storageGateway]) expect(id).toMatch(/^2\d{11}$/);
+      for (const id of one.inverters) expect(id).toMatch(/^\d{12}$/);
+      for (const id of one.storageUnits) expect(id).toMatch(/^A05\d{9}$/);
+    }
+    const ids = (x: typeof a) => [
+      x.owner.id,
+      x.installer.id,
+      x.systemId,
+      ...x.pvGateways,
+      x.storageGateway,
+      ...x.inverters,
+      ...x.storageUnits,
+    ];
+    expect(ids(a).filter((id: string) => ids(b).includes(id))).toEqual([]);
+    const demo: string[] = [
+      ...demoIds.pvGateways,
+      demoIds.storageGateway,
+      ...demoIds.inverters,
+      ...demoIds.storageUnits,
+    ];
+    expect(ids(a).filter((id: string) => demo.includes(id))).toEqual([]);
+    expect(b.user).toMatchObject({ role: 'installer', customers: [{ id: b.owner.id, account: b.owner.account }] });
+    expect(t.world.units).toEqual(expect.arrayContaining([...a.storageUnits, ...b.storageUnits]));
+  });
+
+  it('reaches its own site and nothing of the demo site', async () => {
+    const owner = (await fresh('owner')).body;
+    const list = await t.relayed(
+      '/api/view/registration/vro/getVroListWithTypeBelowUser',
+      { userId: owner.owner.id },
+      owner.token,
+    );
+    expect(list.body.data.list.map((v: { vro_dev_id: string }) => v.vro_dev_id)).toEqual([
+      ...owner.pvGateways,
+      owner.storageGateway,
+    ]);
+    const demo = await t.relayed(
+      '/api/view/remote/vro/getVroRemoteInfo',
+      { vroDevId: demoIds.pvGateways[0] },
+      owner.token,
+    );
+    expect(demo.body.code).toBe(403);
+    const units = await t.relayed(
+      '/api/view/registration/qb/getQbListBelowUser',
+      { userId: owner.owner.id },
+      owner.token,
+    );
+    expect(units.body.data.list).toMatchObject(
+      owner.storageUnits.map((id: string) => ({ vroDevId: id, communicationStatus: 0 })),
+    );
+  });
+
+  it('refuses a role it does not know', async () => {
+    expect((await fresh('admin')).status).toBe(400);
+  });
+});
+
+describe('the host login of a fresh account', () => {
+  it('takes over the session from the cookie or the body, for its own role only', async () => {
+    const owner = (await fresh('owner')).body;
+    const byCookie = await login({ role: 'owner' }, `other=1; sim-session=${owner.token}`);
+    expect(byCookie.json()).toEqual({ token: owner.token, user: owner.user });
+    expect((await login({ session: owner.token })).json().user.id).toBe(owner.owner.id);
+    expect((await login({ role: 'installer' }, `sim-session=${owner.token}`)).statusCode).toBe(401);
+    await t.app.inject({ method: 'POST', url: '/sim/logout', headers: { 'x-host-session': owner.token } });
+    expect((await login({ role: 'owner' }, `sim-session=${owner.token}`)).json()).toEqual({
+      message: 'The session has ended',
+    });
+  });
+
+  it('leaves a named account to its password, whatever the cookie says', async () => {
+    const owner = (await fresh('owner')).body;
+    const named = await login({ account: demoIds.owner.account, password: 'wrong' }, `sim-session=${owner.token}`);
+    expect(named.statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,29 @@
+import { noSuchRecord, requireVro } from './access.ts';
+import type { CloudContext, SessionUser } from './context.ts';
+import { badInput, relayedNoData, relayedOk, type Envelope } from './envelope.ts';
+import { startUpdate } from './firmware.ts';
+import { recordNameRule, unitIdRule } from './idRules.ts';
+import type { Input } from './input.ts';
+import { vroByDevId, type VroRow } from './store/vros.ts';
+
+// Shared by the storage unit's remote records and its firmware update, whichever path family asks.
+export const frameFields = ['type', 'identifier', 'deviceId', 'params', 'operatorId', 'timestamp'];
+
+export function remoteTarget(ctx: CloudContext, user: SessionUser, input: Input): { unit: VroRow; identifier: string } {
+  if (input.text('type', { max: 8 }) !== 'QB') throw badInput('Field "type" must be QB');
+  const identifier = input.text('identifier', recordNameRule);
+  return { unit: requireVro(ctx, user, input, 'deviceId', ['qbx']), identifier };
+}
+
+// On site the installer stands beside the unit, so any logged-in user may follow its update; the unit must exist.
+export function knownUnit(ctx: CloudContext, input: Input): VroRow {
+  const unit = vroByDevId(ctx.db, input.text('vroDevId', unitIdRule));
+  if (!unit || unit.kind !== 'qbx') throw noSuchRecord('Unknown storage unit');
+  return unit;
+}
+
+export function startUnitUpdate(ctx: CloudContext, user: SessionUser, unit: VroRow): Envelope {
+  const outcome = startUpdate(ctx.db, unit, ctx.clock(), ctx.firmwareUpdateMs, user.id);
+  if (outcome === 'upToDate') return relayedNoData('The unit is up to date');
+  return relayedOk({ set: true, running: outcome === 'running' });
+}
