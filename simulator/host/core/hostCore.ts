@@ -79,6 +79,10 @@ export interface AnswerOptions {
 export type Handler = (context: HandlerContext) => unknown;
 export type HandlerTable = Record<string, Handler>;
 
+// What the host does by itself when it opens a page by name: some pages are handed their data unasked.
+export type OpenRule = (core: HostCore, entry: StackEntry) => unknown;
+export type OpenRules = Record<string, OpenRule>;
+
 interface ScanWait {
   op: string;
   entryId: number;
@@ -117,6 +121,7 @@ export class HostCore {
   constructor(
     readonly deps: HostDeps,
     private readonly handlers: HandlerTable,
+    private readonly openRules: OpenRules = {},
   ) {
     this.latency = deps.latencyMs ?? 15;
     this.schedule = deps.schedule ?? ((run, ms) => void setTimeout(run, ms));
@@ -173,7 +178,20 @@ export class HostCore {
     this.note(`opened ${entry.name}`, entry);
     this.view.show(entry);
     this.changed();
+    this.runOpenRule(entry);
     return entry;
+  }
+
+  private runOpenRule(entry: StackEntry): void {
+    if (!Object.hasOwn(this.openRules, entry.name)) return;
+    const failed = (error: unknown) =>
+      this.note(`opening ${entry.name} failed in the host: ${(error as Error).message}`, entry);
+    try {
+      const out = this.openRules[entry.name](this, entry);
+      if (isPromise(out)) out.catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   }
 
   // A page the host opens on top, on the same platform and with the same start parameters.

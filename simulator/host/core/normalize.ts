@@ -41,6 +41,8 @@ export const androidArgNames: Record<string, readonly string[]> = {
   gotoManualScanUid: ['vroId'],
   back: ['flag'],
   makeToast: ['message'],
+  // Time-of-use plan
+  setTimeOfUse: ['peak', 'valley'],
 };
 
 // Every other Android call with arguments passes its single value as `params`.

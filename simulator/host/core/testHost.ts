@@ -1,7 +1,7 @@
 // A host with a virtual clock, fake page windows and the real device world, for the host's own tests.
 import { createDeviceWorld } from '../../devices/world.ts';
 import type { DeviceWorld } from '../../devices/types.ts';
-import { hostHandlers } from './handlers/index.ts';
+import { hostHandlers, hostOpenRules } from './handlers/index.ts';
 import { HostCore, type HostView, type OpenSpec, type PageWindow, type StackEntry } from './hostCore.ts';
 import type { Platform } from './hostSurface.ts';
 import type { RawCall } from './normalize.ts';
@@ -68,6 +68,7 @@ export function testHost(): TestHost {
       schedule: (run, ms) => void tasks.push({ at: now + ms, seq: ++seq, run }),
     },
     hostHandlers,
+    hostOpenRules,
   );
   const pages = new Map<number, FakePage>();
   const toasts: string[] = [];

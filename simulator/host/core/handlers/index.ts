@@ -1,4 +1,4 @@
-import type { HandlerTable } from '../hostCore.ts';
+import type { HandlerTable, OpenRules } from '../hostCore.ts';
 import { activityHandlers } from './activities.ts';
 import { bluetoothHandlers } from './bluetooth.ts';
 import { contextHandlers } from './context.ts';
@@ -8,6 +8,7 @@ import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
 import { scannerHandlers } from './scanners.ts';
 import { storageUnitHandlers } from './storageUnit.ts';
+import { timeOfUseHandlers, timeOfUseOpenRules } from './timeOfUse.ts';
 
 // Every operation the host answers, by name; a new family of operations is added here.
 export const hostHandlers: HandlerTable = {
@@ -20,4 +21,10 @@ export const hostHandlers: HandlerTable = {
   ...activityHandlers,
   ...scannerHandlers,
   ...storageUnitHandlers,
+  ...timeOfUseHandlers,
+};
+
+// What the host does by itself when it opens a page, by page name.
+export const hostOpenRules: OpenRules = {
+  ...timeOfUseOpenRules,
 };
