@@ -4,7 +4,7 @@ import type { Answer } from './answers.ts';
 import { CallLog } from './callLog.ts';
 import { Delivery } from './delivery.ts';
 import { receiveCall } from './callDispatch.ts';
-import type { HostRules } from './handlers/rules.ts';
+import type { HostRules, OpenRules } from './handlers/rules.ts';
 import { HostSession } from './hostSession.ts';
 import type { Activity, HostBasics, HostDeps, HostView, OpenSpec, Session, StackEntry } from './hostTypes.ts';
 import { KnobBoard, type Knob } from './knobs.ts';
@@ -42,9 +42,14 @@ export class HostCore implements HostBasics {
   constructor(
     readonly deps: HostDeps,
     private readonly rules: HostRules,
+    private readonly openRules: OpenRules = {},
   ) {
     this.schedule = deps.schedule ?? ((run, ms) => void setTimeout(run, ms));
-    this.pages = new PageStack({ ...this.basics(), view: () => this.view }, (entry) => this.scanner.forget(entry));
+    this.pages = new PageStack(
+      { ...this.basics(), view: () => this.view },
+      (entry) => this.scanner.forget(entry),
+      (entry) => this.runOpenRule(entry),
+    );
     this.delivery = new Delivery(
       { ...this.basics(), top: () => this.top() },
       this.log,
@@ -115,6 +120,18 @@ export class HostCore implements HostBasics {
     const back = entry.kind === 'page' ? entry.window()?.back : undefined;
     if (typeof back === 'function') this.fire('back', [], entry);
     else this.leave(entry);
+  }
+
+  private runOpenRule(entry: StackEntry): void {
+    if (!Object.hasOwn(this.openRules, entry.name)) return;
+    const failed = (error: unknown) =>
+      this.note(`opening ${entry.name} failed in the host: ${(error as Error).message}`, entry);
+    try {
+      const out = this.openRules[entry.name](this, entry);
+      if (out instanceof Promise) out.catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   }
 
   // --- delivery (delivery.ts) -----------------------------------------------------------------------------------

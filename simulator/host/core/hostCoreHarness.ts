@@ -1,7 +1,7 @@
 // The host core in a harness: a virtual clock, fake page windows and the real device world, for its own tests.
 import { createDeviceWorld } from '../../devices/world.ts';
 import type { DeviceWorld } from '../../devices/types.ts';
-import { hostHandlers } from './handlers/index.ts';
+import { hostHandlers, hostOpenRules } from './handlers/index.ts';
 import { HostCore } from './hostCore.ts';
 import type { HostView, OpenSpec, PageWindow, StackEntry } from './hostTypes.ts';
 import type { Platform } from './hostSurface.ts';
@@ -69,6 +69,7 @@ export function hostCoreHarness(): HostCoreHarness {
       schedule: (run, ms) => void tasks.push({ at: now + ms, seq: ++seq, run }),
     },
     hostHandlers,
+    hostOpenRules,
   );
   const pages = new Map<number, FakePage>();
   const toasts: string[] = [];

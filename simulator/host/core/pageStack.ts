@@ -12,6 +12,8 @@ export class PageStack {
     private readonly host: HostBasics & { view(): HostView },
     // Told of every entry that leaves the stack, so that what waits on it can let go.
     private readonly onDrop: (entry: StackEntry) => void,
+    // Told of every page pushed, once it is shown.
+    private readonly onOpen: (entry: StackEntry) => void = () => {},
   ) {}
 
   top(): StackEntry | undefined {
@@ -52,6 +54,7 @@ export class PageStack {
       window: () => null,
     };
     this.show(entry, `opened ${entry.name}`);
+    this.onOpen(entry);
     return entry;
   }
 

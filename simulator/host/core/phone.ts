@@ -34,6 +34,8 @@ export interface PhoneState {
   canReconnect: boolean;
   alarmBadge: string;
   noticeBadge: string;
+  // How getTimeOfUse hands the plan over: the two lists, or their JSON texts.
+  timeOfUseForm: 'lists' | 'json';
 }
 
 export function newPhone(): PhoneState {
@@ -52,6 +54,7 @@ export function newPhone(): PhoneState {
     canReconnect: true,
     alarmBadge: '0',
     noticeBadge: '0',
+    timeOfUseForm: 'lists',
   };
 }
 

@@ -1,4 +1,4 @@
-import { hostHandlers } from '../core/handlers/index.ts';
+import { hostHandlers, hostOpenRules } from '../core/handlers/index.ts';
 import { HostCore } from '../core/hostCore.ts';
 import type { RawCall } from '../core/normalize.ts';
 import { simControl } from './control.ts';
@@ -10,10 +10,11 @@ import { logPanel } from './panels/logPanel.ts';
 import { openPanel } from './panels/openPanel.ts';
 import { scannerPanel } from './panels/scannerPanel.ts';
 import { sessionPanel } from './panels/sessionPanel.ts';
+import { timeOfUsePanel } from './panels/timeOfUsePanel.ts';
 import { phoneView } from './phoneView.ts';
 import { worldClient } from './worldClient.ts';
 
-const core = new HostCore({ world: worldClient, fetch: window.fetch.bind(window) }, hostHandlers);
+const core = new HostCore({ world: worldClient, fetch: window.fetch.bind(window) }, hostHandlers, hostOpenRules);
 
 let built = new Set<string>();
 const panels = {
@@ -24,6 +25,7 @@ const panels = {
   Faults: faultsPanel(core),
   Log: logPanel(core),
   Charts: chartsPanel(core),
+  'Time-of-use': timeOfUsePanel(core),
 };
 
 // Panels redraw once per frame however many calls arrive.

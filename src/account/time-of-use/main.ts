@@ -1,13 +1,4 @@
 import { createPage } from '@/frame/page/createPage';
-import { commonPageStore } from '@/frame/store/commonStores';
+import { timeOfUsePage } from './page';
 
-void createPage({
-  name: 'time-of-use',
-  defaultLocale: 'zh_CN',
-  catalogues: import.meta.glob('../../catalogues/time-of-use/*.json', { import: 'default' }),
-  store: () => commonPageStore(null),
-  routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
-  catchAll: true,
-  changLanguage: true,
-  back: false,
-});
+void createPage(timeOfUsePage);

@@ -7,7 +7,8 @@ import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
 import { scannerHandlers } from './scanners.ts';
 import { storageUnitHandlers } from './storageUnit.ts';
-import { buildHostRules } from './rules.ts';
+import { timeOfUseHandlers, timeOfUseOpenRules } from './timeOfUse.ts';
+import { buildHostRules, type OpenRules } from './rules.ts';
 
 // Every family of operations the host answers, under the name its page-side family has (where it has one).
 export const hostFamilies = {
@@ -20,6 +21,12 @@ export const hostFamilies = {
   activities: activityHandlers,
   scanners: scannerHandlers,
   storageUnit: storageUnitHandlers,
+  timeOfUse: timeOfUseHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);
+
+// What the host does by itself when it opens a page, by page name.
+export const hostOpenRules: OpenRules = {
+  ...timeOfUseOpenRules,
+};

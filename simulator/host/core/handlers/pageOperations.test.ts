@@ -37,6 +37,10 @@ const families = import.meta.glob<Record<string, unknown>>('../../../../src/fram
   eager: true,
 });
 const familyName = (path: string) => /\/(\w+)\.ts$/.exec(path)![1];
+// Operations only one subsystem sends live in its own hostOperations.ts; each is found here by its name.
+const subsystemOperations = import.meta.glob<Record<string, unknown>>('../../../../src/*/**/hostOperations.ts', {
+  eager: true,
+});
 const pageFamilies = Object.keys(families)
   .map(familyName)
   .filter((name) => name !== 'index');
@@ -53,6 +57,12 @@ const senders: Record<string, [string, Exercise][]> = {
   'frame/api/apiPostHelper.ts': [['post with a message for the user', () => apiPostHelper.post('/x', {})]],
   'frame/channels/localLink.ts': [['sendLocalRequest', () => sendLocalRequest('{}', 'get/x')]],
   'frame/channels/qbxLocalLink.ts': [['QBXLocalRequest', () => qbxLocalLink.QBXLocalRequest('{}', 'get/x')]],
+  ...Object.fromEntries(
+    Object.entries(subsystemOperations).map(([path, module]) => [
+      path.replace('../../../../src/', ''),
+      everyExport(module),
+    ]),
+  ),
 };
 
 // A 9999 answer makes the direct clients hand the host a message to show.

@@ -1,4 +1,5 @@
-import type { HandlerContext } from '../hostTypes.ts';
+import type { HostCore } from '../hostCore.ts';
+import type { HandlerContext, StackEntry } from '../hostTypes.ts';
 
 export type Handler = (context: HandlerContext) => unknown;
 
@@ -42,3 +43,7 @@ export function buildHostRules(families: Record<string, HandlerFamily>): HostRul
     families: Object.fromEntries(Object.entries(families).map(([family, declared]) => [family, Object.keys(declared)])),
   };
 }
+
+// What the host does by itself when it opens a page, by page name: some pages are handed their data unasked.
+export type OpenRule = (core: HostCore, entry: StackEntry) => unknown;
+export type OpenRules = Record<string, OpenRule>;
