@@ -41,6 +41,16 @@ export const androidArgNames: Record<string, readonly string[]> = {
   gotoManualScanUid: ['vroId'],
   back: ['flag'],
   makeToast: ['message'],
+  // The local gateway console.
+  getVroServerStatus: ['vroId'],
+  getVroInvertersOutputData: ['vroId'],
+  getInverterUidList: ['vroId'],
+  getInverterConnectionData: ['vroId'],
+  getInverterSignalData: ['vroId'],
+  getSystemAlarmData: ['vroId'],
+  getVroFunction: ['functionId'],
+  setNextText: ['isNeed', 'name'],
+  setLanguage: ['language'],
 };
 
 // Every other Android call with arguments passes its single value as `params`.

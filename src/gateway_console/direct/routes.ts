@@ -3,10 +3,8 @@ import VROInformation from '../screens/VROInformation.vue';
 import { isNorvManager } from './manager';
 
 // A screen a later part of the console fills; it carries the route's name so the shell keeps it by that name.
-const pending =
-  (name: string) =>
-  (): Promise<RouteComponent> =>
-    import('../screens/PendingScreen.vue').then((module) => ({ ...module.default, name }));
+const pending = (name: string) => (): Promise<RouteComponent> =>
+  import('../screens/PendingScreen.vue').then((module) => ({ ...module.default, name }));
 
 const Inverter = () => import('../screens/Inverter.vue');
 const Setting = () => import('../screens/Setting.vue');

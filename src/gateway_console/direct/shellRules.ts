@@ -28,8 +28,7 @@ const subPages = [
   'MasterAndSlaveSetting',
 ];
 
-export const routeNameOf = (name: unknown): string =>
-  typeof name === 'string' && titled.includes(name) ? name : '';
+export const routeNameOf = (name: unknown): string => (typeof name === 'string' && titled.includes(name) ? name : '');
 
 export const tabBarShown = (routeName: string, manager = isNorvManager()): boolean =>
   !manager && !subPages.includes(routeName);
@@ -39,6 +38,12 @@ export const backGoesToHost = (routeName: string): boolean =>
   ['', 'Default', 'VROInformation', 'Inverter', 'Setting'].includes(routeName);
 
 // The screens built anew at every visit; all others are kept.
-export const excludeList = ['InverterLink', 'WlanConfigure', 'NetworkConfigure', 'MeterFunction', 'MasterAndSlaveSetting'];
+export const excludeList = [
+  'InverterLink',
+  'WlanConfigure',
+  'NetworkConfigure',
+  'MeterFunction',
+  'MasterAndSlaveSetting',
+];
 
 export const tabRoutes = ['/vroInformation', '/inverter', '/setting'] as const;

@@ -15,7 +15,8 @@ export interface VroInfo {
   [field: string]: unknown;
 }
 
-const absent = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === '0';
+const absent = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === '0';
 
 // CO2 saved in kg from the lifetime energy in kWh, with two decimals; no figure at all reads as 0.
 export function co2Reduction(liftTimeEnergy: unknown): string {

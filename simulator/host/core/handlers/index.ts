@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../hostCore.ts';
 import { activityHandlers } from './activities.ts';
 import { bluetoothHandlers } from './bluetooth.ts';
+import { consoleHandlers } from './console.ts';
 import { contextHandlers } from './context.ts';
 import { deviceCommandHandlers } from './deviceCommands.ts';
 import { frameHandlers } from './frame.ts';
@@ -20,4 +21,5 @@ export const hostHandlers: HandlerTable = {
   ...activityHandlers,
   ...scannerHandlers,
   ...storageUnitHandlers,
+  ...consoleHandlers,
 };
