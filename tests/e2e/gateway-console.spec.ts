@@ -86,7 +86,7 @@ for (const platform of ['android', 'ios'] as const) {
       await page.getByRole('tab', { name: 'Network' }).click();
       await expect(page.getByRole('row', { name: new RegExp(inverters[0]) })).toContainText('OK');
       await expect(page.getByText('Network 100%')).toHaveCount(0);
-      await expect(page.locator('.signal-icon[data-bars="0"]')).toHaveCount(0);
+      await expect(page.locator('.signal-bars[data-bars="0"]')).toHaveCount(0);
       expect((await sim.log(since)).filter((e) => e.kind === 'call' && e.name === 'getInverterSignalData').length).toBe(
         1,
       );

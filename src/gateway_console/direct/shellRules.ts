@@ -1,21 +1,5 @@
 import { isNorvManager } from './manager';
 
-// Routes with a title of their own; any other name is handled like the root.
-const titled = [
-  'Default',
-  'VROInformation',
-  'Inverter',
-  'Setting',
-  'InverterLink',
-  'NetworkConfigure',
-  'WlanConfigure',
-  'ChangeWifi',
-  'MeterSetting',
-  'ThirdMeterConfig',
-  'MeterFunction',
-  'MasterAndSlaveSetting',
-];
-
 // The sub-pages: no tab bar, and the back key goes one step back.
 const subPages = [
   'InverterLink',
@@ -27,6 +11,9 @@ const subPages = [
   'MeterFunction',
   'MasterAndSlaveSetting',
 ];
+
+// Routes with a title of their own; any other name is handled like the root.
+const titled = ['Default', 'VROInformation', 'Inverter', 'Setting', ...subPages];
 
 export const routeNameOf = (name: unknown): string => (typeof name === 'string' && titled.includes(name) ? name : '');
 
