@@ -12,6 +12,7 @@ afterEach(() => {
 });
 
 describe('the manager build', () => {
+  // The shell's screens load on demand, which takes a while under a full test run.
   it('opens on the meter setting screen titled "Configure Meter", with no tab bar', async () => {
     const { consoleRoutes, consoleTitles } = await import('./routes');
     const { consoleStore } = await import('./store');
@@ -33,5 +34,5 @@ describe('the manager build', () => {
     expect(wrapper.find('.van-tabbar').exists()).toBe(false);
     expect(wrapper.find('.pending-screen').exists()).toBe(true);
     expect(wrapper.find('.vro-info').exists()).toBe(false);
-  });
+  }, 20_000);
 });

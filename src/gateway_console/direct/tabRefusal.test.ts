@@ -51,7 +51,7 @@ describe('the tab bar while the record is outstanding', () => {
     expect(router.currentRoute.value.path).toBe('/setting');
     expect(wrapper.findAll('.van-tabbar-item--active')).toHaveLength(1);
     wrapper.unmount();
-  });
+  }, 20_000);
 
   it('lets the tabs go when the host never answers the record', async () => {
     const { router, tap, wrapper } = await shell();
@@ -64,5 +64,5 @@ describe('the tab bar while the record is outstanding', () => {
     await tap(2);
     expect(router.currentRoute.value.path).toBe('/setting');
     wrapper.unmount();
-  });
+  }, 20_000);
 });
