@@ -1,3 +1,4 @@
+import { consoleCommands } from './console.ts';
 import { identityCommands } from './identity.ts';
 import type { CommandRegistry } from './registry.ts';
 import { timeOfUseCommands } from './timeOfUse.ts';
@@ -5,6 +6,6 @@ import { wifiCommands } from './wifi.ts';
 
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
-  gateway: { ...identityCommands, ...wifiCommands },
+  gateway: { ...identityCommands, ...wifiCommands, ...consoleCommands },
   storageUnit: { ...identityCommands, ...wifiCommands, ...timeOfUseCommands },
 };

@@ -1,3 +1,4 @@
+import { inject, type InjectionKey } from 'vue';
 import { createI18n, type I18n } from 'vue-i18n';
 import { writeText } from '../storage';
 import { changeTarget, startLocale, type LocaleCode } from './locales';
@@ -81,4 +82,11 @@ export async function createTranslator(pageDefault: LocaleCode, catalogues: Cata
     },
     loaded: () => pending,
   };
+}
+
+// Screens that switch the page's language themselves reach the page's translator through this key.
+export const translatorKey: InjectionKey<Translator> = Symbol('translator');
+
+export function useTranslator(): Translator | undefined {
+  return inject(translatorKey, undefined);
 }

@@ -15,7 +15,6 @@ export const nativeScreens: readonly string[] = [
   'toQbxDetailPage',
   'toDeviceHomePage',
   'toAboutPage',
-  'setLanguage',
   'toLanguagePage',
 ];
 

@@ -1,5 +1,6 @@
 import { activityHandlers } from './activities.ts';
 import { bluetoothHandlers } from './bluetooth.ts';
+import { consoleHandlers } from './console.ts';
 import { contextHandlers } from './context.ts';
 import { deviceCommandHandlers } from './deviceCommands.ts';
 import { frameHandlers } from './frame.ts';
@@ -22,6 +23,7 @@ export const hostFamilies = {
   scanners: scannerHandlers,
   storageUnit: storageUnitHandlers,
   timeOfUse: timeOfUseHandlers,
+  console: consoleHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);

@@ -1,0 +1,49 @@
+import type { RouteComponent, RouteRecordRaw } from 'vue-router';
+import VROInformation from '../screens/VROInformation.vue';
+import { isNorvManager } from './manager';
+
+// A screen a later part of the console fills; it carries the route's name so the shell keeps it by that name.
+const pending = (name: string) => (): Promise<RouteComponent> =>
+  import('../screens/PendingScreen.vue').then((module) => ({ ...module.default, name }));
+
+const Inverter = () => import('../screens/Inverter.vue');
+const Setting = () => import('../screens/Setting.vue');
+
+export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
+  const titles = consoleTitles(manager);
+  const routes: RouteRecordRaw[] = [
+    { path: '/', name: 'Default', component: manager ? pending('MeterSetting') : VROInformation },
+    { path: '/vroInformation', name: 'VROInformation', component: VROInformation },
+    { path: '/inverter', name: 'Inverter', component: Inverter },
+    { path: '/setting', name: 'Setting', component: Setting },
+    { path: '/inverterLink', name: 'InverterLink', component: pending('InverterLink') },
+    { path: '/networkConfigure', name: 'NetworkConfigure', component: pending('NetworkConfigure') },
+    { path: '/wlanConfigure', name: 'WlanConfigure', component: pending('WlanConfigure') },
+    { path: '/ChangeWifi', name: 'ChangeWifi', component: pending('ChangeWifi') },
+    { path: '/MeterSetting', name: 'MeterSetting', component: pending('MeterSetting') },
+    { path: '/ThreeSetting', name: 'ThreeSetting', component: pending('ThreeSetting') },
+    { path: '/ThirdMeterConfig', name: 'ThirdMeterConfig', component: pending('ThirdMeterConfig') },
+    { path: '/MeterFunction', name: 'MeterFunction', component: pending('MeterFunction') },
+    { path: '/MasterAndSlaveSetting', name: 'MasterAndSlaveSetting', component: pending('MasterAndSlaveSetting') },
+  ];
+  return routes.map((route) => ({ ...route, meta: { title: titles[String(route.name)] } }) as RouteRecordRaw);
+}
+
+// Window titles by route name, laid into each route's meta.
+export function consoleTitles(manager = isNorvManager()): Record<string, string> {
+  return {
+    Default: manager ? 'MeterConfigureText' : 'vroInformationTitle',
+    VROInformation: 'vroInformationTitle',
+    Inverter: 'inverterTitle',
+    Setting: 'settingTitle',
+    InverterLink: 'inverterLinkTitle',
+    NetworkConfigure: 'networkConfigureTitle',
+    WlanConfigure: 'wlanConfigureTitle',
+    ChangeWifi: 'addUser',
+    MeterSetting: 'MeterConfigureText',
+    ThreeSetting: 'vroInformationTitle',
+    ThirdMeterConfig: 'thirdMeter',
+    MeterFunction: 'parametersSetting',
+    MasterAndSlaveSetting: 'masterSlave',
+  };
+}

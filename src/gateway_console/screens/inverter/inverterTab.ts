@@ -1,0 +1,155 @@
+import { reactive } from 'vue';
+import { bridgeAnswerData } from '@/frame/bridge/parse';
+import {
+  flattenAlarms,
+  isFull,
+  linkEntries,
+  mergeSignals,
+  outputEntries,
+  progressOf,
+  type AlarmEntry,
+  type LinkEntry,
+  type OutputEntry,
+} from './records';
+
+export const pollMs = 10_000;
+
+export type SubTab = 0 | 1 | 2;
+
+export interface InverterRequests {
+  output(vroId: string): void;
+  uidList(vroId: string): void;
+  connection(vroId: string): void;
+  signal(vroId: string): void;
+  alarms(vroId: string): void;
+}
+
+export interface InverterTabDeps {
+  vroId(): string;
+  send: InverterRequests;
+  // Shows or hides the shell's busy overlay.
+  busy(on: boolean): void;
+  failed(): void;
+}
+
+const noData = (code: unknown) => code === 6 || code === '6';
+
+// The inverters tab's state and its request sequence, apart from the view.
+export function createInverterTab(deps: InverterTabDeps) {
+  const state = reactive({
+    tabSelectedIndex: 0 as SubTab,
+    progress: 0 as number | string,
+    inverterUidList: [] as string[],
+    inverterConnectionData: [] as LinkEntry[],
+    generateList: [] as OutputEntry[],
+    alarmList: [] as AlarmEntry[],
+    flag: false,
+  });
+  let timer: ReturnType<typeof setInterval> | null = null;
+
+  const stop = () => {
+    if (timer) clearInterval(timer);
+    timer = null;
+  };
+
+  const readLinks = () => deps.send.connection(deps.vroId());
+
+  function setProgress(value: number | string): void {
+    state.progress = value;
+    if (isFull(value)) stop();
+  }
+
+  function select(index: SubTab): void {
+    state.tabSelectedIndex = index;
+    deps.busy(true);
+    stop();
+    const id = deps.vroId();
+    if (index === 0) deps.send.output(id);
+    else if (index === 1) deps.send.uidList(id);
+    else deps.send.alarms(id);
+  }
+
+  // Each showing: the last sub-tab again, and the UID list counts as not yet answered.
+  function show(): void {
+    select(state.tabSelectedIndex);
+    state.flag = false;
+  }
+
+  function onOutput(raw: unknown): void {
+    const { ok, answer } = bridgeAnswerData(raw);
+    if (ok) state.generateList = outputEntries(answer?.data);
+    else if (noData(answer?.code)) state.generateList = [];
+    else deps.failed();
+    deps.busy(false);
+  }
+
+  function onUidList(raw: unknown): void {
+    const { ok, answer } = bridgeAnswerData<{ uidList?: unknown }>(raw);
+    if (!ok) {
+      if (noData(answer?.code)) state.inverterUidList = [];
+      else deps.failed();
+      deps.busy(false);
+      return;
+    }
+    const list = answer?.data?.uidList;
+    state.inverterUidList = Array.isArray(list) ? list.map(String) : [];
+    // An answer that comes after the user moved to another sub-tab starts nothing.
+    if (state.tabSelectedIndex !== 1) {
+      deps.busy(false);
+      return;
+    }
+    if (isFull(state.progress) && state.flag) {
+      stop();
+      readLinks();
+      return;
+    }
+    state.flag = true;
+    if (timer) return;
+    timer = setInterval(readLinks, pollMs);
+    // The first read goes at once, so the overlay does not stand for a whole period.
+    readLinks();
+  }
+
+  function onConnection(raw: unknown): void {
+    const { ok, answer } = bridgeAnswerData(raw);
+    if (!ok) {
+      deps.failed();
+      deps.busy(false);
+      return;
+    }
+    state.inverterConnectionData = linkEntries(answer?.data, state.inverterConnectionData);
+    setProgress(progressOf(answer?.data));
+    deps.send.signal(deps.vroId());
+  }
+
+  function onSignal(raw: unknown): void {
+    const { ok, answer } = bridgeAnswerData(raw);
+    if (ok) state.inverterConnectionData = mergeSignals(state.inverterConnectionData, answer?.data);
+    else deps.failed();
+    if (isFull(state.progress)) stop();
+    deps.busy(false);
+  }
+
+  function onAlarms(raw: unknown): void {
+    const { ok, answer } = bridgeAnswerData(raw);
+    if (ok) state.alarmList = flattenAlarms(answer?.data);
+    else if (noData(answer?.code)) state.alarmList = [];
+    else deps.failed();
+    deps.busy(false);
+  }
+
+  return {
+    state,
+    select,
+    show,
+    hide: stop,
+    polling: () => timer !== null,
+    answers: {
+      getVroInvertersOutputDataResult: onOutput,
+      getInverterUidListResult: onUidList,
+      getInverterConnectionDataResult: onConnection,
+      getInverterSignalDataResult: onSignal,
+      getSystemAlarmDataResult: onAlarms,
+    },
+  };
+}
