@@ -5,6 +5,7 @@ import { CallLog } from './callLog.ts';
 import { lastPathSegment } from './formEncode.ts';
 import { immediateAndroidCalls } from './hostSurface.ts';
 import { argNames, normalize, type HostCall, type RawCall } from './normalize.ts';
+import { pageOperation } from './pageOperations.ts';
 import { pageUrl, type PageAddress, type PagePlatform } from './pageUrl.ts';
 import { newPhone, type PhoneState } from './phone.ts';
 
@@ -269,7 +270,7 @@ export class HostCore {
 
   receive(win: unknown, raw: RawCall): unknown {
     const entry = this.entryOf(win);
-    const call = normalize(raw);
+    const call = pageOperation(entry?.name, normalize(raw));
     if (!entry) {
       this.log.add({
         kind: 'note',

@@ -41,6 +41,8 @@ export const androidArgNames: Record<string, readonly string[]> = {
   gotoManualScanUid: ['vroId'],
   back: ['flag'],
   makeToast: ['message'],
+  // Product demo page
+  clickDemo: ['name'],
 };
 
 // Every other Android call with arguments passes its single value as `params`.

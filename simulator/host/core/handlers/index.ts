@@ -2,6 +2,7 @@ import type { HandlerTable } from '../hostCore.ts';
 import { activityHandlers } from './activities.ts';
 import { bluetoothHandlers } from './bluetooth.ts';
 import { contextHandlers } from './context.ts';
+import { demoHandlers } from './demo.ts';
 import { deviceCommandHandlers } from './deviceCommands.ts';
 import { frameHandlers } from './frame.ts';
 import { httpHandlers } from './http.ts';
@@ -20,4 +21,5 @@ export const hostHandlers: HandlerTable = {
   ...activityHandlers,
   ...scannerHandlers,
   ...storageUnitHandlers,
+  ...demoHandlers,
 };
