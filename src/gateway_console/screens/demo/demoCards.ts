@@ -1,9 +1,9 @@
-import rw4Picture from './pictures/rw4-sh.svg';
-import hv7Picture from './pictures/hv7.svg';
-import hv7dPicture from './pictures/hv7d.svg';
-import px8Picture from './pictures/px8.svg';
-import px8dPicture from './pictures/px8d.svg';
-import storagePicture from './pictures/belmorra.svg';
+import rw4Picture from './pictures/rw4-sh.svg?no-inline';
+import hv7Picture from './pictures/hv7.svg?no-inline';
+import hv7dPicture from './pictures/hv7d.svg?no-inline';
+import px8Picture from './pictures/px8.svg?no-inline';
+import px8dPicture from './pictures/px8d.svg?no-inline';
+import storagePicture from './pictures/belmorra.svg?no-inline';
 
 export interface DemoCardRecord {
   // Shown on the card and sent to the host as the demo to open.
