@@ -3,6 +3,7 @@ import type { HostRules } from './handlers/rules.ts';
 import type { HostCore } from './hostCore.ts';
 import type { HandlerContext } from './hostTypes.ts';
 import { normalize, type HostCall, type RawCall } from './normalize.ts';
+import { pageOperation } from './pageOperations.ts';
 
 function isPromise(value: unknown): value is Promise<unknown> {
   return !!value && typeof (value as Promise<unknown>).then === 'function';
@@ -21,7 +22,7 @@ function knobTargets(call: HostCall): string[] {
 // Returns what an Android call hands back at once (a few rules do), else undefined.
 export function receiveCall(core: HostCore, rules: HostRules, win: unknown, raw: RawCall): unknown {
   const entry = core.entryOf(win);
-  const call = normalize(raw, rules.argNames);
+  const call = pageOperation(entry?.name, normalize(raw, rules.argNames));
   if (!entry) {
     core.log.add({
       kind: 'note',

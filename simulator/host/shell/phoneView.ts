@@ -1,10 +1,13 @@
 import type { HostCore, HostView, StackEntry } from '../core/hostCore.ts';
 import { h, replace } from './dom.ts';
 import { chartPages } from '../core/pageUrl.ts';
+import { productDemoScreen } from '../core/handlers/demo.ts';
+import { reportFrameVisibility } from './frameVisibility.ts';
 
 const nativeNotes: Record<string, string> = {
   home: 'The host app’s start screen. Open a page from the panel.',
   language: 'The host’s language setting.',
+  [productDemoScreen]: 'The host’s demo of the product below. The back key returns to the demo list.',
 };
 
 // The phone: status bar, the host's title bar with its back key, and one frame per page in the stack.
@@ -39,7 +42,10 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
 
   const render = () => {
     const top = core.top();
-    for (const [id, element] of frames) element.hidden = id !== top?.id;
+    for (const [id, element] of frames) {
+      element.hidden = id !== top?.id;
+      reportFrameVisibility(element, !element.hidden);
+    }
     phone.dataset.platform = top?.platform ?? 'none';
     platformLabel.textContent = { android: 'Android', ios: 'iOS', none: 'no host' }[top?.platform ?? 'none'];
     title.textContent = top ? top.title || top.name : '';

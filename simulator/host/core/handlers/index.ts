@@ -2,6 +2,7 @@ import { activityHandlers } from './activities.ts';
 import { bluetoothHandlers } from './bluetooth.ts';
 import { consoleHandlers } from './console.ts';
 import { contextHandlers } from './context.ts';
+import { demoHandlers } from './demo.ts';
 import { deviceCommandHandlers } from './deviceCommands.ts';
 import { frameHandlers } from './frame.ts';
 import { httpHandlers } from './http.ts';
@@ -24,6 +25,7 @@ export const hostFamilies = {
   storageUnit: storageUnitHandlers,
   timeOfUse: timeOfUseHandlers,
   console: consoleHandlers,
+  demo: demoHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);

@@ -11,6 +11,7 @@ import { sendLocalRequest } from '../../../../src/frame/channels/localLink.ts';
 import { qbxLocalLink } from '../../../../src/frame/channels/qbxLocalLink.ts';
 import { androidHasMethod, iosHandlers, type AndroidObjectName, type Platform } from '../hostSurface.ts';
 import { normalize, type RawCall } from '../normalize.ts';
+import { pageOperation } from '../pageOperations.ts';
 import { hostFamilies, hostHandlers } from './index.ts';
 
 vi.mock('vant/es', () => ({ showToast: vi.fn() }));
@@ -74,10 +75,13 @@ const adapter: AxiosAdapter = async (config) => ({
   config,
 });
 
-async function recordSent(): Promise<[string, RawCall][]> {
+// Senders whose calls the host reads by the page that sends them (bare iOS messages standing for one operation).
+const sendingPage: Record<string, string> = { 'gateway_console/screens/demo/hostOperations.ts': 'demo' };
+
+async function recordSent(): Promise<[string, RawCall, string | undefined][]> {
   httpClient.defaults.adapter = adapter;
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const sent: [string, RawCall][] = [];
+  const sent: [string, RawCall, string | undefined][] = [];
   for (const platform of ['android', 'ios'] as Platform[]) {
     for (const [file, exercises] of Object.entries(senders)) {
       for (const [name, exercise] of exercises) {
@@ -90,7 +94,7 @@ async function recordSent(): Promise<[string, RawCall][]> {
             platform === 'android'
               ? { platform, channel, method: rest[0] as string, args: rest.slice(1) }
               : { platform, channel, message: rest[0] };
-          sent.push([`${file} ${name} on ${platform}`, raw]);
+          sent.push([`${file} ${name} on ${platform}`, raw, sendingPage[file]]);
         }
         host.remove();
       }
@@ -101,18 +105,18 @@ async function recordSent(): Promise<[string, RawCall][]> {
 }
 
 const sent = await recordSent();
-const opOf = (raw: RawCall) => normalize(raw, hostHandlers.argNames).op;
+const opOf = (raw: RawCall, page?: string) => pageOperation(page, normalize(raw, hostHandlers.argNames)).op;
 
 describe('page-side operations and host rules', () => {
-  it.each(sent)('%s reaches a host rule the host exposes', (_sender, raw) => {
-    const op = opOf(raw);
+  it.each(sent)('%s reaches a host rule the host exposes', (_sender, raw, page) => {
+    const op = opOf(raw, page);
     if (raw.platform === 'android') expect(androidHasMethod(raw.channel as AndroidObjectName, raw.method!)).toBe(true);
     else expect(iosHandlers).toContain(raw.channel);
     if (!handedToLaterScreens.includes(op)) expect(hostHandlers.rule(op), `no host rule for ${op}`).toBeDefined();
   });
 
   it('lists as handed to later screens only operations a page sends and no rule answers', () => {
-    const sentOps = new Set(sent.map(([, raw]) => opOf(raw)));
+    const sentOps = new Set(sent.map(([, raw, page]) => opOf(raw, page)));
     for (const op of handedToLaterScreens) {
       expect(sentOps.has(op), `${op} is sent by no page`).toBe(true);
       expect(hostHandlers.rule(op), `${op} has a host rule now`).toBeUndefined();
