@@ -34,6 +34,10 @@ export interface PhoneState {
   canReconnect: boolean;
   alarmBadge: string;
   noticeBadge: string;
+  // The wizard's host: its answer to getNeedInitializationInfo, its gateway scan control and the last typed id.
+  needInitializationInfo: string;
+  scanVroShown: boolean;
+  inputScanText: string;
 }
 
 export function newPhone(): PhoneState {
@@ -52,6 +56,9 @@ export function newPhone(): PhoneState {
     canReconnect: true,
     alarmBadge: '0',
     noticeBadge: '0',
+    needInitializationInfo: 'true',
+    scanVroShown: false,
+    inputScanText: '',
   };
 }
 

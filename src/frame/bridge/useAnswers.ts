@@ -1,4 +1,4 @@
-import { onBeforeUnmount } from 'vue';
+import { onActivated, onBeforeUnmount, onDeactivated } from 'vue';
 import { scopedAnswers } from './answers';
 
 type AnswerFn = (...args: any[]) => unknown;
@@ -9,4 +9,20 @@ export function useAnswers(answers: Record<string, AnswerFn>): { alive(): boolea
   for (const [name, fn] of Object.entries(answers)) scope.install(name, fn);
   onBeforeUnmount(() => scope.leave());
   return { alive: scope.alive };
+}
+
+// For kept-alive screens: inert while hidden, installed again each time the screen is shown.
+export function useActiveAnswers(answers: Record<string, AnswerFn>): { alive(): boolean } {
+  let scope = scopedAnswers();
+  const install = () => {
+    scope = scopedAnswers();
+    for (const [name, fn] of Object.entries(answers)) scope.install(name, fn);
+  };
+  install();
+  onActivated(() => {
+    if (!scope.alive()) install();
+  });
+  onDeactivated(() => scope.leave());
+  onBeforeUnmount(() => scope.leave());
+  return { alive: () => scope.alive() };
 }

@@ -8,6 +8,7 @@ import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
 import { scannerHandlers } from './scanners.ts';
 import { storageUnitHandlers } from './storageUnit.ts';
+import { wizardHandlers } from './wizard.ts';
 
 // Every operation the host answers, by name; a new family of operations is added here.
 export const hostHandlers: HandlerTable = {
@@ -20,4 +21,5 @@ export const hostHandlers: HandlerTable = {
   ...activityHandlers,
   ...scannerHandlers,
   ...storageUnitHandlers,
+  ...wizardHandlers,
 };

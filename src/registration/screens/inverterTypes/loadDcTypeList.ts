@@ -1,4 +1,4 @@
-import type { SignedServerAnswer } from '@/frame/channels/types';
+import type { SignedServerAnswer } from '@/frame/wire/envelopes';
 import { dcTypeCacheKey } from './cacheKey';
 import { readDcTypeRecords, type DcTypeCache, type DcTypeRecord } from './dcTypeRecord';
 import { usableDcTypes } from './usableList';
