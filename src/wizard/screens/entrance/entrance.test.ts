@@ -16,7 +16,7 @@ describe('a reply record', () => {
     ['data first', { reply: [{ messagedata: { a: 1 }, data: { a: 2 } }] }, 'data', { a: 2 }],
     ['an entry with neither', { reply: [{ code: 200 }] }, 'data', null],
   ] as const)('%s', (_case, answer, first, record) => {
-    expect(readReply(answer as DeviceCommandAnswer, first)).toEqual({ hasEntry: true, record });
+    expect(readReply(answer as unknown as DeviceCommandAnswer, first)).toEqual({ hasEntry: true, record });
   });
 
   it('tells an answer without entries from one whose entry holds nothing', () => {
