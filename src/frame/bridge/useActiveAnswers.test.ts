@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the screens of one keep-alive are made in place */
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, KeepAlive, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
