@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPage } from '@/frame/page/createPage';
 import { fakeAndroid, type FakeHost } from '@/frame/bridge/testHost';
@@ -58,18 +58,16 @@ describe('the commissioning page shell', () => {
     page.ApConnected(false);
     expect(store!.state).toMatchObject({ bleConnect: true, apConnect: false });
     page.bleClosed();
-    await flushPromises();
     expect(store!.state.bleConnect).toBe(false);
-    expect(document.body.textContent).toContain('与设备的蓝牙连接已断开');
+    await vi.waitFor(() => expect(document.body.textContent).toContain('与设备的蓝牙连接已断开'));
     closeDialog();
 
     await router.push('/deviceSelfInspection');
     store!.commit('isSelfCheck', true);
     host.calls.length = 0;
     page.back();
-    await flushPromises();
+    await vi.waitFor(() => expect(document.body.textContent).toContain('自检正在进行'));
     expect(methods()).not.toContain('back');
-    expect(document.body.textContent).toContain('自检正在进行');
 
     store!.commit('isSelfCheckSuccess', true);
     page.back();

@@ -13,23 +13,9 @@ import type { WizardState } from './store';
 
 type Translate = (key: string) => string;
 
-const accent = '#ff8200';
-
-// Two choices: the first runs `first`, the second `second`; closing either way ends the dialog.
-function choose(
-  t: Translate,
-  message: string,
-  [firstKey, secondKey]: [string, string],
-  first: () => void,
-  second: () => void,
-) {
-  showConfirmDialog({
-    title: t('tip'),
-    message: t(message),
-    confirmButtonText: t(firstKey),
-    cancelButtonText: t(secondKey),
-    confirmButtonColor: accent,
-  }).then(first, second);
+// The dialog toolkit loads when a dialog is first needed, not with the first screen.
+function choose(...args: Parameters<typeof import('./linkDialogs').choose>): void {
+  void import('./linkDialogs').then((dialogs) => dialogs.choose(...args));
 }
 
 const translateOf =
