@@ -43,6 +43,17 @@ export interface DeviceSummary {
   wifi: { state: string; ssid: string; connected: boolean };
 }
 
+// Where a storage unit's commissioning stands, and how it answers the wizard's reads.
+export type WizardPreset = 'fresh' | 'step2' | 'step3' | 'step4' | 'step5' | 'finished' | 'noInitialization';
+
+export interface WizardAnswerPatch {
+  replyField?: 'data' | 'messagedata';
+  errorCode?: '' | '1010' | '1015';
+  configReply?: 'record' | 'none' | 'bare';
+  pcsList?: 'record' | 'list';
+  reportedId?: string;
+}
+
 export interface NewDevice {
   kind: DeviceKind;
   id?: string;
@@ -50,6 +61,8 @@ export interface NewDevice {
   version?: string;
   bleName?: string;
   inverters?: string[];
+  preset?: WizardPreset;
+  wizard?: WizardAnswerPatch;
 }
 
 export interface DevicePatch {
@@ -59,6 +72,8 @@ export interface DevicePatch {
   level?: number;
   // Puts the unit straight onto a network (or off it with ""), without the join delay.
   networkSsid?: string;
+  preset?: WizardPreset;
+  wizard?: WizardAnswerPatch;
 }
 
 export interface WorldSettings {

@@ -1,5 +1,6 @@
 import { failed, isAccepted, payloadOf } from './answers.ts';
 import { commandRegistry } from './commands/index.ts';
+import { applyWizardPreset, patchWizardSettings } from './commands/wizard.ts';
 import type { CommandHandler, CommandRegistry, DeviceState } from './commands/registry.ts';
 import { seedDevices, seedRouters } from './seed.ts';
 import type {
@@ -23,6 +24,8 @@ export interface WorldOptions {
 
 export const gatewayIdPattern = /^2\d{11}$/;
 export const storageUnitIdPattern = /^A05\d{9}$/;
+// The wizard also meets units named "B05…", "B…" or all digits.
+export const wizardUnitIdPattern = /^(A05\d{9}|B[A-Za-z0-9]{3,31}|\d{6,32})$/;
 
 const blePrefix: Record<string, string> = { 'Vro-R': 'VRO_R_', 'Vro-C': 'VRO_C_', 'Vro-3': 'VRO_3_', QBX: 'QB_' };
 
@@ -73,7 +76,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
 
   const addDevice = (spec: NewDevice): DeviceSummary => {
     const kind = spec.kind === 'gateway' ? 'gateway' : 'storageUnit';
-    const pattern = kind === 'gateway' ? gatewayIdPattern : storageUnitIdPattern;
+    const pattern = kind === 'gateway' ? gatewayIdPattern : wizardUnitIdPattern;
     if (spec.id !== undefined && !pattern.test(spec.id)) throw new Error(`not a ${kind} id: ${spec.id}`);
     if (spec.id !== undefined && devices.has(spec.id)) throw new Error(`device ${spec.id} exists`);
     const id = spec.id ?? freshId(kind);
@@ -92,6 +95,8 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       wifi: wifiOff,
       records: Object.create(null) as Record<string, unknown>,
     };
+    applyWizardPreset(device, spec.preset);
+    if (spec.wizard) patchWizardSettings(device, spec.wizard);
     devices.set(id, device);
     return summary(device);
   };
@@ -165,6 +170,8 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       if (typeof patch.bleName === 'string') device.bleName = patch.bleName;
       if (typeof patch.level === 'number' && Number.isFinite(patch.level)) device.level = patch.level;
       if (typeof patch.networkSsid === 'string') device.wifi = patch.networkSsid ? wifiOn(patch.networkSsid) : wifiOff;
+      if (patch.preset) applyWizardPreset(device, patch.preset);
+      if (patch.wizard) patchWizardSettings(device, patch.wizard);
       return summary(device);
     },
 

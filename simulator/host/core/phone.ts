@@ -36,6 +36,10 @@ export interface PhoneState {
   noticeBadge: string;
   // How getTimeOfUse hands the plan over: the two lists, or their JSON texts.
   timeOfUseForm: 'lists' | 'json';
+  // The wizard's host: its answer to getNeedInitializationInfo, its gateway scan control and the last typed id.
+  needInitializationInfo: string;
+  scanVroShown: boolean;
+  inputScanText: string;
 }
 
 export function newPhone(): PhoneState {
@@ -55,6 +59,9 @@ export function newPhone(): PhoneState {
     alarmBadge: '0',
     noticeBadge: '0',
     timeOfUseForm: 'lists',
+    needInitializationInfo: 'true',
+    scanVroShown: false,
+    inputScanText: '',
   };
 }
 

@@ -1,17 +1,34 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevicePatch, DeviceWorld, DeviceWorldApi, NewDevice, WifiRouter } from '../../devices/types.ts';
 
+const presetSchema = { enum: ['fresh', 'step2', 'step3', 'step4', 'step5', 'finished', 'noInitialization'] } as const;
+
+// How a storage unit answers the wizard's reads.
+const wizardSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    replyField: { enum: ['data', 'messagedata'] },
+    errorCode: { enum: ['', '1010', '1015'] },
+    configReply: { enum: ['record', 'none', 'bare'] },
+    pcsList: { enum: ['record', 'list'] },
+    reportedId: { type: 'string', maxLength: 32 },
+  },
+} as const;
+
 const deviceSpec = {
   type: 'object',
   additionalProperties: false,
   required: ['kind'],
   properties: {
     kind: { enum: ['gateway', 'storageUnit'] },
-    id: { type: 'string', maxLength: 12 },
+    id: { type: 'string', maxLength: 32 },
     model: { type: 'string', maxLength: 40 },
     version: { type: 'string', maxLength: 40 },
     bleName: { type: 'string', maxLength: 64 },
     inverters: { type: 'array', maxItems: 64, items: { type: 'string', pattern: '^\\d{12}$' } },
+    preset: presetSchema,
+    wizard: wizardSchema,
   },
 } as const;
 
@@ -24,6 +41,8 @@ const devicePatch = {
     bleName: { type: 'string', maxLength: 64 },
     level: { type: 'number', minimum: -120, maximum: 0 },
     networkSsid: { type: 'string', maxLength: 64 },
+    preset: presetSchema,
+    wizard: wizardSchema,
   },
 } as const;
 

@@ -11,21 +11,19 @@ export function useAnswers(answers: Record<string, AnswerFn>): { alive(): boolea
   return { alive: scope.alive };
 }
 
-// The same for a kept screen: installed again each time it is shown, inert while it is hidden.
+// For kept-alive screens: installed now, inert while hidden, installed again each time the screen is shown.
 export function useShownAnswers(answers: Record<string, AnswerFn>): { alive(): boolean; install(): void } {
-  let scope: ReturnType<typeof scopedAnswers> | null = null;
+  let scope = scopedAnswers();
   const install = () => {
-    scope?.leave();
-    const next = scopedAnswers();
-    for (const [name, fn] of Object.entries(answers)) next.install(name, fn);
-    scope = next;
+    scope.leave();
+    scope = scopedAnswers();
+    for (const [name, fn] of Object.entries(answers)) scope.install(name, fn);
   };
-  const leave = () => {
-    scope?.leave();
-    scope = null;
-  };
-  onActivated(install);
-  onDeactivated(leave);
-  onBeforeUnmount(leave);
-  return { alive: () => !!scope?.alive(), install };
+  install();
+  onActivated(() => {
+    if (!scope.alive()) install();
+  });
+  onDeactivated(() => scope.leave());
+  onBeforeUnmount(() => scope.leave());
+  return { alive: () => scope.alive(), install };
 }

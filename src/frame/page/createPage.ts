@@ -34,6 +34,8 @@ export interface PageDeclaration {
   back: boolean | ((context: PageContext) => void);
   // Send the kept title again when the store's language changes.
   resendTitleOnLanguage?: boolean;
+  // Answer functions the page installs before its root is built (catalogue, store and router exist).
+  beforeRoot?: (context: PageContext) => void;
   // Page-specific requests to the host once the page is up.
   onStarted?: (context: PageContext) => void;
 }
@@ -104,6 +106,8 @@ export async function createPage(declaration: PageDeclaration): Promise<PageCont
       installAnswer('back', () => rule(context));
     }
   };
+
+  declaration.beforeRoot?.(context);
 
   const app = createApp({
     render: () =>

@@ -10,6 +10,7 @@ import { linkHandlers } from './link.ts';
 import { scannerHandlers } from './scanners.ts';
 import { storageUnitHandlers } from './storageUnit.ts';
 import { timeOfUseHandlers, timeOfUseOpenRules } from './timeOfUse.ts';
+import { wizardHandlers } from './wizard.ts';
 import { buildHostRules, type OpenRules } from './rules.ts';
 
 // Every family of operations the host answers, under the name its page-side family has (where it has one).
@@ -26,6 +27,7 @@ export const hostFamilies = {
   timeOfUse: timeOfUseHandlers,
   console: consoleHandlers,
   demo: demoHandlers,
+  wizard: wizardHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);

@@ -2,6 +2,7 @@ import type { WifiRouter } from '../../../devices/types.ts';
 import type { HostCore } from '../../core/hostCore.ts';
 import { dropLink, restoreLink } from '../../core/handlers/link.ts';
 import { advertisers } from '../../core/phone.ts';
+import { wizardPresets } from '../../../devices/commands/wizard.ts';
 import { field, h, replace } from '../dom.ts';
 import { worldClient, worldRequest } from '../worldClient.ts';
 
@@ -62,6 +63,20 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
   });
 
   const extraName = h('input', { name: 'extraName', placeholder: 'ZAQI_101000000011' });
+  const preset = h(
+    'select',
+    { name: 'preset', 'aria-label': 'Commissioning preset' },
+    wizardPresets.map((name) => h('option', { value: name }, name)),
+  );
+  const needInit = h('input', {
+    name: 'needInitializationInfo',
+    value: core.phone.needInitializationInfo,
+    'aria-label': 'getNeedInitializationInfo answer',
+    onchange: (event: Event) => {
+      core.phone.needInitializationInfo = (event.target as HTMLInputElement).value;
+      core.changed();
+    },
+  });
   const routerSsid = h('input', { name: 'routerSsid', placeholder: 'SSID' });
   const routerPassword = h('input', { name: 'routerPassword', placeholder: 'password (empty: open)' });
   const delay = h('input', { type: 'number', min: '0', name: 'joinDelay', 'aria-label': 'Join delay (ms)' });
@@ -183,6 +198,7 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
     h('h3', {}, 'Phone'),
     radios,
     field('Phone Wi-Fi joined to the access point of', ap, 'connectAp links to this device'),
+    field('Host answer to getNeedInitializationInfo', needInit, '"true" opens the wizard entrance after a link'),
     h(
       'div',
       { class: 'row' },
@@ -227,9 +243,18 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
       { class: 'row' },
       h(
         'button',
-        { type: 'button', onclick: act(() => worldRequest('POST', '/sim/world/devices', { kind: 'storageUnit' })) },
+        {
+          type: 'button',
+          onclick: act(() =>
+            worldRequest('POST', '/sim/world/devices', {
+              kind: 'storageUnit',
+              preset: (preset as HTMLSelectElement).value,
+            }),
+          ),
+        },
         'Add storage unit',
       ),
+      field('Commissioning preset', preset),
       h(
         'button',
         { type: 'button', onclick: act(() => worldRequest('POST', '/sim/world/devices', { kind: 'gateway' })) },

@@ -1,0 +1,68 @@
+import type { RouteRecordRaw } from 'vue-router';
+import ConnectDevice from '../screens/ConnectDevice.vue';
+
+const ConnectVro = () => import('../screens/ConnectVro.vue');
+const ConnectBlueOrAp = () => import('../screens/ConnectBlueOrAp.vue');
+const InputVro = () => import('../screens/InputVro.vue');
+const InitEntrance = () => import('../screens/InitEntrance.vue');
+const WizardConfigWifi = () => import('../screens/WizardConfigWifi.vue');
+// The later steps and option screens are filled in by their own work; until then they say so.
+const Placeholder = () => import('../screens/PlaceholderScreen.vue');
+
+const routeList: RouteRecordRaw[] = [
+  { path: '/', name: 'Default', component: ConnectDevice },
+  { path: '/connectDevice', name: 'ConnectDevice', component: ConnectDevice },
+  { path: '/connectVro', name: 'ConnectVro', component: ConnectVro },
+  { path: '/connectBlueOrAp', name: 'ConnectBlueOrAp', component: ConnectBlueOrAp },
+  { path: '/inputVRO', name: 'InputVRO', component: InputVro },
+  { path: '/initEntrance', name: 'InitEntrance', component: InitEntrance },
+  { path: '/configWifi', name: 'ConfigWifi', component: WizardConfigWifi },
+  { path: '/configConfirm', name: 'ConfigConfirm', component: Placeholder },
+  { path: '/connectUpdate', name: 'ConnectUpdate', component: Placeholder },
+  { path: '/moreConfig', name: 'MoreConfig', component: Placeholder },
+  { path: '/deviceSelfInspection', name: 'DeviceSelfInspection', component: Placeholder },
+  { path: '/configPVSystem', name: 'ConfigPVSystem', component: Placeholder },
+  { path: '/configGridProfile', name: 'ConfigGridProfile', component: Placeholder },
+  { path: '/configBattery', name: 'ConfigBattery', component: Placeholder },
+  { path: '/configParalleling', name: 'ConfigParalleling', component: Placeholder },
+  { path: '/thirdDynamo', name: 'ThirdDynamo', component: Placeholder },
+  { path: '/commonSetting', name: 'CommonSetting', component: Placeholder },
+  { path: '/autoMode', name: 'AutoMode', component: Placeholder },
+  { path: '/friendlyMode', name: 'FriendlyMode', component: Placeholder },
+  { path: '/thirdMeterConfig', name: 'ThirdMeterConfig', component: Placeholder },
+  { path: '/configIOMode', name: 'ConfigIOMode', component: Placeholder },
+  { path: '/configRelaySelect', name: 'ConfigRelaySelect', component: Placeholder },
+  { path: '/modbus', name: 'Modbus', component: Placeholder },
+];
+
+// Route name to the catalogue key of its window title.
+export const wizardTitles: Record<string, string> = {
+  Default: 'bingding',
+  ConnectDevice: 'bingding',
+  ConnectVro: 'bingding',
+  ConnectBlueOrAp: 'bingding',
+  InputVRO: 'inputVRO',
+  InitEntrance: 'initEntrance',
+  ConfigWifi: 'step1',
+  ConfigConfirm: 'step2',
+  ConnectUpdate: 'step3',
+  MoreConfig: 'step4',
+  DeviceSelfInspection: 'step5',
+  ConfigPVSystem: 'pvSystem',
+  ConfigGridProfile: 'gridStandards',
+  ConfigBattery: 'batteryFactory',
+  ConfigParalleling: 'parallelSetting',
+  ThirdDynamo: 'thirdDynamo',
+  CommonSetting: 'commonSetting',
+  AutoMode: 'auto',
+  FriendlyMode: 'eco',
+  ThirdMeterConfig: 'meterSetting',
+  ConfigIOMode: 'bingding',
+  ConfigRelaySelect: 'bingding',
+  Modbus: 'modbus',
+};
+
+// Each route carries its window title in meta.
+export const wizardRoutes: RouteRecordRaw[] = routeList.map(
+  (route) => ({ ...route, meta: { title: wizardTitles[String(route.name)] } }) as RouteRecordRaw,
+);
