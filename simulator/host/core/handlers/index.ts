@@ -5,6 +5,7 @@ import { deviceCommandHandlers } from './deviceCommands.ts';
 import { frameHandlers } from './frame.ts';
 import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
+import { registrationHandlers } from './registration.ts';
 import { scannerHandlers } from './scanners.ts';
 import { storageUnitHandlers } from './storageUnit.ts';
 import { buildHostRules } from './rules.ts';
@@ -20,6 +21,7 @@ export const hostFamilies = {
   activities: activityHandlers,
   scanners: scannerHandlers,
   storageUnit: storageUnitHandlers,
+  registration: registrationHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);
