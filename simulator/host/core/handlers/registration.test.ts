@@ -13,7 +13,7 @@ describe('registration hand-overs', () => {
       const host = hostCoreHarness();
       host.respond(async () => new Response(JSON.stringify({ token: 't', user: { id: '9' } }), { status: 200 }));
       const { entry } = host.open({ platform, name: 'register' });
-      host.call(entry, raw);
+      host.call(entry, raw as never);
       await host.run();
       expect(host.core.top()?.name).not.toBe('register');
       const login = host.fetched.find((request) => request.url === '/sim/login');
@@ -28,7 +28,7 @@ describe('registration hand-overs', () => {
   ] as const)('on %s the initialisation hand-over records the list and closes the page', async (platform, raw) => {
     const host = hostCoreHarness();
     const { entry } = host.open({ platform, name: 'directRegister' });
-    host.call(entry, raw);
+    host.call(entry, raw as never);
     await host.run();
     expect(host.core.top()?.name).not.toBe('directRegister');
     expect(JSON.stringify(host.core.log.since(0))).toContain('initialisation handed over');
