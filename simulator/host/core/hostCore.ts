@@ -5,7 +5,7 @@ import { CallLog } from './callLog.ts';
 import { Delivery } from './delivery.ts';
 import { receiveCall } from './callDispatch.ts';
 import type { HostRules, OpenRules } from './handlers/rules.ts';
-import { HostSession } from './hostSession.ts';
+import { HostSession, type LoginAs } from './hostSession.ts';
 import type { Activity, HostBasics, HostDeps, HostView, OpenSpec, Session, StackEntry } from './hostTypes.ts';
 import { KnobBoard, type Knob } from './knobs.ts';
 import type { HostCall, RawCall } from './normalize.ts';
@@ -174,7 +174,7 @@ export class HostCore implements HostBasics {
     this.account.devices = devices;
   }
 
-  login = (role: 'installer' | 'owner'): Promise<Session> => this.account.login(role);
+  login = (who: LoginAs): Promise<Session> => this.account.login(who);
   logout = (): Promise<void> => this.account.logout();
   refreshWorld = (): Promise<DeviceSummary[]> => this.account.refreshWorld();
 

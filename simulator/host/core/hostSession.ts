@@ -1,6 +1,8 @@
 import type { DeviceSummary } from '../../devices/types.ts';
 import type { HostBasics, HostDeps, Session } from './hostTypes.ts';
 
+export type LoginAs = 'installer' | 'owner' | { account: string; password: string };
+
 // The simulated login the host relays requests with, and the host's last look at the device world.
 export class HostSession {
   session: Session | null = null;
@@ -11,17 +13,18 @@ export class HostSession {
     private readonly deps: HostDeps,
   ) {}
 
-  async login(role: 'installer' | 'owner'): Promise<Session> {
+  // A role logs in as that role's first account; an account logs in with its password.
+  async login(who: LoginAs): Promise<Session> {
     const response = await this.deps.fetch('/sim/login', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ role }),
+      body: JSON.stringify(typeof who === 'string' ? { role: who } : who),
     });
     if (!response.ok) throw new Error(`login failed: HTTP ${response.status}`);
     const body = (await response.json()) as Partial<Session>;
     if (typeof body.token !== 'string' || !body.user) throw new Error('login answered without a session');
     this.session = { token: body.token, user: body.user };
-    this.host.note(`logged in as ${role}`);
+    this.host.note(`logged in as ${typeof who === 'string' ? who : who.account}`);
     this.host.changed();
     return this.session;
   }

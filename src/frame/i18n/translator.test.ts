@@ -82,6 +82,47 @@ describe('translator', () => {
   });
 });
 
+describe('texts as they stand', () => {
+  const tables = {
+    './x/en_US.json': async () => ({
+      required: '',
+      onlyDigitsIntervalEnd: '',
+      other: '',
+      usernameNote: '1-60 bit letters, digits, underscores, @, spaces or dots.',
+      minlength: 'At least {0} characters.',
+      piped: 'a | b $c {x}',
+      'QBX/QBY ID': 'QBX/QBY ID text',
+      consent: 'See <a role="link" data-action="x">Terms</a>',
+      prompt: ['line 0', 'line 1'],
+    }),
+    './x/zh_CN.json': async () => ({ required: '', other: '' }),
+  };
+
+  it.each(['en_US', 'zh_CN', 'de'])(
+    'in %s, empty-by-design keys show empty and other empty keys their key',
+    async (code) => {
+      localStorage.setItem('locale', code);
+      const { i18n } = await createTranslator('en_US', tables, { emptyTexts: ['required', 'onlyDigitsIntervalEnd'] });
+      const t = i18n.global.t;
+      expect(t('required')).toBe('');
+      expect(t('onlyDigitsIntervalEnd')).toBe('');
+      expect(t('other')).toBe('other');
+      expect(t('missing')).toBe('missing');
+    },
+  );
+
+  it('keeps the message syntax characters, keys with "/" and blanks, markup and list lines', async () => {
+    const { i18n } = await createTranslator('en_US', tables);
+    const t = i18n.global.t;
+    expect(t('usernameNote')).toBe('1-60 bit letters, digits, underscores, @, spaces or dots.');
+    expect(t('minlength')).toBe('At least {0} characters.');
+    expect(t('piped')).toBe('a | b $c {x}');
+    expect(t('QBX/QBY ID')).toBe('QBX/QBY ID text');
+    expect(t('consent')).toBe('See <a role="link" data-action="x">Terms</a>');
+    expect(t('prompt.1')).toBe('line 1');
+  });
+});
+
 describe('cleanTable', () => {
   it('drops empty texts and anything that is not text, keeping nesting', () => {
     expect(cleanTable({ a: '', b: 'B', c: { d: '', e: 'E' }, f: 3, g: null })).toEqual({ b: 'B', c: { e: 'E' } });

@@ -16,13 +16,24 @@ export interface Translator {
 
 type Table = { [key: string]: string | Table };
 
-// Empty texts are dropped so a lookup falls back instead of showing nothing.
-export function cleanTable(value: unknown): Table {
+export interface TranslatorOptions {
+  // Keys whose text is empty by design: they show empty instead of falling back.
+  emptyTexts?: readonly string[];
+}
+
+// Catalogue texts are shown as they stand: the message syntax's own characters become literals.
+export function literalText(text: string): string {
+  return text.replace(/[{}@$|]/g, (char) => `{'${char}'}`);
+}
+
+// Empty texts are dropped so a lookup falls back instead of showing nothing, unless the key is empty by design.
+export function cleanTable(value: unknown, emptyTexts: ReadonlySet<string> = new Set()): Table {
   const table: Table = {};
   if (!value || typeof value !== 'object') return table;
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     if (typeof item === 'string') {
-      if (item !== '') table[key] = item;
+      if (item !== '') table[key] = literalText(item);
+      else if (emptyTexts.has(key)) table[key] = '';
     } else if (item && typeof item === 'object') {
       table[key] = cleanTable(item);
     }
@@ -36,7 +47,12 @@ function loaderFor(catalogues: CatalogueLoaders, code: string): (() => Promise<u
   return path ? catalogues[path] : undefined;
 }
 
-export async function createTranslator(pageDefault: LocaleCode, catalogues: CatalogueLoaders): Promise<Translator> {
+export async function createTranslator(
+  pageDefault: LocaleCode,
+  catalogues: CatalogueLoaders,
+  options: TranslatorOptions = {},
+): Promise<Translator> {
+  const emptyTexts = new Set(options.emptyTexts ?? []);
   // A locale asked for again while its table is still loading waits for that same load.
   const loads = new Map<string, Promise<void>>();
   const first = startLocale(pageDefault);
@@ -47,6 +63,8 @@ export async function createTranslator(pageDefault: LocaleCode, catalogues: Cata
     fallbackLocale: 'en_US',
     missingWarn: false,
     fallbackWarn: false,
+    // Markup comes from the page's own catalogues only (a consent text's links).
+    warnHtmlMessage: false,
     messages: {},
   });
 
@@ -54,7 +72,7 @@ export async function createTranslator(pageDefault: LocaleCode, catalogues: Cata
     const loader = loaderFor(catalogues, code);
     if (!loader) return;
     const raw = await loader();
-    i18n.global.setLocaleMessage(code, cleanTable((raw as { default?: unknown })?.default ?? raw) as never);
+    i18n.global.setLocaleMessage(code, cleanTable((raw as { default?: unknown })?.default ?? raw, emptyTexts) as never);
   }
 
   function load(code: LocaleCode): Promise<void> {

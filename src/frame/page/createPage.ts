@@ -21,6 +21,8 @@ export interface PageDeclaration {
   name: string;
   defaultLocale: LocaleCode;
   catalogues: CatalogueLoaders;
+  // Catalogue keys whose text is empty by design.
+  emptyTexts?: readonly string[];
   // Built after the translator; null for pages that keep no store.
   store: () => Store<any> | null;
   routes: RouteRecordRaw[];
@@ -67,7 +69,9 @@ function storeLanguage(store: Store<any>, setter: PageDeclaration['languageSette
 
 export async function createPage(declaration: PageDeclaration): Promise<PageContext> {
   pageStart();
-  const translator = await createTranslator(declaration.defaultLocale, declaration.catalogues);
+  const translator = await createTranslator(declaration.defaultLocale, declaration.catalogues, {
+    emptyTexts: declaration.emptyTexts,
+  });
   const store = declaration.store();
   const routes = declaration.catchAll
     ? [...declaration.routes, { path: '/:pathMatch(.*)*', redirect: '/' }]

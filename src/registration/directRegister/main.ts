@@ -1,14 +1,4 @@
 import { createPage } from '@/frame/page/createPage';
-import { store } from './store';
+import { directRegisterPage } from './page';
 
-void createPage({
-  name: 'directRegister',
-  defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/directRegister/*.json', { import: 'default' }),
-  store,
-  routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
-  catchAll: false,
-  changLanguage: true,
-  languageSetter: 'setLanguage',
-  back: true,
-});
+void createPage(directRegisterPage);

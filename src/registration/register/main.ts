@@ -1,14 +1,4 @@
 import { createPage } from '@/frame/page/createPage';
-import { store } from './store';
+import { registerPage } from './page';
 
-void createPage({
-  name: 'register',
-  defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/register/*.json', { import: 'default' }),
-  store,
-  routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
-  catchAll: false,
-  changLanguage: true,
-  languageSetter: 'setLanguage',
-  back: true,
-});
+void createPage(registerPage);

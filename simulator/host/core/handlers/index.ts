@@ -7,6 +7,7 @@ import { deviceCommandHandlers } from './deviceCommands.ts';
 import { frameHandlers } from './frame.ts';
 import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
+import { registrationHandlers } from './registration.ts';
 import { scannerHandlers } from './scanners.ts';
 import { storageUnitHandlers } from './storageUnit.ts';
 import { timeOfUseHandlers, timeOfUseOpenRules } from './timeOfUse.ts';
@@ -28,6 +29,7 @@ export const hostFamilies = {
   console: consoleHandlers,
   demo: demoHandlers,
   wizard: wizardHandlers,
+  registration: registrationHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);

@@ -1,0 +1,28 @@
+import type { Handler, HandlerFamily } from './rules.ts';
+import { text } from '../normalize.ts';
+
+// The host takes the gateways' initialisation over with the list and closes the page.
+const takeInitialisation: Handler = ({ core, entry, call }) => {
+  core.note(`initialisation handed over: ${text(call.fields.registerVroUid)}`, entry);
+  core.leave(entry, call);
+};
+
+// The registration pages' hand-overs: the terms page, the new user's login, the gateways' initialisation.
+export const registrationHandlers: HandlerFamily = {
+  openPrivacy: ({ core }) => void core.pushNative('openPrivacy', { value: 'Terms of Service and Privacy Policy' }),
+  // The host leaves the page and logs in as the account just registered.
+  backAndLogin: {
+    androidArgs: ['username', 'password'],
+    run: ({ core, entry, call }) => {
+      const account = text(call.fields.username);
+      const password = text(call.fields.password);
+      core.leave(entry, call);
+      core
+        .login({ account, password })
+        .catch((error: Error) => core.note(`login as ${account} failed: ${error.message}`));
+    },
+  },
+  // Android and iOS hand over the same list under two names.
+  backAndNet: { androidArgs: ['registerVroUid'], run: takeInitialisation },
+  backAndLocal: takeInitialisation,
+};
