@@ -19,7 +19,8 @@ describe('fresh test accounts', () => {
     const a = (await fresh('owner')).body;
     const b = (await fresh('installer')).body;
     for (const one of [a, b]) {
-      for (const id of [...one.pvGateways, one.storageGateway]) expect(id).toMatch(/^2\d{11}$/);
+      for (const id of [...one.pvGateways, one.storageGateway, one.spares.pvGateway]) expect(id).toMatch(/^2\d{11}$/);
+      expect(one.spares.storageGateway).toMatch(/^2152\d{8}$/);
       for (const id of one.inverters) expect(id).toMatch(/^\d{12}$/);
       for (const id of one.storageUnits) expect(id).toMatch(/^A05\d{9}$/);
     }
@@ -31,6 +32,8 @@ describe('fresh test accounts', () => {
       x.storageGateway,
       ...x.inverters,
       ...x.storageUnits,
+      x.spares.pvGateway,
+      x.spares.storageGateway,
     ];
     expect(ids(a).filter((id: string) => ids(b).includes(id))).toEqual([]);
     const demo: string[] = [

@@ -40,6 +40,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       owner: { id: String(fresh.ownerId), account: fresh.ownerAccount },
       systemId: String(fresh.systemId),
       ...fresh.site,
+      spares: fresh.spares,
     });
   });
 }

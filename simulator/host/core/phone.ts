@@ -34,6 +34,8 @@ export interface PhoneState {
   canReconnect: boolean;
   alarmBadge: string;
   noticeBadge: string;
+  // The share flag the host reports for the login's system, as number or text; null reports the system's own.
+  shareFlag: number | string | null;
 }
 
 export function newPhone(): PhoneState {
@@ -52,6 +54,7 @@ export function newPhone(): PhoneState {
     canReconnect: true,
     alarmBadge: '0',
     noticeBadge: '0',
+    shareFlag: null,
   };
 }
 
