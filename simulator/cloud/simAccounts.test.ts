@@ -47,6 +47,13 @@ describe('fresh test accounts', () => {
     expect(t.world.units).toEqual(expect.arrayContaining([...a.storageUnits, ...b.storageUnits]));
   });
 
+  it('keeps a cloud-only account out of the device world', async () => {
+    const res = await t.app.inject({ method: 'POST', url: '/sim/accounts', payload: { role: 'owner', devices: 'no' } });
+    const account = res.json();
+    expect(res.statusCode).toBe(201);
+    expect(t.world.units).not.toContain(account.storageUnits[0]);
+  });
+
   it('reaches its own site and nothing of the demo site', async () => {
     const owner = (await fresh('owner')).body;
     const list = await t.relayed(

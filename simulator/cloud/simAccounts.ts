@@ -13,8 +13,12 @@ import { stampText } from './timeText.ts';
 export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: CloudApi): void {
   app.post('/sim/accounts', async (req, reply) => {
     let role: 'installer' | 'owner';
+    // Accounts for cloud-only tests may stay out of the device world, which every Bluetooth search lists whole.
+    let withDevices: boolean;
     try {
-      role = Input.from(req.body, undefined).oneOf('role', ['installer', 'owner'] as const);
+      const input = Input.from(req.body, undefined);
+      role = input.oneOf('role', ['installer', 'owner'] as const);
+      withDevices = !input.has('devices') || input.oneOf('devices', ['yes', 'no'] as const) === 'yes';
     } catch (err) {
       return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
     }
@@ -26,7 +30,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       state: demoIds.site.state,
       timezone: demoIds.site.timezone,
     });
-    if (ctx.world.addDevice) for (const device of siteDevices(fresh.site)) ctx.world.addDevice(device);
+    if (withDevices && ctx.world.addDevice) for (const device of siteDevices(fresh.site)) ctx.world.addDevice(device);
     const account = role === 'installer' ? fresh.installerAccount : fresh.ownerAccount;
     const token = ctx.sessions.open(role === 'installer' ? fresh.installerId : fresh.ownerId);
     const login = api.login({ session: token });

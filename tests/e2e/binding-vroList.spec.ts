@@ -28,7 +28,7 @@ async function openList(sim: Sim, platform: Platform) {
 }
 
 async function owner(sim: Sim): Promise<FreshAccount> {
-  const account = await freshAccount(sim.page, 'owner');
+  const account = await freshAccount(sim.page, 'owner', { devices: false });
   await sim.login('owner');
   return account;
 }
@@ -183,7 +183,7 @@ for (const platform of ['android', 'ios'] as const) {
       await sim.waitForAnswers('getSystemInfoResult', 1, since);
       expect(await posts(sim, since, listUrl)).toHaveLength(0);
 
-      await freshAccount(sim.page, 'installer');
+      await freshAccount(sim.page, 'installer', { devices: false });
       await sim.login('installer');
       since = await sim.lastSeq();
       page = await openList(sim, platform);
