@@ -54,6 +54,57 @@ describe('gateway replacement', () => {
     const [east] = await gateways();
     expect((await replace(east.ID, '216299999999')).body.code).toBe(7);
   });
+
+  // A fresh owner of another installer, with unregistered gateways of both kinds of its own.
+  const otherOwner = async () => {
+    const res = await t.app.inject({ method: 'POST', url: '/sim/accounts', payload: { role: 'owner' } });
+    const account = res.json();
+    const list = async () =>
+      (
+        await t.relayed(
+          '/api/view/registration/vro/getVroDevIdListBelowUser',
+          { userId: account.owner.id, operateId: account.owner.id },
+          account.token,
+        )
+      ).body.data.list as { ID: number; VRO_DEV_ID: string; TIMEZONE_NAME: string }[];
+    return { account, list };
+  };
+
+  it("refuses another owner's gateway and leaves its record as it was", async () => {
+    const { list } = await otherOwner();
+    const before = await list();
+    const [newId] = demoIds.spare.pvGateways;
+    const res = await replace(before[0].ID, newId);
+    expect(res.body.code).toBe(403);
+    expect(await list()).toEqual(before);
+  });
+
+  it.each([
+    ['a PV gateway to a storage gateway', 0, 'storageGateway'],
+    ['a storage gateway to a PV gateway', 2, 'pvGateway'],
+  ] as const)('refuses %s of its own and leaves the record as it was', async (_case, row, spare) => {
+    const { account, list } = await otherOwner();
+    const before = await list();
+    const res = await t.relayed(
+      '/api/register/vro/replaceVroInfo',
+      { operateId: account.owner.id, vroId: String(before[row].ID), vroDevId: account.spares[spare] },
+      account.token,
+    );
+    expect(res.body.data).toEqual({ replace: false, reason: 3 });
+    expect(await list()).toEqual(before);
+  });
+
+  it("moves a fresh owner's storage gateway to a spare storage id, keeping its time zone", async () => {
+    const { account, list } = await otherOwner();
+    const before = await list();
+    const res = await t.relayed(
+      '/api/register/vro/replaceVroInfo',
+      { operateId: account.owner.id, vroId: String(before[2].ID), vroDevId: account.spares.storageGateway },
+      account.token,
+    );
+    expect(res.body.data).toEqual({ replace: true });
+    expect((await list())[2]).toEqual({ ...before[2], VRO_DEV_ID: account.spares.storageGateway });
+  });
 });
 
 describe('inverter replacement', () => {

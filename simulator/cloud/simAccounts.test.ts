@@ -19,7 +19,8 @@ describe('fresh test accounts', () => {
     const a = (await fresh('owner')).body;
     const b = (await fresh('installer')).body;
     for (const one of [a, b]) {
-      for (const id of [...one.pvGateways, one.storageGateway]) expect(id).toMatch(/^2\d{11}$/);
+      for (const id of [...one.pvGateways, one.storageGateway, one.spares.pvGateway]) expect(id).toMatch(/^2\d{11}$/);
+      expect(one.spares.storageGateway).toMatch(/^2152\d{8}$/);
       for (const id of one.inverters) expect(id).toMatch(/^\d{12}$/);
       for (const id of one.storageUnits) expect(id).toMatch(/^A05\d{9}$/);
     }
@@ -31,6 +32,8 @@ describe('fresh test accounts', () => {
       x.storageGateway,
       ...x.inverters,
       ...x.storageUnits,
+      x.spares.pvGateway,
+      x.spares.storageGateway,
     ];
     expect(ids(a).filter((id: string) => ids(b).includes(id))).toEqual([]);
     const demo: string[] = [
@@ -42,6 +45,13 @@ describe('fresh test accounts', () => {
     expect(ids(a).filter((id: string) => demo.includes(id))).toEqual([]);
     expect(b.user).toMatchObject({ role: 'installer', customers: [{ id: b.owner.id, account: b.owner.account }] });
     expect(t.world.units).toEqual(expect.arrayContaining([...a.storageUnits, ...b.storageUnits]));
+  });
+
+  it('keeps a cloud-only account out of the device world', async () => {
+    const res = await t.app.inject({ method: 'POST', url: '/sim/accounts', payload: { role: 'owner', devices: 'no' } });
+    const account = res.json();
+    expect(res.statusCode).toBe(201);
+    expect(t.world.units).not.toContain(account.storageUnits[0]);
   });
 
   it('reaches its own site and nothing of the demo site', async () => {

@@ -13,8 +13,15 @@ import { stampText } from './timeText.ts';
 export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: CloudApi): void {
   app.post('/sim/accounts', async (req, reply) => {
     let role: 'installer' | 'owner';
+    // Accounts for cloud-only tests may stay out of the device world altogether.
+    let withDevices: boolean;
+    // A fresh site's devices stand away from the phone unless asked near, so searches list only the demo's.
+    let nearby: boolean;
     try {
-      role = Input.from(req.body, undefined).oneOf('role', ['installer', 'owner'] as const);
+      const input = Input.from(req.body, undefined);
+      role = input.oneOf('role', ['installer', 'owner'] as const);
+      withDevices = !input.has('devices') || input.oneOf('devices', ['yes', 'no'] as const) === 'yes';
+      nearby = input.has('nearby') && input.oneOf('nearby', ['yes', 'no'] as const) === 'yes';
     } catch (err) {
       return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
     }
@@ -26,7 +33,8 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       state: demoIds.site.state,
       timezone: demoIds.site.timezone,
     });
-    if (ctx.world.addDevice) for (const device of siteDevices(fresh.site)) ctx.world.addDevice(device);
+    if (withDevices && ctx.world.addDevice)
+      for (const device of siteDevices(fresh.site)) ctx.world.addDevice({ ...device, nearby });
     const account = role === 'installer' ? fresh.installerAccount : fresh.ownerAccount;
     const token = ctx.sessions.open(role === 'installer' ? fresh.installerId : fresh.ownerId);
     const login = api.login({ session: token });
@@ -40,6 +48,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       owner: { id: String(fresh.ownerId), account: fresh.ownerAccount },
       systemId: String(fresh.systemId),
       ...fresh.site,
+      spares: fresh.spares,
     });
   });
 }

@@ -30,6 +30,7 @@ export interface BleIdentity {
   name: string;
   address: string;
   level: number;
+  nearby: boolean;
 }
 
 // What the shell and the tests see of a device.
@@ -63,6 +64,8 @@ export interface NewDevice {
   inverters?: string[];
   preset?: WizardPreset;
   wizard?: WizardAnswerPatch;
+  // A device of another site stands away from the phone: no Bluetooth search hears it.
+  nearby?: boolean;
 }
 
 export interface DevicePatch {
@@ -70,6 +73,7 @@ export interface DevicePatch {
   version?: string;
   bleName?: string;
   level?: number;
+  nearby?: boolean;
   // Puts the unit straight onto a network (or off it with ""), without the join delay.
   networkSsid?: string;
   preset?: WizardPreset;

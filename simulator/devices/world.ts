@@ -68,7 +68,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       kind: device.kind,
       model: device.model,
       version: device.version,
-      ble: { name: device.bleName, address: device.bleAddress, level: device.level },
+      ble: { name: device.bleName, address: device.bleAddress, level: device.level, nearby: device.nearby },
       inverters: [...device.inverters],
       wifi: { state: reading.phase, ssid: reading.ssid, connected: reading.CS === '1' },
     };
@@ -91,6 +91,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       bleAddress:
         `C8:2E:18:${(index >> 8).toString(16).padStart(2, '0')}:${(index & 255).toString(16).padStart(2, '0')}:${kind === 'gateway' ? '01' : '02'}`.toUpperCase(),
       level: -55 - (index % 5) * 6,
+      nearby: spec.nearby ?? true,
       inverters: [...(spec.inverters ?? [])],
       wifi: wifiOff,
       records: Object.create(null) as Record<string, unknown>,
@@ -169,6 +170,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       if (typeof patch.version === 'string') device.version = patch.version;
       if (typeof patch.bleName === 'string') device.bleName = patch.bleName;
       if (typeof patch.level === 'number' && Number.isFinite(patch.level)) device.level = patch.level;
+      if (typeof patch.nearby === 'boolean') device.nearby = patch.nearby;
       if (typeof patch.networkSsid === 'string') device.wifi = patch.networkSsid ? wifiOn(patch.networkSsid) : wifiOff;
       if (patch.preset) applyWizardPreset(device, patch.preset);
       if (patch.wizard) patchWizardSettings(device, patch.wizard);

@@ -56,3 +56,10 @@ export function freshSiteIds(n: number): SiteIds {
     storageUnits: [`A058${s}1`, `A058${s}2`],
   };
 }
+
+// A fresh site's gateways that the cloud knows as built but not registered: targets for its replacements.
+export function freshSpareIds(n: number): { pvGateway: string; storageGateway: string } {
+  const [pv] = freshSiteIds(n).pvGateways;
+  const s = digits(n, 7);
+  return { pvGateway: `${pv.slice(0, -1)}3`, storageGateway: `21529${s}` };
+}

@@ -1,6 +1,6 @@
-import { freshSiteIds, type SiteIds } from '../../shared/ids.ts';
+import { freshSiteIds, freshSpareIds, type SiteIds } from '../../shared/ids.ts';
 import type { Db } from './db.ts';
-import { insertUser, writeSite } from './siteRows.ts';
+import { insertUser, insertVro, writeSite } from './siteRows.ts';
 
 export interface FreshSite {
   installerId: number;
@@ -10,6 +10,7 @@ export interface FreshSite {
   ownerAccount: string;
   companyCode: string;
   site: SiteIds;
+  spares: { pvGateway: string; storageGateway: string };
 }
 
 export interface FreshSiteOptions {
@@ -65,6 +66,9 @@ export function createFreshSite(db: Db, o: FreshSiteOptions): FreshSite {
     );
     const site = freshSiteIds(ownerId);
     writeSite(db, systemId, site, o.stamp, o.timezone);
-    return { installerId, ownerId, systemId, installerAccount, ownerAccount, companyCode, site };
+    const spares = freshSpareIds(ownerId);
+    insertVro(db, { vro_dev_id: spares.pvGateway, kind: 'pv', model: 'VRO-R' });
+    insertVro(db, { vro_dev_id: spares.storageGateway, kind: 'storage', model: 'VRO-3' });
+    return { installerId, ownerId, systemId, installerAccount, ownerAccount, companyCode, site, spares };
   })();
 }

@@ -9,6 +9,8 @@ export interface DeviceState {
   bleName: string;
   bleAddress: string;
   level: number;
+  // Whether the phone is near enough to hear the device over Bluetooth.
+  nearby: boolean;
   inverters: string[];
   wifi: WifiState;
   // Records kept for the cloud's remote reads and writes, by record name.

@@ -157,6 +157,28 @@ describe('answer forms', () => {
     expect(android.page.received).toEqual([['getUserIdResult', info]]);
   });
 
+  it('reports the login system with its share flag, or the flag the shell sets, and no id without a system', async () => {
+    const host = hostCoreHarness();
+    host.core.session = { token: 't', user: { id: '7', role: 'owner', system: { id: 20001, share_flag: 0 } } };
+    const ios = host.open({ platform: 'ios' });
+    ios.page.install('getSystemInfoResult');
+    const ask = () => host.call(ios.entry, { channel: 'myFunction', message: 'getSystemInfo' });
+    ask();
+    host.core.phone.shareFlag = '2';
+    ask();
+    host.core.phone.shareFlag = 2;
+    ask();
+    host.core.session = { token: 't', user: { id: '8', role: 'installer', system: null } };
+    ask();
+    await host.run();
+    expect(ios.page.received.map(([, text]) => JSON.parse(text as string))).toEqual([
+      { id: 20001, share_flag: 0 },
+      { id: 20001, share_flag: '2' },
+      { id: 20001, share_flag: 2 },
+      { share_flag: 2 },
+    ]);
+  });
+
   it('returns the BluFi flag and the device id at once on Android', () => {
     const host = hostCoreHarness();
     bleLink(host);

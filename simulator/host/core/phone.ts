@@ -40,6 +40,8 @@ export interface PhoneState {
   needInitializationInfo: string;
   scanVroShown: boolean;
   inputScanText: string;
+  // The share flag the host reports for the login's system, as number or text; null reports the system's own.
+  shareFlag: number | string | null;
 }
 
 export function newPhone(): PhoneState {
@@ -62,16 +64,19 @@ export function newPhone(): PhoneState {
     needInitializationInfo: 'true',
     scanVroShown: false,
     inputScanText: '',
+    shareFlag: null,
   };
 }
 
 export function advertisers(phone: PhoneState, devices: readonly DeviceSummary[]): Advertiser[] {
-  const fromWorld = devices.map((device) => ({
-    address: device.ble.address,
-    name: device.ble.name,
-    level: device.ble.level,
-    deviceId: device.id,
-  }));
+  const fromWorld = devices
+    .filter((device) => device.ble.nearby !== false)
+    .map((device) => ({
+      address: device.ble.address,
+      name: device.ble.name,
+      level: device.ble.level,
+      deviceId: device.id,
+    }));
   return [...fromWorld, ...phone.extraAdvertisers];
 }
 

@@ -40,6 +40,7 @@ const devicePatch = {
     version: { type: 'string', maxLength: 40 },
     bleName: { type: 'string', maxLength: 64 },
     level: { type: 'number', minimum: -120, maximum: 0 },
+    nearby: { type: 'boolean' },
     networkSsid: { type: 'string', maxLength: 64 },
     preset: presetSchema,
     wizard: wizardSchema,

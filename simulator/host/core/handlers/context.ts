@@ -19,6 +19,13 @@ function userIdInfo(core: HostCore): string {
   return JSON.stringify({ id: userId(core), userGrade: userGrade(core) });
 }
 
+// The login's system as getSystemInfo reports it: no id for a login without a system (an installer's).
+function systemInfo(core: HostCore): string {
+  const system = core.session?.user.system as Record<string, unknown> | null | undefined;
+  const shareFlag = core.phone.shareFlag ?? system?.share_flag;
+  return JSON.stringify(system ? { id: system.id, share_flag: shareFlag } : { share_flag: shareFlag });
+}
+
 // The device the page is about: the one the host opened it for, else the linked one.
 export function pageDeviceId(core: HostCore, entry: StackEntry): string {
   return entry.context.deviceId || (core.phone.link?.up ? core.phone.link.deviceId : '');
@@ -30,6 +37,7 @@ export const contextHandlers: HandlerFamily = {
     const bare = call.platform === 'ios' && call.channel === 'myFunction' && call.message !== 'getUserId';
     answer('getUserIdResult', [bare ? userId(core) : userIdInfo(core)]);
   },
+  getSystemInfo: ({ core, answer }) => answer('getSystemInfoResult', [systemInfo(core)]),
   getUserIdInfo: ({ core, answer }) => answer('getUserIdResult', [userIdInfo(core)]),
   getSystemId: ({ core, entry, answer }) =>
     answer('getSystemIdResult', [entry.context.systemId ?? text(core.session?.user.systemId)]),

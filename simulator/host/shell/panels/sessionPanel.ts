@@ -1,5 +1,5 @@
 import type { HostCore } from '../../core/hostCore.ts';
-import { h, replace } from '../dom.ts';
+import { field, h, replace, select } from '../dom.ts';
 
 // The host's login; the token itself is never shown.
 export function sessionPanel(core: HostCore): { element: HTMLElement; update(): void } {
@@ -9,7 +9,21 @@ export function sessionPanel(core: HostCore): { element: HTMLElement; update(): 
     error.textContent = '';
     core.login(role).catch((failure: Error) => (error.textContent = failure.message));
   };
+  // The share flag getSystemInfo reports: the system's own, or one set here as number or as text.
+  const shareFlags: Record<string, number | string | null> = { own: null, '2': 2, '"2"': '2', '1': 1 };
+  const shareFlag = select('shareFlag', [
+    ['own', "The system's own"],
+    ['2', '2 (number)'],
+    ['"2"', '"2" (text)'],
+    ['1', '1 (number)'],
+  ]);
+  shareFlag.addEventListener('change', () => {
+    core.phone.shareFlag = shareFlags[shareFlag.value] ?? null;
+    core.changed();
+  });
   const update = () => {
+    const current = Object.entries(shareFlags).find(([, flag]) => flag === core.phone.shareFlag)?.[0] ?? 'own';
+    if (shareFlag.value !== current) shareFlag.value = current;
     const user = core.session?.user;
     replace(
       status,
@@ -28,6 +42,7 @@ export function sessionPanel(core: HostCore): { element: HTMLElement; update(): 
       h('button', { type: 'button', onclick: () => void core.logout() }, 'Log out'),
     ),
     error,
+    field('Share flag', shareFlag, 'What getSystemInfo reports as share_flag; 2 hides gateway replacement.'),
     h(
       'p',
       { class: 'hint' },

@@ -2,6 +2,7 @@
 // stand under the same name in simulator/host/core/handlers/.
 export * from './activities';
 export * from './bluetooth';
+export * from './context';
 export * from './frame';
 export * from './storageUnit';
 export * from './wizard';
