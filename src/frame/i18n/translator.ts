@@ -1,3 +1,4 @@
+import { inject, type InjectionKey } from 'vue';
 import { createI18n, type I18n } from 'vue-i18n';
 import { writeText } from '../storage';
 import { changeTarget, startLocale, type LocaleCode } from './locales';
@@ -11,6 +12,13 @@ export interface Translator {
   change(code: unknown): LocaleCode;
   // Settles once the current locale's table is in place.
   loaded(): Promise<void>;
+}
+
+// Screens that switch the page's language (a language picker) reach the page's translator through this key.
+export const translatorKey: InjectionKey<Translator> = Symbol('translator');
+
+export function useTranslator(): Translator | null {
+  return inject(translatorKey, null);
 }
 
 type Table = { [key: string]: string | Table };

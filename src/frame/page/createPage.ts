@@ -2,7 +2,7 @@ import { createApp, h, nextTick, watch, type Component } from 'vue';
 import { createRouter, createWebHashHistory, type Router, type RouteRecordRaw } from 'vue-router';
 import type { Store } from 'vuex';
 import { pageStart, currentSkin } from '../start/pageStart';
-import { createTranslator, type CatalogueLoaders, type Translator } from '../i18n/translator';
+import { createTranslator, translatorKey, type CatalogueLoaders, type Translator } from '../i18n/translator';
 import type { LocaleCode } from '../i18n/locales';
 import { LoadingPlugin } from '../widgets/loading';
 import { installAnswer } from '../bridge/answers';
@@ -111,6 +111,7 @@ export async function createPage(declaration: PageDeclaration): Promise<PageCont
       }),
   });
   app.use(translator.i18n);
+  app.provide(translatorKey, translator);
   if (store) app.use(store);
   app.use(router);
   app.use(LoadingPlugin);

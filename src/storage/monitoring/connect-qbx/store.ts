@@ -1,0 +1,32 @@
+import type { Store } from 'vuex';
+import { twflagSetter } from '@/frame/store/commonEntryState';
+import { createPageStore, settersFor } from '@/frame/store/pageStore';
+
+export interface ConnectQbxState {
+  user: unknown;
+  customerUser: unknown;
+  language: string | null;
+  twflag: boolean;
+  deviceId: string | null;
+  bleConnect: boolean | null;
+  [field: string]: unknown;
+}
+
+// The on-site storage page's store, kept under the same key as the remote page's, whose fields it leaves alone.
+export function connectQbxStore(): Store<ConnectQbxState> {
+  return createPageStore<ConnectQbxState>({
+    key: 'state_connect',
+    state: () => ({
+      user: null,
+      customerUser: null,
+      language: null,
+      twflag: false,
+      deviceId: null,
+      bleConnect: false,
+    }),
+    mutations: {
+      ...settersFor<ConnectQbxState>(['user', 'bleConnect', 'deviceId', 'customerUser', 'language']),
+      ...twflagSetter<ConnectQbxState>(),
+    },
+  });
+}
