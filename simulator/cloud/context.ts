@@ -6,7 +6,7 @@ import type { CloudSettings } from './settings.ts';
 import type { NonceCache } from './signature.ts';
 
 // The part of the device world the cloud reaches: the records of remote gets and sets.
-export type RemoteDevices = Pick<DeviceWorldApi, 'hasDevice' | 'remoteGet' | 'remoteSet'>;
+export type RemoteDevices = Pick<DeviceWorldApi, 'hasDevice' | 'cloudLinked' | 'remoteGet' | 'remoteSet'>;
 
 // Everything a cloud route may use; one instance per server.
 export interface CloudContext {

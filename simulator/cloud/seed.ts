@@ -169,6 +169,15 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
       dsp_version: '1.0.5',
       dcm_version: '2.2.0',
     });
+    insertVro(db, {
+      ...registered,
+      vro_dev_id: demoIds.storageUnits[2],
+      kind: 'qbx',
+      model: 'QBX',
+      vro_name: 'Barn',
+      dsp_version: '1.0.4',
+      dcm_version: '2.1.0',
+    });
     const spare = demoIds.spare;
     for (const id of spare.pvGateways) insertVro(db, { vro_dev_id: id, kind: 'pv', model: 'VRO-R' });
     insertVro(db, { vro_dev_id: spare.storageGateway, kind: 'storage', model: 'VRO-3' });

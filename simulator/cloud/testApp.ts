@@ -11,13 +11,18 @@ export const testSettings: CloudSettings = { appSecrets: new Map([[testAppId, te
 
 export class FakeWorld {
   readonly records = new Map<string, Record<string, unknown>>();
+  // Units that exist but have no link to the cloud.
+  readonly offline = new Set<string>();
   constructor(readonly units: string[]) {}
   hasDevice = (id: string) => this.units.includes(id);
+  cloudLinked = (id: string) => this.units.includes(id) && !this.offline.has(id);
   remoteGet = (id: string, identifier: string): RemoteAnswer => {
+    if (this.offline.has(id)) return { found: false, offline: true };
     const data = this.records.get(`${id}/${identifier}`);
     return data ? { found: true, data } : { found: false };
   };
   remoteSet = (id: string, identifier: string, params: Record<string, unknown>): RemoteAnswer => {
+    if (this.offline.has(id)) return { found: false, offline: true };
     if (!this.units.includes(id)) return { found: false };
     this.records.set(`${id}/${identifier}`, { ...this.records.get(`${id}/${identifier}`), ...params });
     return { found: true, data: { result: true } };

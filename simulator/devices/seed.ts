@@ -3,6 +3,13 @@ import type { NewDevice, WifiRouter } from './types.ts';
 
 const gatewayModels = ['Vro-R', 'Vro-C'];
 
+// The storage units' firmware, as the cloud's seed records it.
+const unitFirmware = [
+  { dspVer: '1.0.3', dcmVer: '2.1.0' },
+  { dspVer: '1.0.5', dcmVer: '2.2.0' },
+  { dspVer: '1.0.4', dcmVer: '2.1.0' },
+];
+
 // The demo site's devices; the first gateway carries the first two inverters, the second the rest.
 export const seedDevices: NewDevice[] = [
   ...demoIds.pvGateways.map((id, index): NewDevice => ({
@@ -13,7 +20,14 @@ export const seedDevices: NewDevice[] = [
     inverters: index === 0 ? demoIds.inverters.slice(0, 2) : index === 1 ? demoIds.inverters.slice(2) : [],
   })),
   { kind: 'gateway', id: demoIds.storageGateway, model: 'Vro-3', version: 'V3.0.4', inverters: [] },
-  ...demoIds.storageUnits.map((id): NewDevice => ({ kind: 'storageUnit', id, model: 'QBX', version: 'V1.0.12' })),
+  ...demoIds.storageUnits.map((id, index): NewDevice => ({
+    kind: 'storageUnit',
+    id,
+    model: 'QBX',
+    version: 'V1.0.12',
+    ...unitFirmware[index],
+    cloudLinked: index !== 2,
+  })),
 ];
 
 // Router passwords are test data the tester types into the pages, not secrets of anyone.

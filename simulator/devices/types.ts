@@ -2,6 +2,8 @@
 export interface RemoteAnswer {
   found: boolean;
   data?: unknown;
+  // The unit exists but has no link to the cloud, so the cloud cannot reach it.
+  offline?: boolean;
 }
 
 export type DeviceKind = 'gateway' | 'storageUnit';
@@ -41,6 +43,8 @@ export interface DeviceSummary {
   ble: BleIdentity;
   inverters: string[];
   wifi: { state: string; ssid: string; connected: boolean };
+  // Whether the unit's own link to the cloud is up (independent of any Bluetooth link).
+  cloudLinked: boolean;
 }
 
 export interface NewDevice {
@@ -50,6 +54,9 @@ export interface NewDevice {
   version?: string;
   bleName?: string;
   inverters?: string[];
+  dspVer?: string;
+  dcmVer?: string;
+  cloudLinked?: boolean;
 }
 
 export interface DevicePatch {
@@ -59,6 +66,7 @@ export interface DevicePatch {
   level?: number;
   // Puts the unit straight onto a network (or off it with ""), without the join delay.
   networkSsid?: string;
+  cloudLinked?: boolean;
 }
 
 export interface WorldSettings {
@@ -73,6 +81,8 @@ export interface WorldSnapshot {
 
 export interface DeviceWorldApi {
   hasDevice(deviceId: string): boolean;
+  // A device the world does not hold has no cloud link either.
+  cloudLinked(deviceId: string): boolean;
   remoteGet(deviceId: string, identifier: string): RemoteAnswer;
   remoteSet(deviceId: string, identifier: string, params: Record<string, unknown>): RemoteAnswer;
 }

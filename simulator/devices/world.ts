@@ -68,6 +68,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       ble: { name: device.bleName, address: device.bleAddress, level: device.level },
       inverters: [...device.inverters],
       wifi: { state: reading.phase, ssid: reading.ssid, connected: reading.CS === '1' },
+      cloudLinked: device.cloudLinked,
     };
   };
 
@@ -90,6 +91,9 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       level: -55 - (index % 5) * 6,
       inverters: [...(spec.inverters ?? [])],
       wifi: wifiOff,
+      dspVer: spec.dspVer ?? '1.0.0',
+      dcmVer: spec.dcmVer ?? '2.0.0',
+      cloudLinked: spec.cloudLinked ?? true,
       records: Object.create(null) as Record<string, unknown>,
     };
     devices.set(id, device);
@@ -112,6 +116,8 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
   return {
     hasDevice: (deviceId) => devices.has(deviceId),
 
+    cloudLinked: (deviceId) => devices.get(deviceId)?.cloudLinked === true,
+
     command(deviceId, command, params) {
       const device = devices.get(deviceId);
       if (!device) return failed(404, `no device ${deviceId}`);
@@ -121,6 +127,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     remoteGet(deviceId, identifier): RemoteAnswer {
       const device = devices.get(deviceId);
       if (!device) return { found: false };
+      if (!device.cloudLinked) return { found: false, offline: true };
       const command = commandOf(registry, device.kind, `get/${identifier}`) ? `get/${identifier}` : identifier;
       if (commandOf(registry, device.kind, command)) {
         const answer = run(device, command, '');
@@ -134,6 +141,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     remoteSet(deviceId, identifier, params): RemoteAnswer {
       const device = devices.get(deviceId);
       if (!device) return { found: false };
+      if (!device.cloudLinked) return { found: false, offline: true };
       if (commandOf(registry, device.kind, `set/${identifier}`)) {
         const answer = run(device, `set/${identifier}`, JSON.stringify(params));
         return isAccepted(answer) ? { found: true, data: payloadOf(answer) ?? params } : { found: false };
@@ -165,6 +173,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       if (typeof patch.bleName === 'string') device.bleName = patch.bleName;
       if (typeof patch.level === 'number' && Number.isFinite(patch.level)) device.level = patch.level;
       if (typeof patch.networkSsid === 'string') device.wifi = patch.networkSsid ? wifiOn(patch.networkSsid) : wifiOff;
+      if (typeof patch.cloudLinked === 'boolean') device.cloudLinked = patch.cloudLinked;
       return summary(device);
     },
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { noSuchRecord, requireSystem, requireVro } from '../access.ts';
 import type { CloudContext, SessionUser } from '../context.ts';
-import { badInput, relayedNoData, relayedOk, type Envelope } from '../envelope.ts';
+import { badInput, relayedCode, relayedFailure, relayedNoData, relayedOk, type Envelope } from '../envelope.ts';
 import { startUpdate, updateInfo } from '../firmware.ts';
 import { recordNameRule, unitIdRule } from '../idRules.ts';
 import type { Input } from '../input.ts';
@@ -16,6 +16,8 @@ function remoteTarget(ctx: CloudContext, user: SessionUser, input: Input): { uni
   const identifier = input.text('identifier', recordNameRule);
   return { unit: requireVro(ctx, user, input, 'deviceId', ['qbx']), identifier };
 }
+
+const offline = () => relayedFailure(relayedCode.unreachable, 'The unit is not connected to the cloud');
 
 // On site the installer stands beside the unit, so any logged-in user may follow its update; the unit must exist.
 function knownUnit(ctx: CloudContext, input: Input): VroRow {
@@ -34,6 +36,7 @@ export function storageUnitRoutes(app: FastifyInstance, ctx: CloudContext): void
   relayed(app, ctx, '/api/view/remote/qb/getRemote', async ({ input, user }) => {
     const { unit, identifier } = remoteTarget(ctx, user, input);
     const answer = await ctx.world.remoteGet(unit.vro_dev_id, identifier);
+    if (answer.offline) return offline();
     return answer.found && answer.data !== undefined && answer.data !== null
       ? relayedOk(answer.data)
       : relayedNoData(`The unit holds no record "${identifier}"`);
@@ -43,6 +46,7 @@ export function storageUnitRoutes(app: FastifyInstance, ctx: CloudContext): void
     const { unit, identifier } = remoteTarget(ctx, user, input);
     const params = input.has('params') ? input.record('params') : input.fieldsExcept(frameFields);
     const answer = await ctx.world.remoteSet(unit.vro_dev_id, identifier, params);
+    if (answer.offline) return offline();
     return answer.found ? relayedOk(answer.data ?? null) : relayedNoData(`The unit holds no record "${identifier}"`);
   });
 

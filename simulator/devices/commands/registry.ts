@@ -11,6 +11,9 @@ export interface DeviceState {
   level: number;
   inverters: string[];
   wifi: WifiState;
+  dspVer: string;
+  dcmVer: string;
+  cloudLinked: boolean;
   // Records kept for the cloud's remote reads and writes, by record name.
   records: Record<string, unknown>;
 }

@@ -34,6 +34,8 @@ export interface PhoneState {
   canReconnect: boolean;
   alarmBadge: string;
   noticeBadge: string;
+  // The language the pages told the host to use, "" until one does.
+  hostLanguage: string;
 }
 
 export function newPhone(): PhoneState {
@@ -52,6 +54,7 @@ export function newPhone(): PhoneState {
     canReconnect: true,
     alarmBadge: '0',
     noticeBadge: '0',
+    hostLanguage: '',
   };
 }
 

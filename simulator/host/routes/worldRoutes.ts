@@ -24,6 +24,7 @@ const devicePatch = {
     bleName: { type: 'string', maxLength: 64 },
     level: { type: 'number', minimum: -120, maximum: 0 },
     networkSsid: { type: 'string', maxLength: 64 },
+    cloudLinked: { type: 'boolean' },
   },
 } as const;
 

@@ -1,6 +1,7 @@
 import type { HostCore, HostView, StackEntry } from '../core/hostCore.ts';
 import { h, replace } from './dom.ts';
 import { chartPages } from '../core/pageUrl.ts';
+import { pressNoticeButton } from '../core/handlers/storagePages.ts';
 
 const nativeNotes: Record<string, string> = {
   home: 'The host app’s start screen. Open a page from the panel.',
@@ -49,6 +50,7 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
       state.bluetoothOn ? 'BT' : 'BT off',
       state.gpsOn ? 'GPS' : 'GPS off',
       state.link?.up ? `⇄ ${state.link.kind.toUpperCase()}` : '',
+      state.hostLanguage ? `Lang ${state.hostLanguage}` : '',
     ]
       .filter(Boolean)
       .join('  ');
@@ -58,7 +60,11 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
         ? h('span', { class: 'badge', title: 'alarms' }, `! ${state.alarmBadge}`)
         : null,
       state.noticeBadge && state.noticeBadge !== '0'
-        ? h('span', { class: 'badge', title: 'notices' }, `✉ ${state.noticeBadge}`)
+        ? h(
+            'button',
+            { class: 'badge', type: 'button', title: 'notices', onclick: () => pressNoticeButton(core) },
+            `✉ ${state.noticeBadge}`,
+          )
         : null,
     );
     back.disabled = !top;

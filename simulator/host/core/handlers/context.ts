@@ -30,7 +30,9 @@ export const contextHandlers: HandlerTable = {
   },
   getUserIdInfo: ({ core, answer }) => answer('getUserIdResult', [userIdInfo(core)]),
   getSystemId: ({ core, entry, answer }) =>
-    answer('getSystemIdResult', [entry.context.systemId ?? text(core.session?.user.systemId)]),
+    answer('getSystemIdResult', [
+      entry.context.systemId ?? text((core.session?.user.system as { id?: unknown } | null)?.id),
+    ]),
   getDeviceId: ({ core, entry, answer }) => answer('getDeviceIdResult', [pageDeviceId(core, entry)]),
   getLocalDeviceId: ({ core, entry }) => pageDeviceId(core, entry),
   getBluFiFlag: ({ core }) => core.phone.link?.up === true && core.phone.link.kind === 'ble',

@@ -7,6 +7,7 @@ import { frameHandlers } from './frame.ts';
 import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
 import { scannerHandlers } from './scanners.ts';
+import { storagePageHandlers } from './storagePages.ts';
 import { storageUnitHandlers } from './storageUnit.ts';
 
 // Every operation the host answers, by name; a new family of operations is added here.
@@ -20,4 +21,5 @@ export const hostHandlers: HandlerTable = {
   ...activityHandlers,
   ...scannerHandlers,
   ...storageUnitHandlers,
+  ...storagePageHandlers,
 };

@@ -1,6 +1,6 @@
 import type { WifiRouter } from '../../../devices/types.ts';
 import type { HostCore } from '../../core/hostCore.ts';
-import { dropLink, restoreLink } from '../../core/handlers/link.ts';
+import { dropLink, loseLink, restoreLink } from '../../core/handlers/link.ts';
 import { advertisers } from '../../core/phone.ts';
 import { field, h, replace } from '../dom.ts';
 import { worldClient, worldRequest } from '../worldClient.ts';
@@ -100,7 +100,13 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
       h(
         'div',
         { class: 'row' },
-        h('button', { type: 'button', disabled: !current?.up, onclick: () => dropLink(core) }, 'Drop link'),
+        // Bluetooth switched off is the radio toggle above; a dropped link leaves Bluetooth on.
+        h('button', { type: 'button', disabled: !current?.up, onclick: () => dropLink(core, 'lost') }, 'Drop link'),
+        h(
+          'button',
+          { type: 'button', disabled: !current?.up, onclick: () => loseLink(core) },
+          'Lose link (host retries)',
+        ),
         h(
           'button',
           { type: 'button', disabled: !current || current.up, onclick: () => restoreLink(core) },
