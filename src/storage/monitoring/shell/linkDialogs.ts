@@ -18,22 +18,28 @@ function confirmDialog(t: Translate, message: string, confirmKey: string, onConf
   }).then(onConfirm, onCancel);
 }
 
+// The texts of both dialogs besides their title `tip` and their cancel button `exit`.
+export const linkDialogTexts = {
+  connectionLost: { message: 'tipConnectionDisconnect', confirm: 'deviceConnectAgain' },
+  bluetoothOff: { message: 'tipBleDisconnect', confirm: 'toOpenBluetooth' },
+} as const;
+
 // The two dialogs the shells open when the host reports the unit's link lost or Bluetooth off.
 export function linkDialogs(t: Translate): LinkDialogs {
   return {
     connectionLost: () =>
       confirmDialog(
         t,
-        'tipConnectionDisconnect',
-        'deviceConnectAgain',
+        linkDialogTexts.connectionLost.message,
+        linkDialogTexts.connectionLost.confirm,
         storageShellHost.reconnect,
         storageShellHost.goToLogin,
       ),
     bluetoothOff: () =>
       confirmDialog(
         t,
-        'tipBleDisconnect',
-        'toOpenBluetooth',
+        linkDialogTexts.bluetoothOff.message,
+        linkDialogTexts.bluetoothOff.confirm,
         storageShellHost.openBluetooth,
         storageShellHost.loginBack,
       ),

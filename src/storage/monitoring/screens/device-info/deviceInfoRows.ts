@@ -15,7 +15,7 @@ export interface DeviceInfoRecord {
   [field: string]: unknown;
 }
 
-const rows: [titleKey: string, key: keyof DeviceInfoRecord & string][] = [
+export const deviceInfoRows: [titleKey: string, key: keyof DeviceInfoRecord & string][] = [
   ['serialNumber', 'deviceId'],
   ['model', 'deviceType'],
   ['dspVersion', 'dspVer'],
@@ -29,7 +29,7 @@ export function deviceInfoGroup(t: (key: string) => string): SettingGroupModel {
   return settingGroupModel(
     '',
     '',
-    rows.map(([titleKey, key]) => settingItemModel({ title: t(titleKey), key })),
+    deviceInfoRows.map(([titleKey, key]) => settingItemModel({ title: t(titleKey), key })),
   );
 }
 
