@@ -147,8 +147,10 @@ describe('the storage catalogues', () => {
         fallbackLocale: 'en_US',
         missingWarn: false,
         fallbackWarn: false,
-        messages: { en_US: table(page, 'en_US') as never, fi_rFI: table(page, 'fi_rFI') as never },
+        messages: {},
       });
+      i18n.global.setLocaleMessage('en_US', table(page, 'en_US') as never);
+      i18n.global.setLocaleMessage('fi_rFI', table(page, 'fi_rFI') as never);
       expect(i18n.global.t('deviceInfo')).toBe('Device Information');
       expect(i18n.global.t('workModevue.gridTiedMode')).toBe('Grid-tied Mode');
       expect(i18n.global.t('APP')).toBe('APP');
