@@ -1,5 +1,6 @@
 import type { Store } from 'vuex';
 import { twflagSetter } from '@/frame/store/commonEntryState';
+import { storageEntryState } from '@/frame/store/connectStore';
 import { createPageStore, settersFor } from '@/frame/store/pageStore';
 
 export interface ConnectQbxState {
@@ -16,14 +17,7 @@ export interface ConnectQbxState {
 export function connectQbxStore(): Store<ConnectQbxState> {
   return createPageStore<ConnectQbxState>({
     key: 'state_connect',
-    state: () => ({
-      user: null,
-      customerUser: null,
-      language: null,
-      twflag: false,
-      deviceId: null,
-      bleConnect: false,
-    }),
+    state: storageEntryState,
     mutations: {
       ...settersFor<ConnectQbxState>(['user', 'bleConnect', 'deviceId', 'customerUser', 'language']),
       ...twflagSetter<ConnectQbxState>(),
