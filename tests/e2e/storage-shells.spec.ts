@@ -40,8 +40,17 @@ for (const platform of ['android', 'ios'] as const) {
       await expect.poll(() => page.evaluate(() => (window as any).$app.$store.state.deviceId)).toBe(unit.id);
       expect(await linked(page)).toBe(true);
 
+      await page.evaluate(() =>
+        ['inputModel', 'chargeSocMax', 'onGridModeRadio'].forEach((key) => localStorage.setItem(key, '1')),
+      );
       await tabs.filter({ hasText: 'Settings' }).click();
       await expect.poll(async () => (await sim.top())?.title).toBe('Settings');
+      // Entering the settings menu drops the staged choices and nothing else.
+      expect(
+        await page.evaluate(() =>
+          ['inputModel', 'chargeSocMax', 'onGridModeRadio'].map((key) => localStorage.getItem(key)),
+        ),
+      ).toEqual([null, null, '1']);
       await expect(page.getByRole('tab', { name: 'Settings' })).toHaveClass(/van-tabbar-item--active/);
 
       const again = await onSite(sim, platform, '/home');

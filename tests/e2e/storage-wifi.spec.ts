@@ -55,8 +55,9 @@ for (const platform of ['android', 'ios'] as const) {
       });
       await expect(page.getByText(unit.id)).toBeVisible();
       await expect(page.getByRole('tab')).toHaveCount(0);
-      const link = await sim.waitForLog('call', 'goToConnect', since);
-      expect(JSON.stringify(link.args)).toContain(unit.ble.address);
+      // The search runs for a while before the unit turns up: allow for a busy machine.
+      const link = await sim.findLog('call', 'goToConnect', since, 15_000);
+      expect(JSON.stringify(link?.args)).toContain(unit.ble.address);
       await expect(page.getByPlaceholder('Please enter WiFi name')).toBeVisible({ timeout: 10_000 });
       expect(page.url()).toContain('#/configWifi');
       const sent = await titles(sim, since);

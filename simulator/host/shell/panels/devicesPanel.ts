@@ -164,6 +164,22 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
               : '',
           ),
           h('td', { class: 'mono' }, one.address),
+          // A storage unit's own link to the cloud, apart from any Bluetooth link.
+          h(
+            'td',
+            {},
+            device?.kind === 'storageUnit'
+              ? h('input', {
+                  type: 'checkbox',
+                  checked: device.cloudLinked,
+                  'aria-label': `${device.id} linked to the cloud`,
+                  onchange: (event: Event) => {
+                    const on = (event.target as HTMLInputElement).checked;
+                    act(() => worldRequest('PATCH', `/sim/world/devices/${device.id}`, { cloudLinked: on }))();
+                  },
+                })
+              : '',
+          ),
         );
       }),
     );
@@ -224,6 +240,7 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
           h('th', {}, 'Device'),
           h('th', {}, 'Wi-Fi'),
           h('th', {}, 'Address'),
+          h('th', {}, 'Cloud'),
         ),
       ),
       deviceRows,
