@@ -6,9 +6,9 @@ import type { SessionStore } from './sessions.ts';
 import type { CloudSettings } from './settings.ts';
 import type { NonceCache } from './signature.ts';
 
-// The part of the device world the cloud reaches: the records of remote gets and sets, and new devices of a
-// fresh test site where the world has a local side.
-export type RemoteDevices = Pick<DeviceWorldApi, 'hasDevice' | 'remoteGet' | 'remoteSet'> & {
+// The part of the device world the cloud reaches: the records of remote gets and sets, the units' own cloud
+// links, and new devices of a fresh test site where the world has a local side.
+export type RemoteDevices = Pick<DeviceWorldApi, 'hasDevice' | 'cloudLinked' | 'remoteGet' | 'remoteSet'> & {
   addDevice?: (spec: NewDevice) => unknown;
 };
 

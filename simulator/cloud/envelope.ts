@@ -13,6 +13,8 @@ export const relayedCode = {
   forbidden: 403,
   unknown: 404,
   tooLarge: 413,
+  // The unit has no link to the cloud at the moment.
+  unreachable: 503,
   failed: 500,
 } as const;
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoIds } from '../shared/ids.ts';
+import { demoIds, demoRecordIds } from '../shared/ids.ts';
 import { createInMemoryCloud, type InMemoryCloud } from './inMemoryCloud.ts';
 
 let t: InMemoryCloud;
@@ -42,6 +42,25 @@ describe('remote records of a storage unit', () => {
     ['a record name that is a path', { type: 'QB', identifier: '../si', deviceId: unit }, 400],
     ['an unregistered unit', { type: 'QB', identifier: 'si', deviceId: demoIds.spare.storageUnit }, 7],
   ])('refuses %s', async (_name, fields, code) => expect((await getRemote(fields)).body.code).toBe(code));
+});
+
+describe('a unit without its cloud link', () => {
+  it('lists as offline beside the online ones and refuses remote reads and settings', async () => {
+    t.world.offline.add(upToDate);
+    const userId = String(demoRecordIds.owner);
+    const list = await t.relayed('/api/view/registration/qb/getQbListBelowUser', { userId }, owner);
+    const states = Object.fromEntries(
+      list.body.data.list.map((u: { vroDevId: string; communicationStatus: number }) => [
+        u.vroDevId,
+        u.communicationStatus,
+      ]),
+    );
+    expect(states[unit]).toBe(0);
+    expect(states[upToDate]).toBe(1);
+    const read = await getRemote({ type: 'QB', identifier: 'deviceInfo', deviceId: upToDate });
+    const write = await setRemote({ type: 'QB', identifier: 'systemConfig', deviceId: upToDate, params: '{}' });
+    expect([read.body.code, write.body.code]).toEqual([503, 503]);
+  });
 });
 
 describe('firmware update', () => {

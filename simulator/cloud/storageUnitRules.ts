@@ -1,6 +1,6 @@
 import { noSuchRecord, requireVro } from './access.ts';
 import type { CloudContext, SessionUser } from './context.ts';
-import { badInput, relayedNoData, relayedOk, type Envelope } from './envelope.ts';
+import { badInput, relayedCode, relayedFailure, relayedNoData, relayedOk, type Envelope } from './envelope.ts';
 import { startUpdate } from './firmware.ts';
 import { recordNameRule, unitIdRule } from './idRules.ts';
 import type { Input } from './input.ts';
@@ -27,3 +27,6 @@ export function startUnitUpdate(ctx: CloudContext, user: SessionUser, unit: VroR
   if (outcome === 'upToDate') return relayedNoData('The unit is up to date');
   return relayedOk({ set: true, running: outcome === 'running' });
 }
+
+// What a remote read or write of a unit without its own cloud link answers.
+export const unitOffline = () => relayedFailure(relayedCode.unreachable, 'The unit is not connected to the cloud');

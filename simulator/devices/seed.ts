@@ -3,6 +3,13 @@ import type { NewDevice, WifiRouter } from './types.ts';
 
 const gatewayModels = ['Vro-R', 'Vro-C'];
 
+// The storage units' firmware, as the cloud's seed records it; a third unit is offline to the cloud.
+const unitFirmware = [
+  { dspVer: '1.0.3', dcmVer: '2.1.0' },
+  { dspVer: '1.0.5', dcmVer: '2.2.0' },
+  { dspVer: '1.0.4', dcmVer: '2.1.0' },
+];
+
 // A site's devices; the first gateway carries the first two inverters, the second the rest.
 export function siteDevices(site: SiteIds): NewDevice[] {
   return [
@@ -14,7 +21,16 @@ export function siteDevices(site: SiteIds): NewDevice[] {
       inverters: index === 0 ? site.inverters.slice(0, 2) : site.inverters.slice(2),
     })),
     { kind: 'gateway', id: site.storageGateway, model: 'Vro-3', version: 'V3.0.4', inverters: [] },
-    ...site.storageUnits.map((id): NewDevice => ({ kind: 'storageUnit', id, model: 'QBX', version: 'V1.0.12' })),
+    ...site.storageUnits.map(
+      (id, index): NewDevice => ({
+        kind: 'storageUnit',
+        id,
+        model: 'QBX',
+        version: 'V1.0.12',
+        ...unitFirmware[index],
+        cloudLinked: index !== 2,
+      }),
+    ),
   ];
 }
 

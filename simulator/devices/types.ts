@@ -2,6 +2,8 @@
 export interface RemoteAnswer {
   found: boolean;
   data?: unknown;
+  // The unit exists but has no link to the cloud, so the cloud cannot reach it.
+  offline?: boolean;
 }
 
 export type DeviceKind = 'gateway' | 'storageUnit';
@@ -42,6 +44,8 @@ export interface DeviceSummary {
   ble: BleIdentity;
   inverters: string[];
   wifi: { state: string; ssid: string; connected: boolean };
+  // Whether the unit's own link to the cloud is up (independent of any Bluetooth link).
+  cloudLinked: boolean;
 }
 
 // Where a storage unit's commissioning stands, and how it answers the wizard's reads.
@@ -66,6 +70,9 @@ export interface NewDevice {
   wizard?: WizardAnswerPatch;
   // A device of another site stands away from the phone: no Bluetooth search hears it.
   nearby?: boolean;
+  dspVer?: string;
+  dcmVer?: string;
+  cloudLinked?: boolean;
 }
 
 export interface DevicePatch {
@@ -78,6 +85,7 @@ export interface DevicePatch {
   networkSsid?: string;
   preset?: WizardPreset;
   wizard?: WizardAnswerPatch;
+  cloudLinked?: boolean;
 }
 
 export interface WorldSettings {
@@ -92,6 +100,8 @@ export interface WorldSnapshot {
 
 export interface DeviceWorldApi {
   hasDevice(deviceId: string): boolean;
+  // A device the world does not hold has no cloud link either.
+  cloudLinked(deviceId: string): boolean;
   remoteGet(deviceId: string, identifier: string): RemoteAnswer;
   remoteSet(deviceId: string, identifier: string, params: Record<string, unknown>): RemoteAnswer;
 }

@@ -71,6 +71,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       ble: { name: device.bleName, address: device.bleAddress, level: device.level, nearby: device.nearby },
       inverters: [...device.inverters],
       wifi: { state: reading.phase, ssid: reading.ssid, connected: reading.CS === '1' },
+      cloudLinked: device.cloudLinked,
     };
   };
 
@@ -94,6 +95,9 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       nearby: spec.nearby ?? true,
       inverters: [...(spec.inverters ?? [])],
       wifi: wifiOff,
+      dspVer: spec.dspVer ?? '1.0.0',
+      dcmVer: spec.dcmVer ?? '2.0.0',
+      cloudLinked: spec.cloudLinked ?? true,
       records: Object.create(null) as Record<string, unknown>,
     };
     applyWizardPreset(device, spec.preset);
@@ -118,6 +122,8 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
   return {
     hasDevice: (deviceId) => devices.has(deviceId),
 
+    cloudLinked: (deviceId) => devices.get(deviceId)?.cloudLinked === true,
+
     command(deviceId, command, params) {
       const device = devices.get(deviceId);
       if (!device) return failed(404, `no device ${deviceId}`);
@@ -127,6 +133,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     remoteGet(deviceId, identifier): RemoteAnswer {
       const device = devices.get(deviceId);
       if (!device) return { found: false };
+      if (!device.cloudLinked) return { found: false, offline: true };
       const command = commandOf(registry, device.kind, `get/${identifier}`) ? `get/${identifier}` : identifier;
       if (commandOf(registry, device.kind, command)) {
         const answer = run(device, command, '');
@@ -140,6 +147,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     remoteSet(deviceId, identifier, params): RemoteAnswer {
       const device = devices.get(deviceId);
       if (!device) return { found: false };
+      if (!device.cloudLinked) return { found: false, offline: true };
       if (commandOf(registry, device.kind, `set/${identifier}`)) {
         const answer = run(device, `set/${identifier}`, JSON.stringify(params));
         return isAccepted(answer) ? { found: true, data: payloadOf(answer) ?? params } : { found: false };
@@ -174,6 +182,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       if (typeof patch.networkSsid === 'string') device.wifi = patch.networkSsid ? wifiOn(patch.networkSsid) : wifiOff;
       if (patch.preset) applyWizardPreset(device, patch.preset);
       if (patch.wizard) patchWizardSettings(device, patch.wizard);
+      if (typeof patch.cloudLinked === 'boolean') device.cloudLinked = patch.cloudLinked;
       return summary(device);
     },
 

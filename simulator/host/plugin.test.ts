@@ -27,7 +27,12 @@ afterAll(() => app.close());
 
 it('answers the world routes plainly when the server runs a world that only serves the cloud', async () => {
   const remoteOnly = Fastify();
-  const world = { hasDevice: () => false, remoteGet: () => ({ found: false }), remoteSet: () => ({ found: false }) };
+  const world = {
+    hasDevice: () => false,
+    cloudLinked: () => false,
+    remoteGet: () => ({ found: false }),
+    remoteSet: () => ({ found: false }),
+  };
   await remoteOnly.register(hostPlugin, { world, distDir: tmpdir() });
   const answer = await remoteOnly.inject({
     method: 'POST',

@@ -3,7 +3,7 @@ export interface SiteIds {
   readonly pvGateways: readonly [string, string];
   readonly storageGateway: string;
   readonly inverters: readonly [string, string, string];
-  readonly storageUnits: readonly [string, string];
+  readonly storageUnits: readonly [string, string] | readonly [string, string, string];
 }
 
 // Ids of the demo site, shared by the device world and the cloud's seed records.
@@ -13,7 +13,8 @@ export const demoIds = {
   pvGateways: ['216200000001', '216200000002'],
   storageGateway: '215200000003',
   inverters: ['101000000011', '101000000012', '101000000013'],
-  storageUnits: ['A05000000001', 'A05000000002'],
+  // The first with an alarm, the second running normally, the third offline to the cloud.
+  storageUnits: ['A05000000001', 'A05000000002', 'A05000000004'],
   // Devices the cloud knows as built but not yet registered: targets for registration and replacement.
   spare: {
     pvGateways: ['216200000004', '216200000005'],

@@ -5,9 +5,20 @@ import { missingKeys } from '@/frame/i18n/build/pageKeys';
 
 const srcDir = resolve('src');
 
+// Keys a page's shared modules name for the other page only; the page's own key inventory leaves them out.
+const namedForAnotherPage: Record<string, readonly string[]> = {
+  // The storage shells share their route and tab tables: the remote page's tabs, list and Bluetooth title.
+  'connect-qbx': ['connectBlue', 'deviceList', 'mine', 'offlineTip'],
+  // The on-site link dialog's cancel and the heading's access-point state, which the remote page never shows.
+  'remote-qbx': ['connectStatus4', 'verifyCancel'],
+};
+
 describe('page catalogues', () => {
   it.each([...pageDeclarations(srcDir)])(
-    "%s: its en_US table, with the texts of the shared screens it mounts, holds every key its screens use",
-    (page, declaration) => expect(missingKeys(srcDir, page, declaration)).toEqual([]),
+    '%s: its en_US table, with the texts of the shared screens it mounts, holds every key its screens use',
+    (page, declaration) => {
+      const elsewhere = namedForAnotherPage[page] ?? [];
+      expect(missingKeys(srcDir, page, declaration).filter((key) => !elsewhere.includes(key))).toEqual([]);
+    },
   );
 });

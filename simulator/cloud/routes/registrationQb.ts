@@ -13,7 +13,7 @@ export function registrationQbRoutes(app: FastifyInstance, ctx: CloudContext): v
     const owner = requireUser(ctx, user, input);
     const list = [];
     for (const unit of vrosOfUser(ctx.db, owner.id, ['qbx'])) {
-      const online = await ctx.world.hasDevice(unit.vro_dev_id);
+      const online = await ctx.world.cloudLinked(unit.vro_dev_id);
       list.push({
         vroDevId: unit.vro_dev_id,
         vroName: unit.vro_name,

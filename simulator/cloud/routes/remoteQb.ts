@@ -3,7 +3,7 @@ import { requireSystem } from '../access.ts';
 import type { CloudContext } from '../context.ts';
 import { relayedNoData, relayedOk } from '../envelope.ts';
 import { relayed } from '../routeKit.ts';
-import { remoteTarget } from '../storageUnitRules.ts';
+import { remoteTarget, unitOffline } from '../storageUnitRules.ts';
 import { vrosOfSystem } from '../store/vros.ts';
 
 // A storage unit's records read through the cloud, and the alarms of a system's units today.
@@ -13,6 +13,7 @@ export function remoteQbRoutes(app: FastifyInstance, ctx: CloudContext): void {
   relayed(app, ctx, family + 'getRemote', async ({ input, user }) => {
     const { unit, identifier } = remoteTarget(ctx, user, input);
     const answer = await ctx.world.remoteGet(unit.vro_dev_id, identifier);
+    if (answer.offline) return unitOffline();
     return answer.found && answer.data !== undefined && answer.data !== null
       ? relayedOk(answer.data)
       : relayedNoData(`The unit holds no record "${identifier}"`);

@@ -75,6 +75,19 @@ export function writeSite(
     dsp_version: '1.0.5',
     dcm_version: '2.2.0',
   });
+  // A third unit, where a site has one, is offline to the cloud.
+  const barn = site.storageUnits[2];
+  if (barn) {
+    insertVro(db, {
+      ...registered,
+      vro_dev_id: barn,
+      kind: 'qbx',
+      model: 'QBX',
+      vro_name: 'Barn',
+      dsp_version: '1.0.4',
+      dcm_version: '2.1.0',
+    });
+  }
   const [inv1, inv2, inv3] = site.inverters;
   registerInverter(db, inv1, '1', east, ['1', '2', '3', '4'], installed);
   registerInverter(db, inv2, '1', east, ['1', '2', '3', '4'], installed);

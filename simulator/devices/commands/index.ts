@@ -1,12 +1,19 @@
 import { consoleCommands } from './console.ts';
 import { identityCommands } from './identity.ts';
-import type { CommandRegistry } from './registry.ts';
+import { commandTable, type CommandRegistry } from './registry.ts';
 import { timeOfUseCommands } from './timeOfUse.ts';
+import { storageUnitCommands } from './storageUnit.ts';
 import { wifiCommands } from './wifi.ts';
 import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
 
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
-  gateway: { ...identityCommands, ...wifiCommands, ...consoleCommands, ...wizardGatewayCommands },
-  storageUnit: { ...identityCommands, ...wifiCommands, ...timeOfUseCommands, ...wizardStorageCommands },
+  gateway: commandTable(identityCommands, wifiCommands, consoleCommands, wizardGatewayCommands),
+  storageUnit: commandTable(
+    identityCommands,
+    wifiCommands,
+    timeOfUseCommands,
+    wizardStorageCommands,
+    storageUnitCommands,
+  ),
 };

@@ -13,6 +13,9 @@ export interface DeviceState {
   nearby: boolean;
   inverters: string[];
   wifi: WifiState;
+  dspVer: string;
+  dcmVer: string;
+  cloudLinked: boolean;
   // Records kept for the cloud's remote reads and writes, by record name.
   records: Record<string, unknown>;
 }
@@ -33,3 +36,15 @@ export type CommandHandler = (context: CommandContext) => DeviceAnswer;
 export type CommandTable = Record<string, CommandHandler>;
 
 export type CommandRegistry = Record<DeviceKind, CommandTable>;
+
+// One device kind's commands from its families; a name two families declare would answer by only one of them.
+export function commandTable(...families: CommandTable[]): CommandTable {
+  const table: CommandTable = {};
+  for (const family of families) {
+    for (const [name, handler] of Object.entries(family)) {
+      if (Object.hasOwn(table, name)) throw new Error(`device command ${name} is declared twice`);
+      table[name] = handler;
+    }
+  }
+  return table;
+}

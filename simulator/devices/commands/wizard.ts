@@ -101,12 +101,13 @@ export const wizardGatewayCommands: CommandTable = {
   }),
 };
 
-export const wizardStorageCommands: CommandTable = {
-  deviceInfo: ({ device }) => {
-    const id = reportedId(device);
-    return { code: 200, result: true, reply: [{ data: { ...(id ? { EID: id } : {}), model: device.model } }] };
-  },
+// What the wizard reads of a unit's "deviceInfo" record: its id as `EID` (unless set to report none) and model.
+export function wizardIdentity(device: DeviceState): Record<string, unknown> {
+  const id = reportedId(device);
+  return { ...(id ? { EID: id } : {}), model: device.model };
+}
 
+export const wizardStorageCommands: CommandTable = {
   getStorageConfigurationInfo: ({ device }) => {
     const { errorCode, configReply, pcsList } = settings(device);
     const { pcs, ...rest } = record(device, 'storageConfigurationInfo');

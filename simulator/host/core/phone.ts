@@ -42,6 +42,8 @@ export interface PhoneState {
   inputScanText: string;
   // The share flag the host reports for the login's system, as number or text; null reports the system's own.
   shareFlag: number | string | null;
+  // The language the pages told the host to use, "" until one does.
+  hostLanguage: string;
 }
 
 export function newPhone(): PhoneState {
@@ -65,6 +67,7 @@ export function newPhone(): PhoneState {
     scanVroShown: false,
     inputScanText: '',
     shareFlag: null,
+    hostLanguage: '',
   };
 }
 

@@ -44,6 +44,7 @@ const devicePatch = {
     networkSsid: { type: 'string', maxLength: 64 },
     preset: presetSchema,
     wizard: wizardSchema,
+    cloudLinked: { type: 'boolean' },
   },
 } as const;
 

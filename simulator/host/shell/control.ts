@@ -1,5 +1,5 @@
 import type { LogEntry } from '../core/callLog.ts';
-import { dropLink, restoreLink } from '../core/handlers/link.ts';
+import { dropLink, loseLink, restoreLink, type LinkLoss } from '../core/handlers/link.ts';
 import type { HostCore, OpenSpec, StackEntry } from '../core/hostCore.ts';
 import type { Knob } from '../core/knobs.ts';
 import type { PhoneState } from '../core/phone.ts';
@@ -27,7 +27,9 @@ export interface SimControl {
   clearKnobs(): void;
   phone(): PhoneState;
   setPhone(patch: Partial<PhoneState>): void;
-  dropLink(): void;
+  dropLink(cause?: LinkLoss): void;
+  // The unit is lost; the host tries once to link again.
+  loseLink(): void;
   restoreLink(): void;
   scan(code: string): void;
   cancelScan(): void;
@@ -68,7 +70,8 @@ export function simControl(core: HostCore): SimControl {
       Object.assign(core.phone, JSON.parse(JSON.stringify(patch)));
       core.changed();
     },
-    dropLink: () => dropLink(core),
+    dropLink: (cause) => dropLink(core, cause),
+    loseLink: () => loseLink(core),
     restoreLink: () => restoreLink(core),
     scan: (code) => core.scan(code),
     cancelScan: () => core.cancelScan(),

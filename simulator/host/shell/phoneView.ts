@@ -3,6 +3,7 @@ import { h, replace } from './dom.ts';
 import { chartPages } from '../core/pageUrl.ts';
 import { productDemoScreen } from '../core/handlers/demo.ts';
 import { reportFrameVisibility } from './frameVisibility.ts';
+import { pressNoticeButton } from '../core/handlers/storagePages.ts';
 
 const nativeNotes: Record<string, string> = {
   home: 'The host app’s start screen. Open a page from the panel.',
@@ -55,6 +56,7 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
       state.bluetoothOn ? 'BT' : 'BT off',
       state.gpsOn ? 'GPS' : 'GPS off',
       state.link?.up ? `⇄ ${state.link.kind.toUpperCase()}` : '',
+      state.hostLanguage ? `Lang ${state.hostLanguage}` : '',
     ]
       .filter(Boolean)
       .join('  ');
@@ -64,7 +66,11 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
         ? h('span', { class: 'badge', title: 'alarms' }, `! ${state.alarmBadge}`)
         : null,
       state.noticeBadge && state.noticeBadge !== '0'
-        ? h('span', { class: 'badge', title: 'notices' }, `✉ ${state.noticeBadge}`)
+        ? h(
+            'button',
+            { class: 'badge', type: 'button', title: 'notices', onclick: () => pressNoticeButton(core) },
+            `✉ ${state.noticeBadge}`,
+          )
         : null,
     );
     back.disabled = !top;

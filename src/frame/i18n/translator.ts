@@ -14,6 +14,13 @@ export interface Translator {
   loaded(): Promise<void>;
 }
 
+// Screens that switch the page's language (a language picker) reach the page's translator through this key.
+export const translatorKey: InjectionKey<Translator> = Symbol('translator');
+
+export function useTranslator(): Translator | null {
+  return inject(translatorKey, null);
+}
+
 type Table = { [key: string]: string | Table };
 
 export interface TranslatorOptions {
@@ -102,9 +109,3 @@ export async function createTranslator(
   };
 }
 
-// Screens that switch the page's language themselves reach the page's translator through this key.
-export const translatorKey: InjectionKey<Translator> = Symbol('translator');
-
-export function useTranslator(): Translator | undefined {
-  return inject(translatorKey, undefined);
-}

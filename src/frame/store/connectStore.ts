@@ -14,22 +14,25 @@ export interface ConnectState {
   [field: string]: unknown;
 }
 
+// The fields both storage unit pages keep under state_connect; the remote page adds the system and user ids.
+export function storageEntryState() {
+  return {
+    user: null as unknown,
+    customerUser: null as unknown,
+    language: null as string | null,
+    twflag: false,
+    deviceId: null as string | null,
+    bleConnect: false as boolean,
+  };
+}
+
 let shared: Store<ConnectState> | null = null;
 
 // One store per page load, shared by the remote storage page and the cloud link of its commands.
 export function connectStore(): Store<ConnectState> {
   shared ??= createPageStore<ConnectState>({
     key: 'state_connect',
-    state: () => ({
-      user: null,
-      customerUser: null,
-      language: null,
-      twflag: false,
-      deviceId: null,
-      bleConnect: false,
-      systemId: null,
-      userId: null,
-    }),
+    state: () => ({ ...storageEntryState(), systemId: null, userId: null }),
     mutations: {
       ...settersFor<ConnectState>(['user', 'customerUser', 'language', 'deviceId', 'bleConnect', 'systemId', 'userId']),
       ...twflagSetter<ConnectState>(),

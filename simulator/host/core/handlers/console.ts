@@ -2,6 +2,7 @@ import { isAccepted, payloadOf } from '../../../devices/answers.ts';
 import { bridgeText } from '../answers.ts';
 import type { HandlerContext } from '../hostCore.ts';
 import type { Handler, HandlerFamily } from './rules.ts';
+import { keepsHostLanguage } from './storagePages.ts';
 import { text } from '../normalize.ts';
 import { pageDeviceId } from './context.ts';
 
@@ -84,10 +85,12 @@ export const consoleHandlers: HandlerFamily = {
   },
 
   // Android's setLanguage is also the shared bridge's language page; the console's report (its page, or the iOS
-  // field `language`) only records the language.
+  // field `language`) only records the language, and the storage pages tell the host its own.
   setLanguage: {
     androidArgs: ['language'],
-    run: ({ core, entry, call }) => {
+    run: (context) => {
+      const { core, entry, call } = context;
+      if (keepsHostLanguage(context)) return;
       const language = text(call.fields.language ?? call.fields.params);
       if (entry.name === 'direct' || (call.platform === 'ios' && call.fields.language !== undefined)) {
         core.phone.hostValues.language = language;

@@ -40,7 +40,9 @@ export const contextHandlers: HandlerFamily = {
   getSystemInfo: ({ core, answer }) => answer('getSystemInfoResult', [systemInfo(core)]),
   getUserIdInfo: ({ core, answer }) => answer('getUserIdResult', [userIdInfo(core)]),
   getSystemId: ({ core, entry, answer }) =>
-    answer('getSystemIdResult', [entry.context.systemId ?? text(core.session?.user.systemId)]),
+    answer('getSystemIdResult', [
+      entry.context.systemId ?? text((core.session?.user.system as { id?: unknown } | null)?.id),
+    ]),
   getDeviceId: ({ core, entry, answer }) => answer('getDeviceIdResult', [pageDeviceId(core, entry)]),
   getLocalDeviceId: { immediate: true, run: ({ core, entry }) => pageDeviceId(core, entry) },
   getBluFiFlag: { immediate: true, run: ({ core }) => core.phone.link?.up === true && core.phone.link.kind === 'ble' },

@@ -12,10 +12,7 @@ export const nativeScreens: readonly string[] = [
   'startStorageActivityWithUpdate',
   'startQBStorageActivity',
   'getInitializationInfo',
-  'toQbxDetailPage',
-  'toDeviceHomePage',
   'toAboutPage',
-  'toLanguagePage',
 ];
 
 export const frameHandlers: HandlerFamily = {

@@ -9,6 +9,7 @@ import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
 import { registrationHandlers } from './registration.ts';
 import { scannerHandlers } from './scanners.ts';
+import { storagePageHandlers } from './storagePages.ts';
 import { storageUnitHandlers } from './storageUnit.ts';
 import { timeOfUseHandlers, timeOfUseOpenRules } from './timeOfUse.ts';
 import { wizardHandlers } from './wizard.ts';
@@ -30,6 +31,7 @@ export const hostFamilies = {
   demo: demoHandlers,
   wizard: wizardHandlers,
   registration: registrationHandlers,
+  storagePages: storagePageHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);

@@ -11,15 +11,20 @@ function reachable(core: HostCore): boolean {
   );
 }
 
+// Bluetooth went off, or the unit was lost (out of reach, restarting): only the first closes Bluetooth.
+export type LinkLoss = 'bluetoothOff' | 'lost';
+
 // The link went down: the page hears it through the link callbacks of its kind.
-export function dropLink(core: HostCore): void {
+export function dropLink(core: HostCore, cause: LinkLoss = 'bluetoothOff'): void {
   const link = core.phone.link;
   if (!link?.up) return;
   link.up = false;
   if (link.kind === 'ble') {
     core.fire('bleConnected', [false]);
-    core.fire('bleClosed', []);
-    core.fire('bleClosedResult', []);
+    if (cause === 'bluetoothOff') {
+      core.fire('bleClosed', []);
+      core.fire('bleClosedResult', []);
+    }
     core.fire('bleConnect', ['closed']);
   } else {
     core.fire('ApConnected', [false]);
@@ -38,6 +43,13 @@ export function restoreLink(core: HostCore): void {
     core.fire('ApConnected', [true]);
   }
   core.changed();
+}
+
+// A lost unit: the host tries to link again once, and reports retryFailed when the unit is still out of reach.
+export function loseLink(core: HostCore): void {
+  if (!core.phone.link?.up) return;
+  dropLink(core, 'lost');
+  reconnect(core);
 }
 
 function reconnect(core: HostCore): void {

@@ -22,11 +22,18 @@ const handedToLaterScreens: readonly string[] = [];
 type Exercise = () => unknown;
 const sample = 'x';
 
-// Calls every function a module exports, each with sample arguments.
+// Calls every function a module exports, each with sample arguments; a record of operations counts member by member.
 function everyExport(module: Record<string, unknown>): [string, Exercise][] {
-  return Object.entries(module)
-    .filter((pair): pair is [string, (...args: unknown[]) => unknown] => typeof pair[1] === 'function')
-    .map(([name, fn]) => [name, () => fn(...Array.from({ length: fn.length }, () => sample))]);
+  return Object.entries(module).flatMap(([name, value]): [string, Exercise][] => {
+    if (typeof value === 'function') {
+      const fn = value as (...args: unknown[]) => unknown;
+      return [[name, () => fn(...Array.from({ length: fn.length }, () => sample))]];
+    }
+    if (value && typeof value === 'object' && !Array.isArray(value)) {
+      return everyExport(value as Record<string, unknown>).map(([member, run]) => [`${name}.${member}`, run]);
+    }
+    return [];
+  });
 }
 
 function staticMethods(owner: object): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import type { WifiRouter } from '../../../devices/types.ts';
 import type { HostCore } from '../../core/hostCore.ts';
-import { dropLink, restoreLink } from '../../core/handlers/link.ts';
+import { dropLink, loseLink, restoreLink } from '../../core/handlers/link.ts';
 import { advertisers } from '../../core/phone.ts';
 import { wizardPresets } from '../../../devices/commands/wizard.ts';
 import { field, h, replace } from '../dom.ts';
@@ -115,7 +115,13 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
       h(
         'div',
         { class: 'row' },
-        h('button', { type: 'button', disabled: !current?.up, onclick: () => dropLink(core) }, 'Drop link'),
+        // Bluetooth switched off is the radio toggle above; a dropped link leaves Bluetooth on.
+        h('button', { type: 'button', disabled: !current?.up, onclick: () => dropLink(core, 'lost') }, 'Drop link'),
+        h(
+          'button',
+          { type: 'button', disabled: !current?.up, onclick: () => loseLink(core) },
+          'Lose link (host retries)',
+        ),
         h(
           'button',
           { type: 'button', disabled: !current || current.up, onclick: () => restoreLink(core) },
@@ -173,6 +179,22 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
               : '',
           ),
           h('td', { class: 'mono' }, one.address),
+          // A storage unit's own link to the cloud, apart from any Bluetooth link.
+          h(
+            'td',
+            {},
+            device?.kind === 'storageUnit'
+              ? h('input', {
+                  type: 'checkbox',
+                  checked: device.cloudLinked,
+                  'aria-label': `${device.id} linked to the cloud`,
+                  onchange: (event: Event) => {
+                    const on = (event.target as HTMLInputElement).checked;
+                    act(() => worldRequest('PATCH', `/sim/world/devices/${device.id}`, { cloudLinked: on }))();
+                  },
+                })
+              : '',
+          ),
         );
       }),
     );
@@ -234,6 +256,7 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
           h('th', {}, 'Device'),
           h('th', {}, 'Wi-Fi'),
           h('th', {}, 'Address'),
+          h('th', {}, 'Cloud'),
         ),
       ),
       deviceRows,

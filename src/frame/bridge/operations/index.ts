@@ -4,5 +4,6 @@ export * from './activities';
 export * from './bluetooth';
 export * from './context';
 export * from './frame';
+export * from './storagePages';
 export * from './storageUnit';
 export * from './wizard';

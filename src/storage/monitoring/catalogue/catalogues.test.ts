@@ -1,0 +1,159 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { createI18n } from 'vue-i18n';
+import { supportedLocales } from '@/frame/i18n/locales';
+import { deviceInfoRows } from '../screens/device-info/deviceInfoRows';
+import { linkDialogTexts } from '../shell/linkDialogs';
+import { routesOf, type StoragePageKind } from '../shell/routeTable';
+import { onSiteTabs, remoteTabs } from '../shell/tabs';
+import { baseKeySet, groupNames, onSiteKeySet, remoteKeySet } from './keySets';
+
+type Table = { [key: string]: string | Table };
+
+const here = dirname(fileURLToPath(import.meta.url));
+const monitoring = join(here, '..');
+const catalogueRoot = join(here, '../../../catalogues');
+const pageName: Record<StoragePageKind, string> = { 'on-site': 'connect-qbx', remote: 'remote-qbx' };
+const keySetOf: Record<StoragePageKind, readonly string[]> = { 'on-site': onSiteKeySet, remote: remoteKeySet };
+
+const table = (page: StoragePageKind, locale: string): Table =>
+  JSON.parse(readFileSync(join(catalogueRoot, pageName[page], `${locale}.json`), 'utf8')) as Table;
+
+function paths(value: Table, prefix = ''): string[] {
+  return Object.entries(value).flatMap(([key, item]) =>
+    typeof item === 'string' ? [prefix + key] : paths(item, `${prefix}${key}.`),
+  );
+}
+
+function textAt(value: Table, path: string): string | undefined {
+  const [head, ...rest] = path.split('.');
+  const item = value[head];
+  if (rest.length === 0) return typeof item === 'string' ? item : undefined;
+  return item && typeof item === 'object' ? textAt(item, rest.join('.')) : undefined;
+}
+
+function sources(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.(ts|vue)$/.test(name) && !name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+// Screens only the remote page mounts; the on-site page never shows the offline alert (it marks the unit online).
+const remoteOnlyFiles = ['screens/DeviceList.vue', 'screens/Mine.vue', 'screens/OutputData.vue'];
+const remoteOnlyKeys = ['offlineTip'];
+
+// Every key a storage screen of the page asks for: literal lookups, route titles, tab labels, rows and dialogs.
+function usedKeys(page: StoragePageKind): string[] {
+  const literal = sources(monitoring)
+    .filter((path) => page === 'remote' || !remoteOnlyFiles.includes(relative(monitoring, path)))
+    .flatMap((path) => [...readFileSync(path, 'utf8').matchAll(/\bt\('([^']+)'\)/g)].map((match) => match[1]))
+    .filter((key) => page === 'remote' || !remoteOnlyKeys.includes(key));
+  return [
+    ...new Set([
+      ...literal,
+      ...routesOf(page).flatMap((route) => (route.titleKey ? [route.titleKey] : [])),
+      ...(page === 'remote' ? remoteTabs : onSiteTabs).map((tab) => tab.labelKey),
+      ...deviceInfoRows.map(([titleKey]) => titleKey),
+      ...Object.values(linkDialogTexts).flatMap((texts) => [texts.message, texts.confirm]),
+      'tip',
+      'exit',
+    ]),
+  ];
+}
+
+describe('the storage catalogues', () => {
+  it('hold 405, 435 and 513 keys in the three sets, in their top level and five groups', () => {
+    const counts = (set: readonly string[]) => {
+      const byGroup: Record<string, number> = { top: 0 };
+      for (const key of set) {
+        const group = key.includes('.') ? key.split('.')[0] : 'top';
+        byGroup[group] = (byGroup[group] ?? 0) + 1;
+      }
+      return byGroup;
+    };
+    expect(new Set(baseKeySet).size).toBe(405);
+    expect(new Set(onSiteKeySet).size).toBe(435);
+    expect(new Set(remoteKeySet).size).toBe(513);
+    expect(remoteKeySet).toHaveLength(513);
+    expect(counts(baseKeySet)).toEqual({
+      top: 124,
+      acSetting: 5,
+      workModevue: 29,
+      batteryInfoVue: 32,
+      homeInfo: 34,
+      alarm: 181,
+    });
+    expect(counts(onSiteKeySet)).toEqual({
+      top: 132,
+      acSetting: 10,
+      workModevue: 36,
+      batteryInfoVue: 33,
+      homeInfo: 36,
+      alarm: 188,
+    });
+    expect(counts(remoteKeySet)).toEqual({
+      top: 210,
+      acSetting: 10,
+      workModevue: 36,
+      batteryInfoVue: 33,
+      homeInfo: 35,
+      alarm: 189,
+    });
+    expect(Object.keys(counts(remoteKeySet)).filter((group) => group !== 'top')).toEqual([...groupNames]);
+    expect(remoteKeySet).not.toContain('load');
+    expect(onSiteKeySet).toContain('alarm.RechargeAlert_5');
+  });
+
+  describe.each(['on-site', 'remote'] as const)('of the %s page', (page) => {
+    it.each([...supportedLocales])('%s holds no key outside the page set', (locale) => {
+      const outside = paths(table(page, locale)).filter((key) => !keySetOf[page].includes(key));
+      expect(outside).toEqual([]);
+    });
+
+    it('has every key its screens ask for in its set, worded in en_US and zh_CN', () => {
+      const used = usedKeys(page);
+      expect(used.filter((key) => !keySetOf[page].includes(key))).toEqual([]);
+      for (const locale of ['en_US', 'zh_CN']) {
+        const missing = used.filter((key) => !textAt(table(page, locale), key));
+        expect(missing, locale).toEqual([]);
+      }
+    });
+
+    it('keeps the pairs of equal texts equal and shows every text as it stands', () => {
+      const i18n = createI18n({ legacy: false, locale: 'en_US', messages: {} });
+      for (const locale of supportedLocales) {
+        const current = table(page, locale);
+        for (const [a, b] of [
+          ['voltage', 'workModevue.voltage'],
+          ['load', 'homeInfo.load'],
+        ]) {
+          if (textAt(current, a) !== undefined && textAt(current, b) !== undefined)
+            expect(textAt(current, a), `${locale} ${a}`).toBe(textAt(current, b));
+        }
+        i18n.global.setLocaleMessage(locale, current as never);
+        i18n.global.locale.value = locale;
+        for (const key of paths(current)) expect(i18n.global.t(key), `${locale} ${key}`).toBe(textAt(current, key));
+      }
+    });
+
+    it('reads English where a table lacks a key, and a key no table holds as itself', () => {
+      const i18n = createI18n({
+        legacy: false,
+        locale: 'fi_rFI',
+        fallbackLocale: 'en_US',
+        missingWarn: false,
+        fallbackWarn: false,
+        messages: {},
+      });
+      i18n.global.setLocaleMessage('en_US', table(page, 'en_US') as never);
+      i18n.global.setLocaleMessage('fi_rFI', table(page, 'fi_rFI') as never);
+      expect(i18n.global.t('deviceInfo')).toBe('Device Information');
+      expect(i18n.global.t('workModevue.gridTiedMode')).toBe('Grid-tied Mode');
+      expect(i18n.global.t('APP')).toBe('APP');
+    });
+  });
+});

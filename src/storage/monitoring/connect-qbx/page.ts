@@ -1,0 +1,28 @@
+import type { PageDeclaration } from '@/frame/page/createPage';
+import { installAnswer } from '@/frame/bridge/answers';
+import { StorageNativeBridge } from '@/frame/bridge/nativeBridge';
+import { storageShellHost } from '@/frame/bridge/operations';
+import App from './App.vue';
+import { connectQbxRoutes } from './routes';
+import { connectQbxStore } from './store';
+
+export const connectQbxPage: PageDeclaration = {
+  name: 'connect-qbx',
+  defaultLocale: 'zh_CN',
+  catalogues: import.meta.glob('../../../catalogues/connect-qbx/*.json', { import: 'default' }),
+  store: () => connectQbxStore(),
+  routes: connectQbxRoutes,
+  catchAll: false,
+  root: App,
+  changLanguage: true,
+  languageSetter: 'setLanguage',
+  // The host owns the back step; the page's own history is not used.
+  back: () => StorageNativeBridge.goBack(),
+  onStarted: ({ store }) => {
+    installAnswer('getDeviceIdResult', (id: unknown) => {
+      store?.commit('setDeviceId', id);
+      store?.commit('setBleConnect', true);
+    });
+    storageShellHost.getDeviceId();
+  },
+};

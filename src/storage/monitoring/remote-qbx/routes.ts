@@ -1,0 +1,10 @@
+import { routeRecords } from '../shell/routeRecords';
+
+export const remoteQbxRoutes = routeRecords('remote', {
+  DeviceList: { component: () => import('../screens/DeviceList.vue') },
+  Mine: { component: () => import('../screens/Mine.vue') },
+  DeviceInfo: { component: () => import('../screens/DeviceInfo.vue') },
+  ConfigWifi: { component: () => import('@/link/screens/ConfigWifi.vue'), props: { copy: 'remote-storage' } },
+  BleList: { component: () => import('@/link/screens/BleList.vue'), props: { variant: 'remote-storage' } },
+  OutputData: { component: () => import('../screens/OutputData.vue') },
+});

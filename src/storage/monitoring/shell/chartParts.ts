@@ -1,0 +1,9 @@
+import { use } from 'echarts/core';
+import { BarChart, LineChart } from 'echarts/charts';
+import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
+import { CanvasRenderer } from 'echarts/renderers';
+
+// The chart kinds and parts the remote page's dashboard draws: power curves, daily energy bars, legend, tooltips.
+export function registerChartParts(): void {
+  use([LineChart, BarChart, GridComponent, LegendComponent, TooltipComponent, CanvasRenderer]);
+}
