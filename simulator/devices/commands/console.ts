@@ -167,7 +167,8 @@ export const consoleCommands: CommandTable = {
     accepted({
       inverterList: joined(device).map((uid) => ({
         uid,
-        level: 55 + ((hash(uid) + Math.floor(now / 10_000)) % 44),
+        // Live, but a joined inverter stays at 60 or above, where at least one bar shows.
+        level: 60 + ((hash(uid) + Math.floor(now / 10_000)) % 39),
       })),
     }),
   'console/alarms': ({ device }) => accepted({ inverterList: stateOf(device).alarms }),

@@ -15,7 +15,8 @@ function generation(core: HostCore) {
   return found;
 }
 
-const pushGapMs = 120;
+// Close enough that a search through a crowded world still finds the newest device early in its time.
+const pushGapMs = 40;
 const firstPushMs = 50;
 
 async function search({ core, call, answer }: HandlerContext): Promise<void> {
