@@ -7,14 +7,17 @@ import type { CloudApi } from './simLogin.ts';
 import { demoIds } from '../shared/ids.ts';
 import { createFreshSite } from './store/freshSite.ts';
 import { stampText } from './timeText.ts';
+import { freshExtrasOf, giveExtras, type FreshExtras } from './simAccountExtras.ts';
 
 // A fresh installer and owner with a site of their own, logged in as the role asked, so that browser tests
 // running side by side never share records.
 export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: CloudApi): void {
   app.post('/sim/accounts', async (req, reply) => {
     let role: 'installer' | 'owner';
+    let extras: FreshExtras;
     try {
       role = Input.from(req.body, undefined).oneOf('role', ['installer', 'owner'] as const);
+      extras = freshExtrasOf(req.body);
     } catch (err) {
       return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
     }
@@ -26,6 +29,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       state: demoIds.site.state,
       timezone: demoIds.site.timezone,
     });
+    giveExtras(ctx, fresh.ownerId, extras, now);
     if (ctx.world.addDevice) for (const device of siteDevices(fresh.site)) ctx.world.addDevice(device);
     const account = role === 'installer' ? fresh.installerAccount : fresh.ownerAccount;
     const token = ctx.sessions.open(role === 'installer' ? fresh.installerId : fresh.ownerId);

@@ -2,5 +2,6 @@
 // stand under the same name in simulator/host/core/handlers/.
 export * from './activities';
 export * from './bluetooth';
+export * from './context';
 export * from './frame';
 export * from './storageUnit';
