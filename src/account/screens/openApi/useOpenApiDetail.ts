@@ -2,6 +2,7 @@ import { reactive, ref } from 'vue';
 import { useI18n } from 'vue-i18n';
 import { useRouter } from 'vue-router';
 import { getAppSecret, getOpenApiInfos, openApiNew, updateAppSecret } from '@/frame/api/apiClient';
+import { confirmBox } from './confirmBox';
 import { accountParams, openApiRecordOf, reasonKey, type OpenApiRecord } from './openApiRecords';
 import { useOpenApiStart } from './useOpenApiStart';
 
@@ -95,20 +96,10 @@ export function useOpenApiDetail() {
     updateAppSecret(JSON.stringify({ appId: record.appId }));
   }
 
-  const confirmBox = (message: string) =>
-    showConfirmDialog({
-      title: t('tips'),
-      message,
-      confirmButtonText: t('ok'),
-      confirmButtonColor: '#1890FF',
-      cancelButtonText: t('cancel'),
-    }).then(
-      () => true,
-      () => false,
-    );
+  const confirmed = (message: string) => confirmBox(t, message, t('tips'));
 
   async function updateSecret(): Promise<void> {
-    if (!(await confirmBox(t('changeSecret'))) || !start.alive()) return;
+    if (!(await confirmed(t('changeSecret'))) || !start.alive()) return;
     if (appSecret.value) return sendRenewal();
     // Without a held secret the password is asked first: a renewal must not hand out a secret unchecked.
     renewalWaiting.value = true;
@@ -116,7 +107,7 @@ export function useOpenApiDetail() {
   }
 
   async function handleCloseService(): Promise<void> {
-    if (!(await confirmBox(t('passive'))) || !start.alive()) return;
+    if (!(await confirmed(t('passive'))) || !start.alive()) return;
     start.busy(true);
     openApiNew(accountParams(start.user.value.id, '1'));
   }
