@@ -7,16 +7,20 @@ import { stampText } from './timeText.ts';
 export interface FreshExtras {
   openApi: boolean;
   grantedPlatforms: number;
+  // Off for tests of cloud records alone, so the device world others scan does not grow.
+  devices: boolean;
 }
 
 export function freshExtrasOf(body: unknown): FreshExtras {
   const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   const openApi = record.openApi ?? false;
   const granted = record.grantedPlatforms ?? 0;
+  const devices = record.devices ?? true;
   if (typeof openApi !== 'boolean') throw new Error('openApi must be true or false');
+  if (typeof devices !== 'boolean') throw new Error('devices must be true or false');
   if (typeof granted !== 'number' || !Number.isInteger(granted) || granted < 0 || granted > samplePlatforms.length)
     throw new Error(`grantedPlatforms must be 0 to ${samplePlatforms.length}`);
-  return { openApi, grantedPlatforms: granted };
+  return { openApi, grantedPlatforms: granted, devices };
 }
 
 const monthBack = (nowMs: number, back: number): string => {

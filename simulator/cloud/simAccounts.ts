@@ -30,7 +30,8 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       timezone: demoIds.site.timezone,
     });
     giveExtras(ctx, fresh.ownerId, extras, now);
-    if (ctx.world.addDevice) for (const device of siteDevices(fresh.site)) ctx.world.addDevice(device);
+    if (extras.devices && ctx.world.addDevice)
+      for (const device of siteDevices(fresh.site)) ctx.world.addDevice(device);
     const account = role === 'installer' ? fresh.installerAccount : fresh.ownerAccount;
     const token = ctx.sessions.open(role === 'installer' ? fresh.installerId : fresh.ownerId);
     const login = api.login({ session: token });

@@ -43,7 +43,7 @@ async function confirm(page: Frame) {
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`open API on ${platform}`, () => {
     test('activation, the password-checked secret, renewal and closing', async ({ sim }) => {
-      await freshAccount(sim.page, 'owner');
+      await freshAccount(sim.page, 'owner', { devices: false });
       await sim.login('owner');
       const page = await openApiPage(sim, platform);
 
@@ -115,7 +115,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('history, the app id screen, a refused close and a failed status', async ({ sim }) => {
-      const account = await freshAccount(sim.page, 'owner', { openApi: true });
+      const account = await freshAccount(sim.page, 'owner', { openApi: true, devices: false });
       await sim.login('owner');
       const page = await openApiPage(sim, platform, '#/OpenApiDetail');
       await expect(page.locator('.open-api-detail__app-id')).toContainText(/[0-9a-f]{32}/);
@@ -143,7 +143,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('outside platforms: the first ten, search, grant with the tick, cancel from the list', async ({ sim }) => {
-      await freshAccount(sim.page, 'owner', { grantedPlatforms: 12 });
+      await freshAccount(sim.page, 'owner', { grantedPlatforms: 12, devices: false });
       await sim.login('owner');
       const page = await openApiPage(sim, platform, '#/ThirdPartyAuthorization');
       const cards = page.locator('.open-api-card');
@@ -190,7 +190,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test("an installer's login sees only the installer's own account", async ({ sim }) => {
-      await freshAccount(sim.page, 'installer', { openApi: true });
+      await freshAccount(sim.page, 'installer', { openApi: true, devices: false });
       await sim.login('installer');
       const page = await openApiPage(sim, platform, '#/OpenApi');
       await expect(page.getByRole('button', { name: '开通服务' })).toBeDisabled();
