@@ -60,3 +60,18 @@ export function requireVroRecord(
 ): VroRow {
   return checkVro(ctx, actor, vroById(ctx.db, Number(input.text(field, recordIdRule))), kinds);
 }
+
+// The open API is the session user's own: an id naming anyone else is refused, an installer's bound owners too.
+export function requireSelf(ctx: CloudContext, actor: SessionUser, input: Input, field = 'userId'): UserRow {
+  const id = Number(input.text(field, recordIdRule));
+  if (id !== actor.id) throw forbidden();
+  const user = userById(ctx.db, id);
+  if (!user) throw noSuchRecord('No such user');
+  return user;
+}
+
+// An operator id a request may carry must be the session user's own.
+export function refuseForeignOperator(actor: SessionUser, input: Input, field = 'operateId'): void {
+  if (!input.has(field)) return;
+  if (Number(input.text(field, recordIdRule)) !== actor.id) throw forbidden();
+}

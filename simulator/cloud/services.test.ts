@@ -49,6 +49,74 @@ describe('open-API account', () => {
   });
 });
 
+describe("the open API is the session user's own", () => {
+  const freshPair = async (extras: Record<string, unknown> = {}) =>
+    (await t.app.inject({ method: 'POST', url: '/sim/accounts', payload: { role: 'installer', ...extras } })).json();
+
+  it('refuses an installer acting for a bound owner, whatever grade the body claims', async () => {
+    const pair = await freshPair({ openApi: true, grantedPlatforms: 2 });
+    const { token, owner, installer } = pair;
+    const asInstaller = (path: string, fields: Record<string, unknown>) =>
+      t.relayed(`/api/register/user/${path}`, fields, token).then((r) => r.body.code);
+    const ownerId = owner.id;
+    const forOwner = { userId: ownerId, type: '1', isQM: '1', operateId: ownerId, userGrade: '1' };
+    expect(await asInstaller('getOpenApiInfo', { userId: ownerId })).toBe(403);
+    expect(await asInstaller('openApiNew', forOwner)).toBe(403);
+    expect(await asInstaller('openApiNew', { ...forOwner, userId: installer.id })).toBe(403);
+    expect(await asInstaller('getAuthorizedThirdList', { operateId: ownerId, pageModel: '{"pageSize":10}' })).toBe(403);
+    expect(await asInstaller('getThirdCompanyInfo', { company: 'Northwind', operateId: ownerId })).toBe(403);
+    expect(await asInstaller('authorizedThird', { appId: 'tp01a7c3e9b5d24f68', operateId: ownerId, flag: '1' })).toBe(
+      403,
+    );
+    // Their own account: none yet, then one opened with the grade the body gives ignored.
+    expect(await asInstaller('getOpenApiInfo', { userId: installer.id })).toBe(7);
+    expect(
+      await asInstaller('openApiNew', { ...forOwner, userId: installer.id, operateId: installer.id, type: '0' }),
+    ).toBe(1);
+    expect(await asInstaller('getOpenApiInfo', { userId: installer.id })).toBe(1);
+    expect(await asInstaller('getAuthorizedThirdList', { operateId: installer.id, pageModel: '{"pageSize":10}' })).toBe(
+      1,
+    );
+  });
+
+  it('gives a fresh owner an account with two months of calls and twelve granted platforms', async () => {
+    const mine = (
+      await t.app.inject({
+        method: 'POST',
+        url: '/sim/accounts',
+        payload: { role: 'owner', openApi: true, grantedPlatforms: 12 },
+      })
+    ).json();
+    const info = (await t.relayed('/api/register/user/getOpenApiInfo', { userId: mine.owner.id }, mine.token)).body
+      .data;
+    expect(info).toMatchObject({ appId: expect.stringMatching(/^[0-9a-f]{32}$/), limit: 1000 });
+    expect(info.hisList.map((m: Record<string, number>) => Object.values(m)[0]).sort()).toEqual([0, 12]);
+    const list = (
+      await t.relayed(
+        '/api/register/user/getAuthorizedThirdList',
+        { operateId: mine.owner.id, pageModel: JSON.stringify({ pageSize: 10, startCount: 0 }) },
+        mine.token,
+      )
+    ).body.data.list;
+    expect([list.dataList.length, list.total]).toEqual([10, 12]);
+    expect(list.dataList.filter((p: { logo: string }) => p.logo.startsWith('https://'))).toHaveLength(1);
+    const bad = await t.app.inject({
+      method: 'POST',
+      url: '/sim/accounts',
+      payload: { role: 'owner', grantedPlatforms: 13 },
+    });
+    expect(bad.statusCode).toBe(400);
+  });
+
+  it('stops checking passwords for a while after five wrong ones, keeping the reasons', async () => {
+    const secret = (password: string) =>
+      t.relayed('/api/register/user/getAppSecretEncrypt', { userId, password }, owner).then((r) => r.body.data);
+    expect(await secret('demo1234')).toMatchObject({ flag: true });
+    for (let n = 0; n < 5; n += 1) expect(await secret('wrong')).toEqual({ flag: false, reason: 1 });
+    expect(await secret('demo1234')).toEqual({ flag: false, reason: 3 });
+  });
+});
+
 describe('outside platforms', () => {
   it('finds a platform, grants and cancels its access', async () => {
     const search = async (company: string) =>

@@ -48,7 +48,11 @@ describe('fresh test accounts', () => {
   });
 
   it('keeps a cloud-only account out of the device world', async () => {
-    const res = await t.app.inject({ method: 'POST', url: '/sim/accounts', payload: { role: 'owner', devices: 'no' } });
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/sim/accounts',
+      payload: { role: 'owner', devices: false },
+    });
     const account = res.json();
     expect(res.statusCode).toBe(201);
     expect(t.world.units).not.toContain(account.storageUnits[0]);

@@ -7,21 +7,17 @@ import type { CloudApi } from './simLogin.ts';
 import { demoIds } from '../shared/ids.ts';
 import { createFreshSite } from './store/freshSite.ts';
 import { stampText } from './timeText.ts';
+import { freshExtrasOf, giveExtras, type FreshExtras } from './simAccountExtras.ts';
 
 // A fresh installer and owner with a site of their own, logged in as the role asked, so that browser tests
 // running side by side never share records.
 export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: CloudApi): void {
   app.post('/sim/accounts', async (req, reply) => {
     let role: 'installer' | 'owner';
-    // Accounts for cloud-only tests may stay out of the device world altogether.
-    let withDevices: boolean;
-    // A fresh site's devices stand away from the phone unless asked near, so searches list only the demo's.
-    let nearby: boolean;
+    let extras: FreshExtras;
     try {
-      const input = Input.from(req.body, undefined);
-      role = input.oneOf('role', ['installer', 'owner'] as const);
-      withDevices = !input.has('devices') || input.oneOf('devices', ['yes', 'no'] as const) === 'yes';
-      nearby = input.has('nearby') && input.oneOf('nearby', ['yes', 'no'] as const) === 'yes';
+      role = Input.from(req.body, undefined).oneOf('role', ['installer', 'owner'] as const);
+      extras = freshExtrasOf(req.body);
     } catch (err) {
       return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
     }
@@ -33,8 +29,9 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       state: demoIds.site.state,
       timezone: demoIds.site.timezone,
     });
-    if (withDevices && ctx.world.addDevice)
-      for (const device of siteDevices(fresh.site)) ctx.world.addDevice({ ...device, nearby });
+    giveExtras(ctx, fresh.ownerId, extras, now);
+    if (extras.devices && ctx.world.addDevice)
+      for (const device of siteDevices(fresh.site)) ctx.world.addDevice({ ...device, nearby: extras.nearby });
     const account = role === 'installer' ? fresh.installerAccount : fresh.ownerAccount;
     const token = ctx.sessions.open(role === 'installer' ? fresh.installerId : fresh.ownerId);
     const login = api.login({ session: token });

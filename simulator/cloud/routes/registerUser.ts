@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { noSuchRecord, requireUser } from '../access.ts';
+import { noSuchRecord, refuseForeignOperator, requireSelf, requireUser } from '../access.ts';
 import type { CloudContext } from '../context.ts';
 import { badInput, forbidden, relayedNoData, relayedOk } from '../envelope.ts';
 import { recordIdRule } from '../idRules.ts';
 import { Input } from '../input.ts';
+import { PasswordTries } from '../passwordTries.ts';
 import { verifyPassword } from '../passwords.ts';
 import { relayed } from '../routeKit.ts';
 import {
@@ -98,8 +99,11 @@ function accountRoutes(app: FastifyInstance, ctx: CloudContext): void {
 }
 
 function openApiRoutes(app: FastifyInstance, ctx: CloudContext): void {
+  // Wrong passwords for the secret are limited per user; a locked user gets reason 3 without a check.
+  const tries = new PasswordTries();
+
   relayed(app, ctx, family + 'getOpenApiInfo', ({ input, user }) => {
-    const owner = requireUser(ctx, user, input);
+    const owner = requireSelf(ctx, user, input);
     const account = openApiAccountOf(ctx.db, owner.id);
     if (!account) return relayedNoData('No open-API account');
     return relayedOk({
@@ -111,8 +115,10 @@ function openApiRoutes(app: FastifyInstance, ctx: CloudContext): void {
     });
   });
 
+  // The grade and QM flag of the body are not read: the account is the session user's own.
   relayed(app, ctx, family + 'openApiNew', ({ input, user }) => {
-    const owner = requireUser(ctx, user, input);
+    const owner = requireSelf(ctx, user, input);
+    refuseForeignOperator(user, input);
     const type = input.oneOf('type', ['0', '1'] as const);
     const account = openApiAccountOf(ctx.db, owner.id);
     if (type === '1') {
@@ -138,9 +144,12 @@ function openApiRoutes(app: FastifyInstance, ctx: CloudContext): void {
     if (id !== user.id) throw forbidden();
     const owner = userById(ctx.db, id);
     if (!owner) return relayedOk({ flag: false, reason: 0 });
+    if (tries.locked(owner.id, ctx.clock())) return relayedOk({ flag: false, reason: 3 });
     if (!verifyPassword(input.text('password', { max: 64 }), owner.password_hash)) {
+      tries.failed(owner.id, ctx.clock());
       return relayedOk({ flag: false, reason: 1 });
     }
+    tries.passed(owner.id);
     const account = openApiAccountOf(ctx.db, owner.id);
     const secret = account ? ctx.box.open(account.secret_sealed) : null;
     if (!account || secret === null) return relayedOk({ flag: false, reason: 2 });
@@ -158,6 +167,7 @@ function openApiRoutes(app: FastifyInstance, ctx: CloudContext): void {
   });
 
   relayed(app, ctx, family + 'getAuthorizedThirdList', ({ input, user }) => {
+    refuseForeignOperator(user, input);
     const page = input.has('pageModel') ? Input.of(input.record('pageModel')) : Input.of({});
     const size = Number(page.optionalText('pageSize', { max: 4, pattern: /^\d+$/ }) ?? 10);
     const start = Number(page.optionalText('startCount', { max: 8, pattern: /^\d+$/ }) ?? 0);
@@ -167,6 +177,7 @@ function openApiRoutes(app: FastifyInstance, ctx: CloudContext): void {
   });
 
   relayed(app, ctx, family + 'getThirdCompanyInfo', ({ input, user }) => {
+    refuseForeignOperator(user, input);
     const byApp = input.has('appId');
     const text = (byApp ? input.optionalText('appId', { max: 64 }) : input.optionalText('company', { max: 64 })) ?? '';
     if (!text.trim()) return relayedNoData('No such platform');
@@ -175,6 +186,7 @@ function openApiRoutes(app: FastifyInstance, ctx: CloudContext): void {
   });
 
   relayed(app, ctx, family + 'authorizedThird', ({ input, user }) => {
+    refuseForeignOperator(user, input);
     const appId = input.text('appId', { max: 64 });
     const grant = input.oneOf('flag', ['0', '1'] as const) === '1';
     if (!platformExists(ctx.db, appId)) return relayedNoData('No such platform');

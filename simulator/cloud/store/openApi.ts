@@ -95,3 +95,40 @@ export function setAuthorization(db: Db, userId: number, appId: string, grant: b
     : db.prepare('DELETE FROM third_authorizations WHERE user_id = ? AND app_id = ?').run(userId, appId);
   return result.changes > 0;
 }
+
+// Outside platforms a fresh test owner can be given, one with a logo at a web address.
+export const samplePlatforms: readonly Omit<PlatformRow, 'create_datetime'>[] = [
+  'Northwind Energy Data',
+  'Bluepeak Solar Cloud',
+  'Harbor Grid Analytics',
+  'Quillon Power Portal',
+  'Ridgeway PV Insights',
+  'Tamarack Energy Desk',
+  'Lumen Field Services',
+  'Orchard Site Watch',
+  'Kestrel Yield Reports',
+  'Marlow Roof Systems',
+  'Cedar Loop Telemetry',
+  'Vantor Home Energy',
+].map((company, index) => ({
+  app_id: `tps${String(index + 1).padStart(2, '0')}${'5e1f0c9a7b3d2e4f'.slice(index % 4)}`.slice(0, 18),
+  company,
+  logo: index === 1 ? 'https://pictures.invalid/norvpic/compress_logo_240x60/bluepeak.png' : '',
+}));
+
+// Grants the sample platforms to a user, the first the latest, each a minute before the one before it.
+export function grantSamplePlatforms(
+  db: Db,
+  userId: number,
+  count: number,
+  stampAt: (minutesBack: number) => string,
+): void {
+  db.transaction(() => {
+    const platform = db.prepare('INSERT OR IGNORE INTO third_platforms (app_id, company, logo) VALUES (?, ?, ?)');
+    const grant = db.prepare('INSERT INTO third_authorizations (user_id, app_id, create_datetime) VALUES (?, ?, ?)');
+    samplePlatforms.slice(0, count).forEach((p, index) => {
+      platform.run(p.app_id, p.company, p.logo);
+      grant.run(userId, p.app_id, stampAt(index));
+    });
+  })();
+}

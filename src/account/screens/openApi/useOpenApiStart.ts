@@ -1,0 +1,56 @@
+import { onMounted, ref } from 'vue';
+import { useI18n } from 'vue-i18n';
+import { apiConfig } from '@/frame/api/apiConfig';
+import type { EndpointKey } from '@/frame/api/endpoints';
+import { getUserId, setTitleText } from '@/frame/bridge/operations';
+import { useAnswers } from '@/frame/bridge/useAnswers';
+import { useLoadingOverlay } from '@/frame/widgets/loading';
+import { cloudAnswerOf, type CloudAnswer } from './openApiRecords';
+import { userIdInfoOf, type UserIdInfo } from './userIdInfo';
+
+export interface OpenApiStart {
+  // Called with the host's user; a screen decides what an empty id means.
+  onUser(user: UserIdInfo): void;
+  // One handler per request the screen sends, told apart by the answer's address.
+  answers: Partial<Record<EndpointKey, (answer: CloudAnswer) => void>>;
+  onTransportFailure?: () => void;
+  loadingText?: string;
+}
+
+// The start every open-API screen shares: the user id and the title first, then answers by address.
+export function useOpenApiStart(start: OpenApiStart) {
+  const { t } = useI18n();
+  const overlay = useLoadingOverlay({ visible: false, text: start.loadingText ?? null });
+  const user = ref<UserIdInfo>({ id: '', userGrade: '' });
+  const { alive } = useAnswers({
+    getUserIdResult(raw: unknown) {
+      user.value = userIdInfoOf(raw);
+      start.onUser(user.value);
+    },
+    requestResult(url: string, status: string, body: string) {
+      overlay.toggle(false);
+      if (status !== 'success') {
+        showToast(t('networkError'));
+        start.onTransportFailure?.();
+        return;
+      }
+      const key = (Object.keys(start.answers) as EndpointKey[]).find((one) => apiConfig.urls[one] === url);
+      if (key) start.answers[key]!(cloudAnswerOf(body));
+    },
+  });
+  onMounted(() => {
+    overlay.toggle(true);
+    getUserId();
+    setTitleText(t('openApi'));
+  });
+  return {
+    user,
+    alive,
+    busy: (on: boolean) => overlay.toggle(on),
+    // No user id from the host: nothing can be asked for it.
+    noUser: () => {
+      overlay.toggle(false);
+      showToast(t('getDataFailure'));
+    },
+  };
+}
