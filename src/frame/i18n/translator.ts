@@ -3,6 +3,7 @@ import { createI18n, type I18n } from 'vue-i18n';
 import { writeText } from '../storage';
 import { changeTarget, startLocale, type LocaleCode } from './locales';
 import { useVantLocale } from './vantLocale';
+import { literalMessages } from './literalText';
 
 export type CatalogueLoaders = Record<string, () => Promise<unknown>>;
 
@@ -54,7 +55,10 @@ export async function createTranslator(pageDefault: LocaleCode, catalogues: Cata
     const loader = loaderFor(catalogues, code);
     if (!loader) return;
     const raw = await loader();
-    i18n.global.setLocaleMessage(code, cleanTable((raw as { default?: unknown })?.default ?? raw) as never);
+    i18n.global.setLocaleMessage(
+      code,
+      literalMessages(cleanTable((raw as { default?: unknown })?.default ?? raw)) as never,
+    );
   }
 
   function load(code: LocaleCode): Promise<void> {

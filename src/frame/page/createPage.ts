@@ -4,7 +4,7 @@ import type { Store } from 'vuex';
 import { pageStart, currentSkin } from '../start/pageStart';
 import { createTranslator, translatorKey, type CatalogueLoaders, type Translator } from '../i18n/translator';
 import type { LocaleCode } from '../i18n/locales';
-import { LoadingPlugin } from '../widgets/loading';
+import { LoadingPlugin } from '../widgets/loading/plugin';
 import { installAnswer } from '../bridge/answers';
 import { hostBack, setTitleText } from '../bridge/operations';
 import FrameRoot from './FrameRoot.vue';
