@@ -7,6 +7,7 @@ import type { LocaleCode } from '../i18n/locales';
 import { LoadingPlugin } from '../widgets/loading/plugin';
 import { installAnswer } from '../bridge/answers';
 import { hostBack, setTitleText } from '../bridge/operations';
+import { preloadFirstScreen } from './firstScreen';
 import FrameRoot from './FrameRoot.vue';
 import PageShell from './PageShell.vue';
 import './theme.css';
@@ -65,12 +66,14 @@ function storeLanguage(store: Store<any>, setter: PageDeclaration['languageSette
 
 export async function createPage(declaration: PageDeclaration): Promise<PageContext> {
   pageStart();
-  const translator = await createTranslator(declaration.defaultLocale, declaration.catalogues);
-  const store = declaration.store();
   const routes = declaration.catchAll
     ? [...declaration.routes, { path: '/:pathMatch(.*)*', redirect: '/' }]
     : declaration.routes;
+  // The router only navigates once the app uses it; made first, its first screen loads beside the catalogues.
   const router = createRouter({ history: createWebHashHistory(), routes });
+  preloadFirstScreen(router);
+  const translator = await createTranslator(declaration.defaultLocale, declaration.catalogues);
+  const store = declaration.store();
   const context: PageContext = { translator, router, store };
 
   let titleKey: string | null = null;
