@@ -7,6 +7,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { screenTextsPlugin } from './src/frame/i18n/build/screenTextsPlugin.ts';
+import { libraryTrimsPlugin } from './src/frame/page/build/libraryTrims.ts';
 import { iconFontPlugin } from './src/frame/widgets/build/iconFontPlugin.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -50,6 +51,7 @@ export default defineConfig({
     // Shared screens' own texts join the catalogue of each page that mounts them.
     screenTextsPlugin(resolve(here, 'src')),
     iconFontPlugin(resolve(here, 'node_modules/.cache/frame-build')),
+    libraryTrimsPlugin(),
     vue(),
     // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts.
     AutoImport({ resolvers: [VantResolver()], dts: false }),
