@@ -7,6 +7,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { screenTextsPlugin } from './src/frame/i18n/build/screenTextsPlugin.ts';
+import { startTablesPlugin } from './src/frame/i18n/build/startTablesPlugin.ts';
 import { libraryTrimsPlugin } from './src/frame/page/build/libraryTrims.ts';
 import { iconFontPlugin } from './src/frame/widgets/build/iconFontPlugin.ts';
 
@@ -52,6 +53,7 @@ export default defineConfig({
     screenTextsPlugin(resolve(here, 'src')),
     iconFontPlugin(resolve(here, 'node_modules/.cache/frame-build')),
     libraryTrimsPlugin(),
+    startTablesPlugin(),
     vue(),
     // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts.
     AutoImport({ resolvers: [VantResolver()], dts: false }),
