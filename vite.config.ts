@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import AutoImport from 'unplugin-auto-import/vite';
 import Components from 'unplugin-vue-components/vite';
@@ -7,6 +7,9 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { screenTextsPlugin } from './src/frame/i18n/build/screenTextsPlugin.ts';
+import { startTablesPlugin } from './src/frame/i18n/build/startTablesPlugin.ts';
+import { libraryTrimsPlugin } from './src/frame/page/build/libraryTrims.ts';
+import { iconFontPlugin } from './src/frame/widgets/build/iconFontPlugin.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const pagesDir = resolve(here, 'pages');
@@ -21,6 +24,23 @@ function pageEntries(dir: string, found: Record<string, string> = {}): Record<st
   return found;
 }
 
+// Built pages leave out what none of them uses: vue-i18n's message compiler (texts are shown as written), its legacy
+// API and components, and Vue's Options API. Tests and the dev server keep the full libraries.
+const buildFlags: Plugin = {
+  name: 'build-flags',
+  config: (_config, { command }) =>
+    command === 'build'
+      ? {
+          define: {
+            __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
+            __VUE_I18N_LEGACY_API__: 'false',
+            __VUE_I18N_FULL_INSTALL__: 'false',
+            __VUE_OPTIONS_API__: 'false',
+          },
+        }
+      : undefined,
+};
+
 export default defineConfig({
   root: pagesDir,
   base: './',
@@ -28,8 +48,12 @@ export default defineConfig({
   publicDir: false,
   resolve: { alias: { '@': resolve(here, 'src') } },
   plugins: [
+    buildFlags,
     // Shared screens' own texts join the catalogue of each page that mounts them.
     screenTextsPlugin(resolve(here, 'src')),
+    iconFontPlugin(resolve(here, 'node_modules/.cache/frame-build')),
+    libraryTrimsPlugin(),
+    startTablesPlugin(),
     vue(),
     // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts.
     AutoImport({ resolvers: [VantResolver()], dts: false }),
@@ -39,7 +63,11 @@ export default defineConfig({
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,
     target: 'es2019',
-    rollupOptions: { input: pageEntries(pagesDir) },
+    rollupOptions: {
+      input: pageEntries(pagesDir),
+      // A screen that takes one widget from the frame's widgets barrel gets that widget alone, with its styles.
+      treeshake: { moduleSideEffects: [{ test: /\/src\/frame\/widgets\/.+\.(vue|ts)$/, sideEffects: false }] },
+    },
   },
   server: { fs: { allow: [here] } },
 });

@@ -50,7 +50,7 @@ describe('formatTable', () => {
 
   it.each([
     [2, ['floor: page', '4.0 kB', '120 ms', '100–140', '1.0 MB']],
-    [3, ['account', '×2.00', '×1.50', '—']],
+    [3, ['account', '×2.00', '×1.50', '—', '90 kB ×1.25 OVER: time']],
     [4, ['storageChart', 'not built']],
     [5, ['demo', 'failed: no first screen in 30 s']],
   ])('line %d shows %j', (line, parts) => {

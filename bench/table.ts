@@ -1,6 +1,18 @@
+import { budgetCell } from './budget';
 import type { ResultRow } from './result-row';
 
-const columns = ['page', 'JS+CSS gzip', '×floor', 'first screen', 'range', '×floor', 'JS heap', '×floor', 'note'];
+const columns = [
+  'page',
+  'JS+CSS gzip',
+  '×floor',
+  'first screen',
+  'range',
+  '×floor',
+  'JS heap',
+  '×floor',
+  'budget',
+  'note',
+];
 // Columns of figures read best aligned to the right.
 const rightAligned = new Set([1, 2, 3, 4, 5, 6, 7]);
 
@@ -23,7 +35,7 @@ export function times(value: number | null | undefined): string {
 function cells(row: ResultRow): string[] {
   const { figures, ratios } = row;
   const note = row.status === 'measured' ? (row.note ?? '') : [row.status, row.note].filter(Boolean).join(': ');
-  if (!figures) return [row.name, '—', '—', '—', '—', '—', '—', '—', note];
+  if (!figures) return [row.name, '—', '—', '—', '—', '—', '—', '—', '', note];
   const time = figures.firstScreenMs;
   return [
     row.name,
@@ -34,6 +46,7 @@ function cells(row: ResultRow): string[] {
     row.floor ? '' : times(ratios?.firstScreenMs),
     megabytes(figures.heapBytes.median),
     row.floor ? '' : times(ratios?.heapBytes),
+    budgetCell(row),
     note,
   ];
 }

@@ -3,6 +3,7 @@ import { createI18n, type I18n } from 'vue-i18n';
 import { writeText } from '../storage';
 import { changeTarget, startLocale, type LocaleCode } from './locales';
 import { useVantLocale } from './vantLocale';
+import { literalMessages } from './literalText';
 
 export type CatalogueLoaders = Record<string, () => Promise<unknown>>;
 
@@ -28,18 +29,13 @@ export interface TranslatorOptions {
   emptyTexts?: readonly string[];
 }
 
-// Catalogue texts are shown as they stand: the message syntax's own characters become literals.
-export function literalText(text: string): string {
-  return text.replace(/[{}@$|]/g, (char) => `{'${char}'}`);
-}
-
 // Empty texts are dropped so a lookup falls back instead of showing nothing, unless the key is empty by design.
 export function cleanTable(value: unknown, emptyTexts: ReadonlySet<string> = new Set()): Table {
   const table: Table = {};
   if (!value || typeof value !== 'object') return table;
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     if (typeof item === 'string') {
-      if (item !== '') table[key] = literalText(item);
+      if (item !== '') table[key] = item;
       else if (emptyTexts.has(key)) table[key] = '';
     } else if (item && typeof item === 'object') {
       table[key] = cleanTable(item);
@@ -79,7 +75,10 @@ export async function createTranslator(
     const loader = loaderFor(catalogues, code);
     if (!loader) return;
     const raw = await loader();
-    i18n.global.setLocaleMessage(code, cleanTable((raw as { default?: unknown })?.default ?? raw, emptyTexts) as never);
+    i18n.global.setLocaleMessage(
+      code,
+      literalMessages(cleanTable((raw as { default?: unknown })?.default ?? raw, emptyTexts)) as never,
+    );
   }
 
   function load(code: LocaleCode): Promise<void> {

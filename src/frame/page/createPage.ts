@@ -4,9 +4,10 @@ import type { Store } from 'vuex';
 import { pageStart, currentSkin } from '../start/pageStart';
 import { createTranslator, translatorKey, type CatalogueLoaders, type Translator } from '../i18n/translator';
 import type { LocaleCode } from '../i18n/locales';
-import { LoadingPlugin } from '../widgets/loading';
+import { LoadingPlugin } from '../widgets/loading/plugin';
 import { installAnswer } from '../bridge/answers';
 import { hostBack, setTitleText } from '../bridge/operations';
+import { preloadFirstScreen } from './firstScreen';
 import FrameRoot from './FrameRoot.vue';
 import PageShell from './PageShell.vue';
 import './theme.css';
@@ -69,14 +70,16 @@ function storeLanguage(store: Store<any>, setter: PageDeclaration['languageSette
 
 export async function createPage(declaration: PageDeclaration): Promise<PageContext> {
   pageStart();
+  const routes = declaration.catchAll
+    ? [...declaration.routes, { path: '/:pathMatch(.*)*', redirect: '/' }]
+    : declaration.routes;
+  // The router only navigates once the app uses it; made first, its first screen loads beside the catalogues.
+  const router = createRouter({ history: createWebHashHistory(), routes });
+  preloadFirstScreen(router);
   const translator = await createTranslator(declaration.defaultLocale, declaration.catalogues, {
     emptyTexts: declaration.emptyTexts,
   });
   const store = declaration.store();
-  const routes = declaration.catchAll
-    ? [...declaration.routes, { path: '/:pathMatch(.*)*', redirect: '/' }]
-    : declaration.routes;
-  const router = createRouter({ history: createWebHashHistory(), routes });
   const context: PageContext = { translator, router, store };
 
   let titleKey: string | null = null;

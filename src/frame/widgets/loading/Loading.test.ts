@@ -53,8 +53,8 @@ describe('$_loading', () => {
     expect(overlay.$el.parentElement).toBe(document.body);
     expect(shownCards()).toHaveLength(0);
     overlay.toggle(true);
-    await nextTick();
-    expect(shownCards()).toHaveLength(1);
+    // The first overlay of the page loads its popup before it can show.
+    await vi.waitFor(() => expect(shownCards()).toHaveLength(1));
     expect(shownCards()[0].querySelector('.frame-loading__text')?.textContent).toBe('');
     overlay.toggle(false);
     await nextTick();
@@ -69,8 +69,7 @@ describe('$_loading', () => {
     const second = screen().$_loading({ visible: false, text: 'second' });
     first.toggle(true);
     second.toggle(true);
-    await nextTick();
-    expect(shownCards().map((card) => card.textContent)).toEqual(['first', 'second']);
+    await vi.waitFor(() => expect(shownCards().map((card) => card.textContent)).toEqual(['first', 'second']));
     first.toggle(false);
     await vi.waitFor(() => expect(shownCards().map((card) => card.textContent)).toEqual(['second']));
   });

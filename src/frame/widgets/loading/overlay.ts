@@ -1,5 +1,15 @@
-import { defineComponent, h, reactive, render, type AppContext } from 'vue';
-import LoadingPopup from './LoadingPopup.vue';
+import { defineComponent, h, reactive, render, shallowRef, type AppContext, type Component } from 'vue';
+
+// The popup and its styles load when the first overlay is made, not with the page.
+const popup = shallowRef<Component | null>(null);
+let popupLoad: Promise<unknown> | null = null;
+
+function loadPopup(): void {
+  popupLoad ??= import('./LoadingPopup.vue').then(
+    (module) => (popup.value = module.default),
+    () => (popupLoad = null),
+  );
+}
 
 export interface LoadingFields {
   visible: boolean;
@@ -47,10 +57,12 @@ export function createLoadingOverlay(
     },
   });
 
+  loadPopup();
   const View = defineComponent({
     name: 'LoadingOverlay',
     setup: () => () =>
-      h(LoadingPopup, {
+      popup.value &&
+      h(popup.value, {
         visible: overlay.visible,
         text: overlay.text ?? '',
         textLine: true,
