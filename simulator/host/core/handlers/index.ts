@@ -7,6 +7,7 @@ import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
 import { scannerHandlers } from './scanners.ts';
 import { storageUnitHandlers } from './storageUnit.ts';
+import { titleIconHandlers } from './titleIcon.ts';
 import { buildHostRules } from './rules.ts';
 
 // Every family of operations the host answers, under the name its page-side family has (where it has one).
@@ -20,6 +21,7 @@ export const hostFamilies = {
   activities: activityHandlers,
   scanners: scannerHandlers,
   storageUnit: storageUnitHandlers,
+  titleIcon: titleIconHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);

@@ -9,6 +9,7 @@ import { fakeAndroid, fakeIos } from '../../../../src/frame/bridge/fakeHostBridg
 import { NativeBridge } from '../../../../src/frame/bridge/nativeBridge.ts';
 import { sendLocalRequest } from '../../../../src/frame/channels/localLink.ts';
 import { qbxLocalLink } from '../../../../src/frame/channels/qbxLocalLink.ts';
+import * as accountOperations from '../../../../src/account/screens/hostOperations.ts';
 import { androidHasMethod, iosHandlers, type AndroidObjectName, type Platform } from '../hostSurface.ts';
 import { normalize, type RawCall } from '../normalize.ts';
 import { hostFamilies, hostHandlers } from './index.ts';
@@ -53,6 +54,7 @@ const senders: Record<string, [string, Exercise][]> = {
   'frame/api/apiPostHelper.ts': [['post with a message for the user', () => apiPostHelper.post('/x', {})]],
   'frame/channels/localLink.ts': [['sendLocalRequest', () => sendLocalRequest('{}', 'get/x')]],
   'frame/channels/qbxLocalLink.ts': [['QBXLocalRequest', () => qbxLocalLink.QBXLocalRequest('{}', 'get/x')]],
+  'account/screens/hostOperations.ts': everyExport(accountOperations),
 };
 
 // A 9999 answer makes the direct clients hand the host a message to show.
