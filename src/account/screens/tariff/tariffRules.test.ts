@@ -145,6 +145,7 @@ describe('the stored record and the user id', () => {
     ['a bare id', '9', '9'],
     ['a bare text id', 'u10', 'u10'],
     ['a record without id', '{"userGrade":"0"}', ''],
+    ['garbled text', '<<not json>>', ''],
     ['nothing', undefined, ''],
   ])('%s gives %j', (_case, raw, id) => expect(userIdOf(raw)).toBe(id));
 });

@@ -1,6 +1,9 @@
 import { parseAnswer } from '@/frame/bridge/parse';
 
 // The user id of a getUserIdResult answer: a userIdInfo record, its JSON text, or the bare id; "" when none.
+// A bare id is a plain word; anything else (a garbled answer) is no id.
+const bareId = /^[A-Za-z0-9_-]{1,64}$/;
+
 export function userIdOf(raw: unknown): string {
   const record = parseAnswer(raw);
   if (record) return idText(record.id);
@@ -11,7 +14,7 @@ export function userIdOf(raw: unknown): string {
   try {
     return idText(JSON.parse(bare));
   } catch {
-    return bare;
+    return bareId.test(bare) ? bare : '';
   }
 }
 
