@@ -44,6 +44,17 @@ describe('fresh test accounts', () => {
     expect(t.world.units).toEqual(expect.arrayContaining([...a.storageUnits, ...b.storageUnits]));
   });
 
+  it('leaves the devices out of the device world when asked', async () => {
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/sim/accounts',
+      payload: { role: 'owner', devices: 'false' },
+    });
+    const { storageUnits } = res.json() as { storageUnits: string[] };
+    expect(res.statusCode).toBe(201);
+    expect(t.world.units.filter((id: string) => storageUnits.includes(id))).toEqual([]);
+  });
+
   it('reaches its own site and nothing of the demo site', async () => {
     const owner = (await fresh('owner')).body;
     const list = await t.relayed(

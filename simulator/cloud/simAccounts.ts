@@ -13,8 +13,12 @@ import { stampText } from './timeText.ts';
 export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: CloudApi): void {
   app.post('/sim/accounts', async (req, reply) => {
     let role: 'installer' | 'owner';
+    let devices: boolean;
     try {
-      role = Input.from(req.body, undefined).oneOf('role', ['installer', 'owner'] as const);
+      const input = Input.from(req.body, undefined);
+      role = input.oneOf('role', ['installer', 'owner'] as const);
+      // Pages that only reach the cloud need no devices crowding the shared device world.
+      devices = (input.optionalText('devices', { max: 5 }) ?? 'true') !== 'false';
     } catch (err) {
       return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
     }
@@ -26,7 +30,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       state: demoIds.site.state,
       timezone: demoIds.site.timezone,
     });
-    if (ctx.world.addDevice) for (const device of siteDevices(fresh.site)) ctx.world.addDevice(device);
+    if (devices && ctx.world.addDevice) for (const device of siteDevices(fresh.site)) ctx.world.addDevice(device);
     const account = role === 'installer' ? fresh.installerAccount : fresh.ownerAccount;
     const token = ctx.sessions.open(role === 'installer' ? fresh.installerId : fresh.ownerId);
     const login = api.login({ session: token });

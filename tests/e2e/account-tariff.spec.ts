@@ -27,7 +27,7 @@ async function readStatus(sim: Sim, token: string, userId: string): Promise<Reco
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {
     test('switches the tariff on through the form, asks about zero export, then switches it off', async ({ sim }) => {
-      const account = await freshAccount(sim.page, 'owner');
+      const account = await freshAccount(sim.page, 'owner', { devices: false });
       await sim.login('owner');
       const page = await open(sim, platform);
       await expect(card(page)).toHaveAttribute('aria-checked', 'false');
@@ -109,7 +109,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('shows the hourly prices through the right icon: days, calendar, tabs, bars and gaps', async ({ sim }) => {
-      await freshAccount(sim.page, 'owner');
+      await freshAccount(sim.page, 'owner', { devices: false });
       await sim.login('owner');
       const page = await open(sim, platform);
       await card(page).click();
@@ -167,7 +167,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('a failed read keeps save off, a refused save says so, and no user id stops the page', async ({ sim }) => {
-      const account = await freshAccount(sim.page, 'owner');
+      const account = await freshAccount(sim.page, 'owner', { devices: false });
       await sim.login('owner');
       await forceNextAnswer(sim.page, {
         endpoint: 'getVroDynamicPriceByUserId',

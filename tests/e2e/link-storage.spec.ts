@@ -72,9 +72,7 @@ for (const platform of ['android', 'ios'] as const) {
       await page.getByRole('radio', { name: 'Using wireless network configuration' }).click();
       await expect(page.getByPlaceholder('Wi-Fi Name')).toHaveValue('SiteOffice');
       await page.getByRole('button', { name: 'Wi-Fi', exact: true }).click();
-      await expect(
-        page.locator('.wifi-ap-row', { hasText: 'SiteOffice' }).locator('.van-icon-success'),
-      ).toBeVisible();
+      await expect(page.locator('.wifi-ap-row', { hasText: 'SiteOffice' }).locator('.van-icon-success')).toBeVisible();
       await page.getByRole('button', { name: 'SiteOffice' }).click();
 
       await page.getByRole('button', { name: '×' }).click();
