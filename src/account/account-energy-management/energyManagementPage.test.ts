@@ -64,7 +64,7 @@ describe('the energy management page', () => {
     const { router, store } = await createPage(energyManagementPage);
     await settle();
     call('getUserIdResult', JSON.stringify({ id: '7', userGrade: '0' }));
-    await settle();
+    await vi.waitFor(() => expect(posts('getVroDynamicPriceByUserId')).toHaveLength(1), { timeout: 15_000 });
     expect(JSON.parse(posts('getVroDynamicPriceByUserId')[0].params)).toEqual({ userId: '7', operateId: '7' });
     readAnswer({ priceStatus: 1, status: 0, area: 'AT', gridAddtionalCosts: '0.1', toGridAddtionalCosts: '0' });
     await settle();
@@ -88,7 +88,7 @@ describe('the energy management page', () => {
       innerData: null,
     });
     expect(messages().at(-1)).toBe('back');
-  });
+  }, 20_000);
 
   it('lays no other user’s record over the server setting', async () => {
     localStorage.setItem(

@@ -5,6 +5,14 @@ import type { EndpointKey } from '@/frame/api/endpoints';
 import type { ServerAnswer } from '@/frame/wire/envelopes';
 import { userIdOf } from './tariff/userIdAnswer';
 
+type TariffRequest =
+  'getVroDynamicPriceByUserId' | 'setVroDynamicPriceByUserId' | 'getVRODynamicPriceAreaList' | 'getVroDynamicPriceData';
+
+// Sends one relayed tariff request; the cloud client loads with the first one, off the first screen's path.
+export function sendTariffRequest(key: TariffRequest, params: string): void {
+  void import('@/frame/api/apiClient').then((api) => api[key](params));
+}
+
 export interface TariffAnswerHandlers {
   // The host's user id: "" when its answer held none.
   userId(id: string): void;
