@@ -26,14 +26,22 @@ export function todayUtc(nowMs: number): string {
   return dayText({ year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() });
 }
 
+// One area's feed is patchy, as real feeds are: a few hours without a price, and a recent day with none.
+export const patchyArea = { area: 'AT', missingHours: [3, 4], missingDayBack: 2 };
+
 // The 24 prices of a day, kept once computed; days after tomorrow have none yet.
 export function dayPrices(db: Db, area: string, day: string, nowMs: number): (number | null)[] | null {
-  if (!parseDayText(day) || day > addDays(todayUtc(nowMs), 1)) return null;
+  const today = todayUtc(nowMs);
+  if (!parseDayText(day) || day > addDays(today, 1)) return null;
+  const patchy = area === patchyArea.area;
+  if (patchy && day === addDays(today, -patchyArea.missingDayBack)) return null;
   keepDayPrices(
     db,
     area,
     day,
-    Array.from({ length: 24 }, (_, hour) => marketPrice(area, day, hour)),
+    Array.from({ length: 24 }, (_, hour) =>
+      patchy && patchyArea.missingHours.includes(hour) ? null : marketPrice(area, day, hour),
+    ),
   );
   return keptDayPrices(db, area, day);
 }

@@ -195,6 +195,37 @@ describe('tariffs and meters', () => {
     expect((await prices('20240517')).body.code).toBe(7);
   });
 
+  it('ends zero export when the account tariff goes on, and refuses an area of another country', async () => {
+    const read = async () =>
+      (await t.relayed('/api/view/remote/vro/getVroDynamicPriceByUserId', { userId, operateId: userId }, owner)).body
+        .data;
+    const save = (fields: Record<string, string>) =>
+      t.relayed(
+        '/api/remote/set/vro/setVroDynamicPriceByUserId',
+        { userId, operateId: userId, gridAddtionalCosts: '0.1', toGridAddtionalCosts: '0', ...fields },
+        owner,
+      );
+    expect((await read()).status).toBe(1);
+    expect((await save({ priceStatus: '1', area: 'NL' })).body).toMatchObject({
+      code: 400,
+      message: `Field "area" names a market area outside the user's country`,
+    });
+    expect((await read()).status).toBe(1);
+    expect((await save({ priceStatus: '0', area: '' })).body.data).toEqual({ set: true });
+    expect((await read()).status).toBe(1);
+    expect((await save({ priceStatus: '1', area: 'DE-LU' })).body.data).toEqual({ set: true });
+    expect((await read()).status).toBe(0);
+  });
+
+  it('has an area with hours and a recent day without prices', async () => {
+    const prices = (area: string, date: string) =>
+      t.relayed('/api/view/remote/vro/getVroDynamicPriceData', { userId, area, date }, owner);
+    const list = (await prices('AT', '20240515')).body.data.priceList as (number | null)[];
+    expect(list.map((p, hour) => (p === null ? hour : -1)).filter((h) => h >= 0)).toEqual([3, 4]);
+    expect((await prices('AT', '20240513')).body.code).toBe(7);
+    expect((await prices('DE-LU', '20240513')).body.data.priceList).not.toContain(null);
+  });
+
   it('writes the meter record members it is sent and refuses a malformed one', async () => {
     const write = (remoteInfo: unknown) =>
       t.relayed('/api/remote/set/vro/configThirdPartMeterRemoteInfo', { vroDevId: east, remoteInfo }, owner);

@@ -7,8 +7,9 @@ import { Input } from '../input.ts';
 import { commandFrameError } from '../remoteCommand.ts';
 import { relayed } from '../routeKit.ts';
 import { logRemoteCommand } from '../store/deviceLogs.ts';
-import { setMeterColumns, type WritableMeterColumn } from '../store/meters.ts';
+import { setMeterColumns, setZeroExport, type WritableMeterColumn } from '../store/meters.ts';
 import { areaByName, saveAccountTariff, saveGatewayTariff } from '../store/tariffs.ts';
+import { vrosOfUser } from '../store/vros.ts';
 import { readArea, surchargeRule } from '../tariffInput.ts';
 import { stampText } from '../timeText.ts';
 
@@ -84,6 +85,8 @@ function tariffRoutes(app: FastifyInstance, ctx: CloudContext): void {
     const owner = requireUser(ctx, user, input);
     const on = input.oneOf('priceStatus', ['0', '1'] as const) === '1';
     const area = readArea(ctx, input, on);
+    if (area && areaByName(ctx.db, area)?.country !== owner.country)
+      throw badInput('Field "area" names a market area outside the user\'s country');
     const grid = input.optionalText('gridAddtionalCosts', surchargeRule) ?? '';
     const toGrid = input.optionalText('toGridAddtionalCosts', surchargeRule) ?? '';
     saveAccountTariff(ctx.db, owner.id, {
@@ -94,6 +97,13 @@ function tariffRoutes(app: FastifyInstance, ctx: CloudContext): void {
       to_grid_costs: toGrid,
       saved_at: ctx.clock(),
     });
+    // The dynamic tariff and zero export cannot run together: switching the tariff on ends zero export.
+    if (on)
+      setZeroExport(
+        ctx.db,
+        vrosOfUser(ctx.db, owner.id, gateways).map((v) => v.id),
+        false,
+      );
     return relayedOk({ set: true });
   });
 }

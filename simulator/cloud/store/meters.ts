@@ -61,3 +61,13 @@ export function setMeterColumns(db: Db, vroId: number, changes: [WritableMeterCo
     for (const [column, value] of changes) db.prepare(meterUpdates[column]).run(value, vroId);
   })();
 }
+
+// Zero export on or off at each of these gateways.
+export function setZeroExport(db: Db, vroIds: number[], on: boolean): void {
+  db.transaction(() => {
+    for (const vroId of vroIds) {
+      meterRow(db, vroId);
+      db.prepare('UPDATE meter_settings SET zero_export_status = ? WHERE vro_id = ?').run(on ? 1 : 0, vroId);
+    }
+  })();
+}

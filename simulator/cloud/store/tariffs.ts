@@ -36,7 +36,7 @@ export function areaByName(db: Db, area: string): AreaRow | undefined {
 }
 
 // Keeps a day's prices the first time they are asked for; later asks read the kept ones.
-export function keepDayPrices(db: Db, area: string, day: string, prices: readonly number[]): void {
+export function keepDayPrices(db: Db, area: string, day: string, prices: readonly (number | null)[]): void {
   const insert = db.prepare('INSERT OR IGNORE INTO hourly_prices (area, day, hour, price) VALUES (?, ?, ?, ?)');
   db.transaction(() => prices.forEach((price, hour) => insert.run(area, day, hour, price)))();
 }

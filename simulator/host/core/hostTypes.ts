@@ -44,6 +44,8 @@ export interface StackEntry {
   // What the host opened the page for: a device id, a gateway and its name, a flag.
   context: Record<string, string>;
   activity?: Activity;
+  // The page asked for the host's right title icon (enableRightIcon); a tap calls its goToDetails().
+  rightIcon?: boolean;
   alive: boolean;
   window: () => PageWindow | null;
 }

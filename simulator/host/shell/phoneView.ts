@@ -15,6 +15,20 @@ const nativeNotes: Record<string, string> = {
 export function phoneView(core: HostCore, onChange: () => void): { element: HTMLElement; view: HostView } {
   const title = h('h1', { class: 'title', 'data-testid': 'host-title' });
   const badges = h('span', { class: 'badges' });
+  const rightIcon = h(
+    'button',
+    {
+      class: 'right-icon',
+      type: 'button',
+      'aria-label': 'Details',
+      hidden: true,
+      onclick: () => {
+        const top = core.top();
+        if (top?.rightIcon) core.fire('goToDetails', [], top);
+      },
+    },
+    '☰',
+  );
   const back = h(
     'button',
     { class: 'back-key', type: 'button', 'aria-label': 'Back', onclick: () => core.backKey() },
@@ -29,7 +43,7 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
     'div',
     { class: 'phone', 'data-platform': 'none' },
     h('div', { class: 'status-bar' }, clock, platformLabel, radios),
-    h('header', { class: 'title-bar' }, back, title, badges),
+    h('header', { class: 'title-bar' }, back, title, badges, rightIcon),
     screen,
     toasts,
   );
@@ -74,6 +88,7 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
         : null,
     );
     back.disabled = !top;
+    rightIcon.hidden = !top?.rightIcon;
   };
 
   const view: HostView = {

@@ -1,5 +1,7 @@
 import { hostCall } from '@/frame/bridge/host';
 
+// The account pages' own host operations.
+
 // The edited plan back to the host: discharge texts first, charge texts second. No answer comes back.
 export function setTimeOfUse(peak: string[], valley: string[]): void {
   try {
@@ -11,4 +13,18 @@ export function setTimeOfUse(peak: string[], valley: string[]): void {
     // A message the host could not take is not retried: the user can submit again.
     console.error('setTimeOfUse not delivered:', error);
   }
+}
+
+// The user id, answered by getUserIdResult with the userIdInfo record.
+export function getUserIdInfo(): void {
+  hostCall(['android', 'getUserId'], ['myFunction', 'getUserIdInfo']);
+}
+
+// The host's right-hand title icon; a tap on it calls the page's goToDetails().
+export function enableRightIcon(): void {
+  hostCall(['android', 'enableRightIcon'], ['myFunction', 'enableRightIcon']);
+}
+
+export function disableRightIcon(): void {
+  hostCall(['android', 'disableRightIcon'], ['myFunction', 'disableRightIcon']);
 }

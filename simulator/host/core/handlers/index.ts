@@ -12,6 +12,7 @@ import { scannerHandlers } from './scanners.ts';
 import { storagePageHandlers } from './storagePages.ts';
 import { storageUnitHandlers } from './storageUnit.ts';
 import { timeOfUseHandlers, timeOfUseOpenRules } from './timeOfUse.ts';
+import { titleIconHandlers } from './titleIcon.ts';
 import { wizardHandlers } from './wizard.ts';
 import { buildHostRules, type OpenRules } from './rules.ts';
 
@@ -32,6 +33,7 @@ export const hostFamilies = {
   wizard: wizardHandlers,
   registration: registrationHandlers,
   storagePages: storagePageHandlers,
+  titleIcon: titleIconHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);
