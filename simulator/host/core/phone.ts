@@ -40,7 +40,11 @@ export interface PhoneState {
   needInitializationInfo: string;
   scanVroShown: boolean;
   inputScanText: string;
+  // How the host answers the wizard's grid-profile tables (see handlers/gridTables.ts).
+  gridTables: GridTablesAnswer;
 }
+
+export type GridTablesAnswer = 'shipped' | 'empty' | 'garbled' | 'extraArea' | 'simulated';
 
 export function newPhone(): PhoneState {
   return {
@@ -62,6 +66,7 @@ export function newPhone(): PhoneState {
     needInitializationInfo: 'true',
     scanVroShown: false,
     inputScanText: '',
+    gridTables: 'shipped',
   };
 }
 
