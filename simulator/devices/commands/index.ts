@@ -9,5 +9,11 @@ import { wizardConfigCommands } from './wizardConfig.ts';
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
   gateway: { ...identityCommands, ...wifiCommands, ...consoleCommands, ...wizardGatewayCommands },
-  storageUnit: { ...identityCommands, ...wifiCommands, ...timeOfUseCommands, ...wizardStorageCommands, ...wizardConfigCommands },
+  storageUnit: {
+    ...identityCommands,
+    ...wifiCommands,
+    ...timeOfUseCommands,
+    ...wizardStorageCommands,
+    ...wizardConfigCommands,
+  },
 };
