@@ -57,6 +57,8 @@ export interface WizardAnswerPatch {
   configReply?: 'record' | 'none' | 'bare';
   pcsList?: 'record' | 'list';
   reportedId?: string;
+  // The battery factory code in the unit's configuration info, in the form it reports it; null reports none.
+  batteryFactory?: string | number | null;
 }
 
 export interface NewDevice {

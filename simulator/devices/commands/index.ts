@@ -5,6 +5,7 @@ import { timeOfUseCommands } from './timeOfUse.ts';
 import { storageUnitCommands } from './storageUnit.ts';
 import { wifiCommands } from './wifi.ts';
 import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
+import { wizardConfigCommands } from './wizardConfig.ts';
 
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
@@ -14,6 +15,7 @@ export const commandRegistry: CommandRegistry = {
     wifiCommands,
     timeOfUseCommands,
     wizardStorageCommands,
+    wizardConfigCommands,
     storageUnitCommands,
   ),
 };

@@ -46,6 +46,16 @@ export function patchWizardSettings(device: DeviceState, patch: WizardAnswerPatc
     current.configReply = patch.configReply;
   if (patch.pcsList === 'record' || patch.pcsList === 'list') current.pcsList = patch.pcsList;
   if (typeof patch.reportedId === 'string') current.reportedId = patch.reportedId;
+  if ('batteryFactory' in patch) setBatteryFactory(device, patch.batteryFactory);
+}
+
+// The code as the unit reports it (text or number); null or absent leaves the field out.
+function setBatteryFactory(device: DeviceState, code: unknown): void {
+  const info = record(device, 'storageConfigurationInfo');
+  const before = info.pcs && typeof info.pcs === 'object' ? (info.pcs as Record<string, unknown>) : {};
+  const { battery_factory_code: _dropped, ...pcs } = before;
+  const given = typeof code === 'string' || typeof code === 'number' ? { battery_factory_code: code } : {};
+  device.records.storageConfigurationInfo = { ...info, pcs: { ...pcs, ...given } };
 }
 
 const features = (initialization: string) => [

@@ -42,9 +42,13 @@ export interface PhoneState {
   inputScanText: string;
   // The share flag the host reports for the login's system, as number or text; null reports the system's own.
   shareFlag: number | string | null;
+  // How the host answers the wizard's grid-profile tables (see handlers/gridTables.ts).
+  gridTables: GridTablesAnswer;
   // The language the pages told the host to use, "" until one does.
   hostLanguage: string;
 }
+
+export type GridTablesAnswer = 'shipped' | 'empty' | 'garbled' | 'extraArea' | 'simulated';
 
 export function newPhone(): PhoneState {
   return {
@@ -67,6 +71,7 @@ export function newPhone(): PhoneState {
     scanVroShown: false,
     inputScanText: '',
     shareFlag: null,
+    gridTables: 'shipped',
     hostLanguage: '',
   };
 }

@@ -13,6 +13,7 @@ const wizardSchema = {
     configReply: { enum: ['record', 'none', 'bare'] },
     pcsList: { enum: ['record', 'list'] },
     reportedId: { type: 'string', maxLength: 32 },
+    batteryFactory: { anyOf: [{ type: 'string', maxLength: 8 }, { type: 'integer' }, { type: 'null' }] },
   },
 } as const;
 

@@ -6,6 +6,9 @@ const ConnectBlueOrAp = () => import('../screens/ConnectBlueOrAp.vue');
 const InputVro = () => import('../screens/InputVro.vue');
 const InitEntrance = () => import('../screens/InitEntrance.vue');
 const WizardConfigWifi = () => import('../screens/WizardConfigWifi.vue');
+const ConfigConfirm = () => import('../screens/ConfigConfirm.vue');
+const ConfigGridProfile = () => import('../screens/ConfigGridProfile.vue');
+const ConfigBattery = () => import('../screens/ConfigBattery.vue');
 // The later steps and option screens are filled in by their own work; until then they say so.
 const Placeholder = () => import('../screens/PlaceholderScreen.vue');
 
@@ -17,13 +20,13 @@ const routeList: RouteRecordRaw[] = [
   { path: '/inputVRO', name: 'InputVRO', component: InputVro },
   { path: '/initEntrance', name: 'InitEntrance', component: InitEntrance },
   { path: '/configWifi', name: 'ConfigWifi', component: WizardConfigWifi },
-  { path: '/configConfirm', name: 'ConfigConfirm', component: Placeholder },
+  { path: '/configConfirm', name: 'ConfigConfirm', component: ConfigConfirm },
   { path: '/connectUpdate', name: 'ConnectUpdate', component: Placeholder },
   { path: '/moreConfig', name: 'MoreConfig', component: Placeholder },
   { path: '/deviceSelfInspection', name: 'DeviceSelfInspection', component: Placeholder },
   { path: '/configPVSystem', name: 'ConfigPVSystem', component: Placeholder },
-  { path: '/configGridProfile', name: 'ConfigGridProfile', component: Placeholder },
-  { path: '/configBattery', name: 'ConfigBattery', component: Placeholder },
+  { path: '/configGridProfile', name: 'ConfigGridProfile', component: ConfigGridProfile },
+  { path: '/configBattery', name: 'ConfigBattery', component: ConfigBattery },
   { path: '/configParalleling', name: 'ConfigParalleling', component: Placeholder },
   { path: '/thirdDynamo', name: 'ThirdDynamo', component: Placeholder },
   { path: '/commonSetting', name: 'CommonSetting', component: Placeholder },

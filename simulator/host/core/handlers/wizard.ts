@@ -1,8 +1,10 @@
 import type { HandlerFamily } from './rules.ts';
 import { singleArg, text } from '../normalize.ts';
+import { gridTableHandlers } from './gridTables.ts';
 
 // The commissioning wizard's own host operations; the link and hand-over operations live with their families.
 export const wizardHandlers: HandlerFamily = {
+  ...gridTableHandlers,
   getNeedInitializationInfo: ({ core, answer }) =>
     answer('getNeedInitializationInfoResult', [core.phone.needInitializationInfo]),
   showScanVRO: ({ core }) => {

@@ -85,3 +85,29 @@ export function reconnectLink(): void {
 export function androidBluFiFlag(): unknown {
   return hostCall(['android', 'getBluFiFlag'], null);
 }
+
+// The host's grid-profile tables, answered as JSON text by getStorageGridProfileAreaConfigResult and
+// getStorageGridProfileParametersResult.
+export function getStorageGridProfileAreaConfig(): void {
+  hostCall(
+    ['android', 'getStorageGridProfileAreaConfig'],
+    ['myFunction', { function: 'getStorageGridProfileAreaConfig' }],
+  );
+}
+
+export function getStorageGridProfileParameters(): void {
+  hostCall(
+    ['android', 'getStorageGridProfileParameters'],
+    ['myFunction', { function: 'getStorageGridProfileParameters' }],
+  );
+}
+
+// The battery scanner with the serial numbers already listed; it answers onScanResult.
+export function toBatteryScan(serials: string[]): void {
+  hostCall(['android', 'toBatteryScan', JSON.stringify(serials)], ['toBatteryScan', serials]);
+}
+
+// Android hands the linked unit's id back at once; undefined elsewhere (iOS asks the device with getDeviceId).
+export function androidLocalDeviceId(): unknown {
+  return hostCall(['android', 'getLocalDeviceId'], null);
+}

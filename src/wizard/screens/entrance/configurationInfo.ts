@@ -9,7 +9,7 @@ export interface ConfigurationReading {
 }
 
 // pcs_list comes as one record or as a list (the first counts), whichever form the unit sends.
-function firstPcs(pcsList: unknown): RecordRecord | null {
+export function firstPcs(pcsList: unknown): RecordRecord | null {
   const first = Array.isArray(pcsList) ? pcsList[0] : pcsList;
   return first && typeof first === 'object' && !Array.isArray(first) ? (first as RecordRecord) : null;
 }
