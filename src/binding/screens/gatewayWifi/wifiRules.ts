@@ -1,3 +1,5 @@
+import { firstBySsid } from '@/link/screens/wifi/apList';
+
 // A gateway's Wi-Fi as the binding page's network screen and the console's uplink screen read it.
 
 export interface VroApEntry {
@@ -8,17 +10,7 @@ export interface VroApEntry {
 
 // The gateway's networks in its order: blank names and later repeats dropped.
 export function vroApList(raw: unknown): VroApEntry[] {
-  if (!Array.isArray(raw)) return [];
-  const seen = new Set<string>();
-  const kept: VroApEntry[] = [];
-  for (const item of raw) {
-    if (!item || typeof item !== 'object') continue;
-    const { ssid, rssi, ecn } = item as Record<string, unknown>;
-    if (typeof ssid !== 'string' || ssid === '' || seen.has(ssid)) continue;
-    seen.add(ssid);
-    kept.push({ ssid, rssi, ecn });
-  }
-  return kept;
+  return firstBySsid(raw, ({ rssi, ecn }, ssid) => ({ ssid, rssi, ecn }));
 }
 
 // A listed network keeps the gateway's code; an unlisted one is open without a password, secured with one.
