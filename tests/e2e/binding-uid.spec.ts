@@ -14,7 +14,13 @@ async function command(sim: Sim, deviceId: string, name: string, params: Record<
 
 // A fresh gateway the phone is linked to, with its inverter list and the way it keeps a sent list.
 async function linkedGateway(sim: Sim, inverters: string[], uidListFault = 'none') {
-  const gateway = await sim.world.addDevice({ kind: 'gateway', model: 'Vro-R', version: 'VRO_R_1.3.6', inverters });
+  const gateway = await sim.world.addDevice({
+    kind: 'gateway',
+    model: 'Vro-R',
+    version: 'VRO_R_1.3.6',
+    inverters,
+    nearby: false,
+  });
   await command(sim, gateway.id, 'console/configure', { uidListFault });
   await sim.linkTo(gateway.id, 'ap');
   return gateway;
