@@ -11,6 +11,8 @@ const namedForAnotherPage: Record<string, readonly string[]> = {
   'connect-qbx': ['connectBlue', 'deviceList', 'mine', 'offlineTip'],
   // The on-site link dialog's cancel and the heading's access-point state, which the remote page never shows.
   'remote-qbx': ['connectStatus4', 'verifyCancel'],
+  // The binding screen's editing sheets, which only the manual binding page shows.
+  connect: ['close', 'manualBinding', 'process1', 'process2', 'scan', 'uidEnter'],
 };
 
 describe('page catalogues', () => {

@@ -15,6 +15,14 @@ export function writeText(key: string, value: string): void {
   }
 }
 
+export function removeText(key: string): void {
+  try {
+    window.localStorage.removeItem(key);
+  } catch {
+    /* storage unavailable: there is nothing to remove */
+  }
+}
+
 // A missing or corrupt record reads as null, so callers fall back to their defaults.
 export function readRecord(key: string): Record<string, unknown> | null {
   const text = readText(key);

@@ -12,7 +12,14 @@ export interface ConsoleState {
   // How far networking advances at each link read.
   networkStep: number;
   alarms: { inverterId: string; warningList: { name: string; message: string }[] }[];
+  // The clock the phone last set, as its 14-digit text ("" until set).
+  clock: string;
+  // How the gateway keeps a UID list sent to it: as sent, or faulty for trying the read-back check.
+  uidListFault: UidListFault;
 }
+
+export type UidListFault = 'none' | 'reordered' | 'oneShort' | 'oneTwice';
+const uidListFaults: readonly string[] = ['none', 'reordered', 'oneShort', 'oneTwice'];
 
 // Version texts across the model rules, for trying the settings menu; `preset` in console/configure picks one.
 export const consolePresets: Record<string, { version: string; vroSegment: string }> = {
@@ -44,6 +51,8 @@ function stateOf(device: DeviceState): ConsoleState {
       progress: 100,
       networkStep: 34,
       alarms: [],
+      clock: '',
+      uidListFault: 'none',
     };
     states.set(device, state);
   }
@@ -142,7 +151,43 @@ function configure({ device, params }: CommandContext) {
       })),
     }));
   }
+  if (typeof params.uidListFault === 'string') {
+    if (!uidListFaults.includes(params.uidListFault)) return refused(`no fault ${params.uidListFault}`);
+    state.uidListFault = params.uidListFault as UidListFault;
+  }
   return accepted({ ...state, version: consoleVersion(device) });
+}
+
+// A clock text is 14 digits of a time that exists: "20240230…" or hour 24 is refused.
+export function isClockText(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{14}$/.test(value)) return false;
+  const [y, mo, d, h, mi, se] = [0, 4, 6, 8, 10, 12].map((at, i) => Number(value.slice(at, at + (i ? 2 : 4))));
+  const date = new Date(y, mo - 1, d, h, mi, se);
+  return (
+    date.getFullYear() === y &&
+    date.getMonth() === mo - 1 &&
+    date.getDate() === d &&
+    date.getHours() === h &&
+    date.getMinutes() === mi &&
+    date.getSeconds() === se
+  );
+}
+
+const isUid = (value: unknown): value is string => typeof value === 'string' && /^\d{12}$/.test(value);
+
+// What the gateway keeps of a sent list, by its fault setting.
+export function keptUidList(sent: string[], fault: UidListFault): string[] {
+  if (fault === 'reordered') return [...sent].reverse();
+  if (fault === 'oneShort') return sent.slice(0, -1);
+  if (fault === 'oneTwice' && sent.length) return [...sent, sent[0]];
+  return [...sent];
+}
+
+function setUidList({ device, params }: CommandContext) {
+  const list = params.uidList;
+  if (!Array.isArray(list) || !list.every(isUid)) return refused('uidList must be a list of 12-digit UIDs');
+  device.inverters = keptUidList(list, stateOf(device).uidListFault);
+  return accepted();
 }
 
 // The console's local-link reads; networking advances one step at each link read until it reaches 100.
@@ -173,4 +218,10 @@ export const consoleCommands: CommandTable = {
     }),
   'console/alarms': ({ device }) => accepted({ inverterList: stateOf(device).alarms }),
   'console/configure': configure,
+  'console/setClock': ({ device, params }) => {
+    if (!isClockText(params.date)) return refused('date must be 14 digits of a real time');
+    stateOf(device).clock = params.date;
+    return accepted({ clock: params.date });
+  },
+  'console/setUidList': setUidList,
 };

@@ -1,14 +1,4 @@
 import { createPage } from '@/frame/page/createPage';
-import { commonPageStore } from '@/frame/store/commonStores';
+import { scanUidPage } from './page';
 
-void createPage({
-  name: 'manualBinding-scan-uid',
-  defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/manualBinding-scan-uid/*.json', { import: 'default' }),
-  store: () => commonPageStore('state_manualBinding'),
-  routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
-  catchAll: false,
-  changLanguage: true,
-  languageSetter: 'setLanguage',
-  back: true,
-});
+void createPage(scanUidPage);

@@ -54,3 +54,8 @@ export function hostCall(android: AndroidForm | null, ios: IosForm | null): unkn
   }
   return undefined;
 }
+
+// A gateway operation whose one argument is the gateway id: positional on Android, `vroId` on iOS.
+export function byGateway(operation: string, vroId: string): void {
+  hostCall(['android', operation, vroId], ['myFunction', { function: operation, vroId }]);
+}

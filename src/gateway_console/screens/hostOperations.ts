@@ -1,18 +1,12 @@
-import { hostCall } from '@/frame/bridge/host';
+import { byGateway, hostCall } from '@/frame/bridge/host';
 
 // The console's host operations; each names the linked gateway by its id where it takes one.
 
-export function getVroData(): void {
-  hostCall(['android', 'getVroData'], ['myFunction', 'getVroData']);
-}
-
-function byGateway(operation: string, vroId: string): void {
-  hostCall(['android', operation, vroId], ['myFunction', { function: operation, vroId }]);
-}
+// The gateway operations the binding pages send too.
+export { getVroData, getInverterUidList } from '@/frame/bridge/operations/gateway';
 
 export const getVroServerStatus = (vroId: string) => byGateway('getVroServerStatus', vroId);
 export const getVroInvertersOutputData = (vroId: string) => byGateway('getVroInvertersOutputData', vroId);
-export const getInverterUidList = (vroId: string) => byGateway('getInverterUidList', vroId);
 export const getInverterConnectionData = (vroId: string) => byGateway('getInverterConnectionData', vroId);
 export const getInverterSignalData = (vroId: string) => byGateway('getInverterSignalData', vroId);
 export const getSystemAlarmData = (vroId: string) => byGateway('getSystemAlarmData', vroId);

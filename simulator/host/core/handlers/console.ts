@@ -1,4 +1,5 @@
 import { isAccepted, payloadOf } from '../../../devices/answers.ts';
+import type { DeviceAnswer } from '../../../devices/types.ts';
 import { bridgeText } from '../answers.ts';
 import type { HandlerContext } from '../hostCore.ts';
 import type { Handler, HandlerFamily } from './rules.ts';
@@ -6,19 +7,28 @@ import { keepsHostLanguage } from './storagePages.ts';
 import { text } from '../normalize.ts';
 import { pageDeviceId } from './context.ts';
 
-// The console's reads of the linked gateway, as the host relays them over its local link.
-async function gatewayRead(context: HandlerContext, command: string): Promise<unknown | null> {
+// A command to the linked gateway, as the host relays it over its local link; null when it cannot reach it.
+export async function gatewayCommand(
+  context: HandlerContext,
+  command: string,
+  params = '',
+): Promise<DeviceAnswer | null> {
   const { core, entry, call } = context;
   const id = text(call.fields.vroId) || pageDeviceId(core, entry);
   const linked = core.phone.link?.up ? core.phone.link.deviceId : '';
   // Without a live link to that gateway the host has nothing to relay to.
   if (!id || id !== linked) return null;
   try {
-    const answer = await core.deps.world.command(id, command, '');
-    return isAccepted(answer) ? (payloadOf(answer) ?? null) : null;
+    return await core.deps.world.command(id, command, params);
   } catch {
     return null;
   }
+}
+
+// The console's reads of the linked gateway: the payload of an accepted answer, else null.
+async function gatewayRead(context: HandlerContext, command: string): Promise<unknown | null> {
+  const answer = await gatewayCommand(context, command);
+  return answer && isAccepted(answer) ? (payloadOf(answer) ?? null) : null;
 }
 
 const field = (value: unknown, name: string): unknown =>

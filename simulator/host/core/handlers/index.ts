@@ -5,6 +5,7 @@ import { contextHandlers } from './context.ts';
 import { demoHandlers } from './demo.ts';
 import { deviceCommandHandlers } from './deviceCommands.ts';
 import { frameHandlers } from './frame.ts';
+import { gatewayHandlers } from './gateway.ts';
 import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
 import { registrationHandlers } from './registration.ts';
@@ -29,6 +30,7 @@ export const hostFamilies = {
   storageUnit: storageUnitHandlers,
   timeOfUse: timeOfUseHandlers,
   console: consoleHandlers,
+  gateway: gatewayHandlers,
   demo: demoHandlers,
   wizard: wizardHandlers,
   registration: registrationHandlers,

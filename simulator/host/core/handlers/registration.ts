@@ -3,7 +3,10 @@ import { text } from '../normalize.ts';
 
 // The host takes the gateways' initialisation over with the list and closes the page.
 const takeInitialisation: Handler = ({ core, entry, call }) => {
-  core.note(`initialisation handed over: ${text(call.fields.registerVroUid)}`, entry);
+  const list = text(call.fields.registerVroUid);
+  core.note(`initialisation handed over: ${list}`, entry);
+  // The binding page asks for it with getRegisterUidList.
+  core.phone.hostValues.registerVroUid = list;
   core.leave(entry, call);
 };
 

@@ -7,3 +7,4 @@ export * from './frame';
 export * from './storagePages';
 export * from './storageUnit';
 export * from './wizard';
+export * from './gateway';

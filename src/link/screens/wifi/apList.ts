@@ -7,19 +7,24 @@ export interface WifiApEntry {
   mac: unknown;
 }
 
-// The unit's raw entries in its order: blank names dropped, the first entry of each name kept.
-export function keptApList(raw: unknown): WifiApEntry[] {
+// Raw network entries in their order: blank names dropped, the first entry of each name kept as `pick` reads it.
+export function firstBySsid<T>(raw: unknown, pick: (item: Record<string, unknown>, ssid: string) => T): T[] {
   if (!Array.isArray(raw)) return [];
   const seen = new Set<string>();
-  const kept: WifiApEntry[] = [];
+  const kept: T[] = [];
   for (const item of raw) {
     if (!item || typeof item !== 'object') continue;
-    const { ssid, ifkey, group, quality, mac } = item as Record<string, unknown>;
+    const ssid = (item as Record<string, unknown>).ssid;
     if (typeof ssid !== 'string' || ssid === '' || seen.has(ssid)) continue;
     seen.add(ssid);
-    kept.push({ ssid, ifkey, group, quality, mac });
+    kept.push(pick(item as Record<string, unknown>, ssid));
   }
   return kept;
+}
+
+// The unit's raw entries in its order: blank names dropped, the first entry of each name kept.
+export function keptApList(raw: unknown): WifiApEntry[] {
+  return firstBySsid(raw, ({ ifkey, group, quality, mac }, ssid) => ({ ssid, ifkey, group, quality, mac }));
 }
 
 export function findAp(list: readonly WifiApEntry[], ssid: string): WifiApEntry | undefined {

@@ -1,0 +1,20 @@
+import type { PageDeclaration } from '@/frame/page/createPage';
+import { commonPageStore } from '@/frame/store/commonStores';
+
+const ScanUid = () => import('../screens/ScanUid.vue');
+
+export const scanUidPage: PageDeclaration = {
+  name: 'manualBinding-scan-uid',
+  defaultLocale: 'en_US',
+  catalogues: import.meta.glob('../../catalogues/manualBinding-scan-uid/*.json', { import: 'default' }),
+  store: () => commonPageStore('state_manualBinding'),
+  routes: [
+    { path: '/', name: 'Index', redirect: '/scan-uid' },
+    { path: '/scan-uid', name: 'ScanUid', component: ScanUid },
+  ],
+  catchAll: false,
+  changLanguage: true,
+  languageSetter: 'setLanguage',
+  // The page's one screen: the common back ends in the host's bare back.
+  back: true,
+};

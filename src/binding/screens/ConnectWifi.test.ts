@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { createI18n } from 'vue-i18n';
+import { fakeAndroid, type FakeHost } from '@/frame/bridge/fakeHostBridge';
+import ConnectWifi from './ConnectWifi.vue';
+
+const gateway = '216200000001';
+const good = (data?: unknown) => JSON.stringify({ code: 1, data });
+const failed = JSON.stringify({ code: 0 });
+
+let host: FakeHost;
+let wrapper: VueWrapper;
+const call = (name: string, ...args: unknown[]) => (window as any)[name](...args);
+const sent = (method: string) => host.calls.filter(([, name]) => name === method);
+const visible = (node: Element | null): boolean =>
+  !node || node === document.body || ((node as HTMLElement).style?.display !== 'none' && visible(node.parentElement));
+const shown = (text: string) =>
+  [...document.querySelectorAll('.van-toast, .van-popup')].some(
+    (node) => visible(node) && node.textContent?.includes(text),
+  );
+
+async function press(label: string) {
+  const button = [...document.querySelectorAll('button')].find(
+    (node) => node.textContent?.trim() === label && visible(node),
+  );
+  if (!button) throw new Error(`no button ${label}`);
+  button.click();
+  await flushPromises();
+}
+
+async function settle(ms = 0) {
+  vi.advanceTimersByTime(ms);
+  await flushPromises();
+  vi.advanceTimersByTime(1000);
+  await flushPromises();
+}
+
+async function open(first = good({ ssid: 'Home' })) {
+  host = fakeAndroid();
+  wrapper = mount(ConnectWifi, {
+    attachTo: document.body,
+    props: { vroInfo: { vroid: gateway } },
+    global: { plugins: [createI18n({ legacy: false, locale: 'en_US', messages: {}, missingWarn: false })] },
+  });
+  await flushPromises();
+  call('getVroConnectedApResult', first);
+  await flushPromises();
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(async () => {
+  wrapper.unmount();
+  host.remove();
+  closeToast(true);
+  closeDialog();
+  await settle();
+  vi.useRealTimers();
+});
+
+describe('the gateway Wi-Fi screen', () => {
+  it('preselects the network the gateway is on and asks for the list', async () => {
+    await open();
+    expect(sent('getVroWifiList')).toEqual([['android', 'getVroWifiList', gateway]]);
+    call('getVroWifiListResult', good({ apList: [{ ssid: 'Home', rssi: 80, ecn: '3' }] }));
+    await flushPromises();
+    await press('setting');
+    expect(sent('setVroConnectAp')).toEqual([['android', 'setVroConnectAp', gateway, 'Home', '3', '']]);
+  });
+
+  it('a failure report that replaces the open success dialog does not hand over to the console', async () => {
+    await open();
+    await press('setting');
+    call('setVroConnectApResult', good());
+    await flushPromises();
+    expect(shown('wifiConnectMessage1')).toBe(true);
+    call('getVroConnectedApResult', good({}));
+    await flushPromises();
+    expect(shown('wifiConnectFailMessage')).toBe(true);
+    await press('verifyOk');
+    await settle(500);
+    expect(sent('gotoDirect')).toEqual([]);
+  });
+
+  it('a refused wired disconnect is said and does not count for a later empty-name disconnect', async () => {
+    await open(good({}));
+    await press('setting');
+    expect(sent('setVroDisconnectAp')).toEqual([['android', 'setVroDisconnectAp', gateway, 'XQUIODA79']]);
+    call('setVroDisconnectApResult', failed);
+    await flushPromises();
+    expect(shown('deliveryFailure')).toBe(true);
+
+    await wrapper.findAll('.van-radio')[1].trigger('click');
+    await press('setting');
+    await press('verifyOk');
+    call('setVroDisconnectApResult', good());
+    await flushPromises();
+    expect(shown('vroDisconnectWifi')).toBe(true);
+    await settle(500);
+    expect(sent('gotoDirect')).toEqual([]);
+  });
+
+  it('answers after the screen was left open nothing', async () => {
+    await open();
+    wrapper.unmount();
+    call('setVroConnectApResult', good());
+    await flushPromises();
+    expect(shown('wifiConnectMessage1')).toBe(false);
+    wrapper = mount({ template: '<div />' });
+  });
+});
