@@ -40,6 +40,8 @@ export interface PhoneState {
   needInitializationInfo: string;
   scanVroShown: boolean;
   inputScanText: string;
+  // The direct registration's pre-fill record: the last one goDirectRegister handed over, or set in the shell.
+  extraData: string;
 }
 
 export function newPhone(): PhoneState {
@@ -62,6 +64,7 @@ export function newPhone(): PhoneState {
     needInitializationInfo: 'true',
     scanVroShown: false,
     inputScanText: '',
+    extraData: '',
   };
 }
 
