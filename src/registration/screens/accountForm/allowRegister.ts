@@ -12,7 +12,15 @@ export function allowRegister(account: AccountRecord, verification: Verification
   if (withModulePower) required.push(s.stc_power);
   if (!required.every(filled)) return false;
   if (u.privacy_flag !== true || u.above18 !== true) return false;
-  const checked: AccountField[] = ['username', 'password', 'first_name', 'email', 'user_tel', 'city', 'integrator_code'];
+  const checked: AccountField[] = [
+    'username',
+    'password',
+    'first_name',
+    'email',
+    'user_tel',
+    'city',
+    'integrator_code',
+  ];
   if (withModulePower) checked.push('stc_power');
   return checked.every((field) => verification[field] === '');
 }

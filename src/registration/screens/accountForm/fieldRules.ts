@@ -3,14 +3,7 @@ import { spaceChars, trimSpace } from './whiteSpace';
 // The account form's fields, their stored forms and their error rules on every change and on leaving.
 
 export type AccountField =
-  | 'username'
-  | 'password'
-  | 'first_name'
-  | 'email'
-  | 'user_tel'
-  | 'city'
-  | 'stc_power'
-  | 'integrator_code';
+  'username' | 'password' | 'first_name' | 'email' | 'user_tel' | 'city' | 'stc_power' | 'integrator_code';
 
 // A catalogue key, or one of the two composed messages.
 export type FieldError = '' | 'lengthMessage' | 'intervalMessage' | string;

@@ -3,7 +3,7 @@ import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { useI18n } from 'vue-i18n';
 import type { CountryEntry } from '@/frame/countries';
-import type { PickerEntry } from '@/frame/widgets';
+import type { PickerEntry } from '@/frame/widgets/picker/pickerEntries';
 import type { AccountRecord } from '../../pending';
 import { signedCall, existOf, failureToast, type SignedOutcome } from '../cloud/signedCall';
 import { validateIntervalErrMsg, validateLengthErrMsg } from '../messages/joinedMessages';

@@ -5,7 +5,12 @@ import { readGatewayLine } from './formQuery';
 import { gatewayIdDigits, gatewayIdError, type GatewayIdContext } from './idRules';
 import { gatewayEntry, gatewayListAfter, uidInfoAfterEdit } from './writeGateway';
 
-const pv = (id: string, name = ''): VroEntry => ({ vro_dev_id: id, vro_name: name, storage_flag: false, storage_type: '1' });
+const pv = (id: string, name = ''): VroEntry => ({
+  vro_dev_id: id,
+  vro_name: name,
+  storage_flag: false,
+  storage_type: '1',
+});
 const storage = (id: string): VroEntry => ({ vro_dev_id: id, vro_name: '', storage_flag: true, storage_type: '1' });
 
 const storageId = '215200000001';
@@ -65,7 +70,11 @@ describe('writing a gateway', () => {
     const entry = gatewayEntry('219000000009', 'new', '1');
     expect(entry).toEqual({ vro_dev_id: '219000000009', vro_name: 'new', storage_flag: false, storage_type: '1' });
     const list = [pv(pvId), pv('219000000002')];
-    expect(gatewayListAfter(list, entry, null).map((e) => e.vro_dev_id)).toEqual([pvId, '219000000002', '219000000009']);
+    expect(gatewayListAfter(list, entry, null).map((e) => e.vro_dev_id)).toEqual([
+      pvId,
+      '219000000002',
+      '219000000009',
+    ]);
     const edited = gatewayListAfter(list, entry, { vroEditId: pvId, vroEditName: '' });
     expect(edited.map((e) => e.vro_dev_id)).toEqual(['219000000009', '219000000002']);
     expect(gatewayEntry(storageId, '', '3').storage_flag).toBe(true);
@@ -85,7 +94,12 @@ describe('writing a gateway', () => {
 
   it('reads the edited line from the query, and nothing from text that is no record', () => {
     const line = { value: pvId, vroName: 'roof', storageFlag: false, storageType: '2', key: 'VRO' };
-    expect(readGatewayLine(JSON.stringify(line))).toEqual({ value: pvId, vroName: 'roof', storageFlag: false, storageType: '2' });
+    expect(readGatewayLine(JSON.stringify(line))).toEqual({
+      value: pvId,
+      vroName: 'roof',
+      storageFlag: false,
+      storageType: '2',
+    });
     expect(readGatewayLine('{"value":')).toBeNull();
     expect(readGatewayLine(undefined)).toBeNull();
     expect(readGatewayLine('[1]')).toBeNull();

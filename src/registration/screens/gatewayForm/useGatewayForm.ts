@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { useI18n } from 'vue-i18n';
 import { useAnswers } from '@/frame/bridge/useAnswers';
-import type { PickerEntry } from '@/frame/widgets';
+import type { PickerEntry } from '@/frame/widgets/picker/pickerEntries';
 import type { UidInfo, VroEntry } from '../../pending';
 import { existOf, failureToast, signedCall } from '../cloud/signedCall';
 import { gatewayIdTooShortMsg } from '../messages/joinedMessages';

@@ -56,7 +56,14 @@ function inverterLines(uidInfo: UidInfo, t: Lookup): { list: StepLine[]; listNot
   for (const [key, entries] of Object.entries(uidInfo)) {
     const distinct = [...new Set(entries)];
     const { vroDevId, vroName } = splitUidInfoKey(key);
-    list.push({ key: 'VRO', value: vroDevId, vroName, dcCount: inverterCountText(t, distinct.length), edit: true, delete: false });
+    list.push({
+      key: 'VRO',
+      value: vroDevId,
+      vroName,
+      dcCount: inverterCountText(t, distinct.length),
+      edit: true,
+      delete: false,
+    });
     listNotes.push(distinct.map((entry) => ({ ...parseUidEntry(entry) })));
   }
   return { list, listNotes };

@@ -1,10 +1,5 @@
 import { parseRecordText } from '../../pending/readers';
-import {
-  expandUidEntries,
-  matchDcType,
-  takenIdDisplay,
-  type DcTypeRecord,
-} from '../inverterTypes';
+import { expandUidEntries, matchDcType, takenIdDisplay, type DcTypeRecord } from '../inverterTypes';
 import { uidsRepeatedEntryMsg, type Lookup } from '../messages/joinedMessages';
 
 // The gateway console's pre-fill record, read as outside input: ids that fail their form pre-fill nothing.

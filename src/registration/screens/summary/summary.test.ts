@@ -27,7 +27,12 @@ function account(o: Partial<AccountRecord['systemInfo']> = {}): AccountRecord {
   return record;
 }
 
-const pv = (id: string, name = id): VroEntry => ({ vro_dev_id: id, vro_name: name, storage_flag: false, storage_type: '1' });
+const pv = (id: string, name = id): VroEntry => ({
+  vro_dev_id: id,
+  vro_name: name,
+  storage_flag: false,
+  storage_type: '1',
+});
 const storage = (id: string, type?: string): VroEntry => ({
   vro_dev_id: id,
   vro_name: 'store',
@@ -62,7 +67,11 @@ describe('the registration request', () => {
       '219000000002219000000002': ['101000000002/1/1/1', '101000000002/1/2/1', '101000000002/1/3/1'],
     };
     const vros = [pv('219000000001', 'roof'), pv('219000000002'), storage('215200000001', '3')];
-    const request = buildRegistration(account({ stc_power: '1000.5', user_addr: 'Lane 1', module_type: 'M' }), vros, uidInfo);
+    const request = buildRegistration(
+      account({ stc_power: '1000.5', user_addr: 'Lane 1', module_type: 'M' }),
+      vros,
+      uidInfo,
+    );
     expect(request.userInfo).toBe(
       JSON.stringify({
         username: 'anna',
@@ -118,9 +127,15 @@ describe('registration results', () => {
     [{ result: 0 }, { kind: 'success' }],
     [{ result: 1 }, { kind: 'refused', message: '<integratorCodeError>', thenAccount: true }],
     [{ result: 2 }, { kind: 'refused', message: '<usernameRepeat>', thenAccount: true }],
-    [{ result: 3, vroDevId: '219000000001' }, { kind: 'refused', message: '219000000001: <vroIdRepeat>', thenAccount: false }],
+    [
+      { result: 3, vroDevId: '219000000001' },
+      { kind: 'refused', message: '219000000001: <vroIdRepeat>', thenAccount: false },
+    ],
     [{ result: 4 }, { kind: 'refused', message: '<storageVroLimit>', thenAccount: false }],
-    [{ result: 5, dcList: '["1/2"]' }, { kind: 'refused', message: '<repeatID>: 1-2', thenAccount: false }],
+    [
+      { result: 5, dcList: '["1/2"]' },
+      { kind: 'refused', message: '<repeatID>: 1-2', thenAccount: false },
+    ],
     [{ result: 99 }, { kind: 'refused', message: '<registerUidTip>', thenAccount: false }],
     [{ result: 7 }, { kind: 'refused', message: '<registerFailed>', thenAccount: false }],
     [undefined, { kind: 'refused', message: '<registerFailed>', thenAccount: false }],
@@ -171,11 +186,19 @@ describe('the summary cards', () => {
   it('shows the account, the gateways and each gateway key with its distinct channels', () => {
     const cards = buildCards(
       t,
-      input({ vroInfo: [pv('219000000001', 'roof')], uidInfo: { '219000000001roof': ['1/1/1/1', '1/1/2/1', '1/1/1/1'] } }),
+      input({
+        vroInfo: [pv('219000000001', 'roof')],
+        uidInfo: { '219000000001roof': ['1/1/1/1', '1/1/2/1', '1/1/1/1'] },
+      }),
     );
     expect(cards.account.list.map((l) => l.value)).toEqual(['anna', 'Capital, Borea']);
     expect(cards.account.addFlag).toBe(false);
-    expect(cards.gateways.list[0]).toMatchObject({ key: '<vro>', value: '219000000001', vroName: 'roof', delete: true });
+    expect(cards.gateways.list[0]).toMatchObject({
+      key: '<vro>',
+      value: '219000000001',
+      vroName: 'roof',
+      delete: true,
+    });
     expect(cards.inverters.list).toEqual([
       { key: 'VRO', value: '219000000001', vroName: 'roof', dcCount: '<total> : 2', edit: true, delete: false },
     ]);
@@ -185,7 +208,10 @@ describe('the summary cards', () => {
 
 describe('the pre-fill record', () => {
   it.each([
-    ['{"vroInfo":"219000000001","dcInfio":["101000000001","x","1234"]}', { vroId: '219000000001', uids: ['101000000001'] }],
+    [
+      '{"vroInfo":"219000000001","dcInfio":["101000000001","x","1234"]}',
+      { vroId: '219000000001', uids: ['101000000001'] },
+    ],
     ['{"vroInfo":"219000000001"}', { vroId: '219000000001', uids: [] }],
     ['{"vroInfo":"119000000001","dcInfio":[]}', null],
     ['{"vroInfo":"2190000000011"}', null],
@@ -195,7 +221,9 @@ describe('the pre-fill record', () => {
 
   it('is everything after the first "data=" of the address, decoded; a bad escape gives none', () => {
     const record = '{"vroInfo":"219000000001","dcInfio":[]}';
-    expect(extraDataFromAddress(`x.html?locale=en_US#/direct-register?data=${encodeURIComponent(record)}`)).toBe(record);
+    expect(extraDataFromAddress(`x.html?locale=en_US#/direct-register?data=${encodeURIComponent(record)}`)).toBe(
+      record,
+    );
     expect(extraDataFromAddress('x.html#/direct-register?data=%E0%A4%A')).toBeNull();
     expect(extraDataFromAddress('x.html#/direct-register')).toBeNull();
   });
@@ -203,7 +231,11 @@ describe('the pre-fill record', () => {
   const sorted = usableDcTypes(cloudTypes);
 
   it('types the UIDs over the sorted list; the first match fixes the group for the rest', () => {
-    const typed = typePrefillUids(['101000000001', '500000000001', '703000000001', '999000000001'], sorted, 'absentBindsNothing');
+    const typed = typePrefillUids(
+      ['101000000001', '500000000001', '703000000001', '999000000001'],
+      sorted,
+      'absentBindsNothing',
+    );
     expect(typed.dcInfoEntries).toEqual([
       '101000000001/1/1',
       '101000000001/1/2',

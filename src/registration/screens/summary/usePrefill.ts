@@ -81,7 +81,9 @@ export function usePrefill(hooks: PrefillHooks) {
     store.commit('setVroInfo', [...store.state.vroInfo, entry]);
     const typed = typePrefillUids(uids, list, hooks.variant.groupBinding);
     if (typed.dcInfoEntries.length === 0) return done();
-    const answer = await signedCall((api) => api.checkDcDevId({ dcInfoListString: JSON.stringify(typed.dcInfoEntries) }));
+    const answer = await signedCall((api) =>
+      api.checkDcDevId({ dcInfoListString: JSON.stringify(typed.dcInfoEntries) }),
+    );
     if (!hooks.alive()) return;
     if (answer.kind !== 'answered') return done(answer);
     const taken = answer.data?.exist;
@@ -92,7 +94,11 @@ export function usePrefill(hooks: PrefillHooks) {
     }
     done();
     // The taken ids are told rather than dropped without a word.
-    void showDialog({ title: t('note'), message: takenPrefillMsg(t, answer.data?.list), confirmButtonText: t('confirm') });
+    void showDialog({
+      title: t('note'),
+      message: takenPrefillMsg(t, answer.data?.list),
+      confirmButtonText: t('confirm'),
+    });
   }
 
   return { loadTypes, received };

@@ -40,7 +40,12 @@ export function useSummary(variant: SummaryVariant) {
     const complete = isAccountStepComplete(s.accountInfoFinal);
     const { country, state_code } = s.accountInfoFinal.systemInfo;
     const address = complete && tree.value ? addressText(tree.value, locale.value, country, state_code) : '';
-    cards.value = buildCards(t, { accountInfoFinal: s.accountInfoFinal, vroInfo: s.vroInfo, uidInfo: s.uidInfo, address });
+    cards.value = buildCards(t, {
+      accountInfoFinal: s.accountInfoFinal,
+      vroInfo: s.vroInfo,
+      uidInfo: s.uidInfo,
+      address,
+    });
     if (complete && !tree.value) {
       void loadCountryTree().then((loaded) => {
         tree.value = loaded;
