@@ -1,6 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
 import { demoIds } from '../../simulator/shared/ids.ts';
-import { freshAccount } from './fixtures/cloud.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
 import {
   addGateway,
@@ -33,6 +32,8 @@ async function handOver(sim: Sim, platform: 'android' | 'ios', record: string): 
   await expect.poll(async () => (await sim.top())?.url ?? '').toContain('#/direct-register');
   return sim.topFrame('directRegister');
 }
+
+// Registered records are only read here: the demo site's gateway, inverter, owner and company code.
 
 // The registration request's answer, intercepted: the forms keep these results from happening by themselves.
 const answerRegistration = (page: Page, body: unknown) =>
@@ -125,7 +126,6 @@ for (const platform of ['android', 'ios'] as const) {
     test('the account form refuses a taken user name on leaving and on OK, and an unknown company code', async ({
       sim,
     }) => {
-      const account = await freshAccount(sim.page, 'owner');
       const page = await sim.openPage({ name: 'directRegister', platform, query: english });
       await page.locator('.add-user-step[data-group="account"] .add-user-step__add').click();
       await field(page, 'Login Account').fill(demoIds.owner.account);
@@ -138,7 +138,7 @@ for (const platform of ['android', 'ios'] as const) {
       await page.evaluate(() => (window as any).$app.$router.back());
 
       const username = freshUsername();
-      await fillAccount(page, { username, modulePower: true, companyCode: account.installer.companyCode });
+      await fillAccount(page, { username, modulePower: true, companyCode: demoIds.installer.companyCode });
       await page.locator('.add-user-step[data-group="account"] .add-user-step__label').first().click();
       await sim.page.route('**/checkUsernameExist', (route) =>
         route.fulfill({ json: { code: 0, data: { exist: true } } }),
@@ -149,11 +149,10 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('the gateway form refuses a registered id and takes a scanned code as its digits', async ({ sim }) => {
-      const account = await freshAccount(sim.page, 'owner');
       const page = await sim.openPage({ name: 'directRegister', platform, query: english });
       await fillAccount(page, { username: freshUsername(), modulePower: true });
       await gatewayCard(page).locator('.add-user-step__add').click();
-      await field(page, 'VRO ID').fill(account.pvGateways[0]);
+      await field(page, 'VRO ID').fill(demoIds.pvGateways[0]);
       await page.getByRole('button', { name: 'OK' }).click();
       await expect(page.locator('.van-toast').getByText('VRO ID repeat')).toBeVisible();
       await expect(page.getByRole('button', { name: 'OK' })).toBeDisabled();
@@ -167,15 +166,14 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('a pre-fill naming a registered gateway adds nothing; taken inverters are told', async ({ sim }) => {
-      const account = await freshAccount(sim.page, 'owner');
-      const taken = await handOver(sim, platform, extraData(account.pvGateways[0], [freshInverter()]));
+      const taken = await handOver(sim, platform, extraData(demoIds.pvGateways[0], [freshInverter()]));
       await expect(taken.locator('.van-toast').getByText('VRO ID repeat')).toBeVisible();
       await expect(gatewayCard(taken).getByText('VRO :')).toHaveCount(0);
       const gateway = freshPvGateway();
-      const page = await handOver(sim, platform, extraData(gateway, [account.inverters[0]]));
-      await expect(page.getByRole('dialog').getByText(`Repeat UID: ${account.inverters[0]}`)).toBeVisible();
+      const page = await handOver(sim, platform, extraData(gateway, [demoIds.inverters[0]]));
+      await expect(page.getByRole('dialog').getByText(`Repeat UID: ${demoIds.inverters[0]}`)).toBeVisible();
       await expect(gatewayCard(page).getByText(`VRO : ${gateway}`)).toBeVisible();
-      await expect(inverterCard(page).getByText(account.inverters[0])).toHaveCount(0);
+      await expect(inverterCard(page).getByText(demoIds.inverters[0])).toHaveCount(0);
     });
 
     test('every refusal of the registration is told and keeps what was typed', async ({ sim }) => {
