@@ -30,8 +30,9 @@ for (const platform of ['android', 'ios'] as const) {
         query: english,
         hash: `/ble-list?connectName=${unit.id}`,
       });
-      const link = await sim.waitForLog('call', 'goToConnect', since);
-      expect(JSON.stringify(link.args)).toContain(unit.ble.address);
+      // The host spreads what it finds over the 6 s search, so a new unit among many comes late.
+      const link = await sim.findLog('call', 'goToConnect', since, 12_000);
+      expect(JSON.stringify(link?.args)).toContain(unit.ble.address);
       await expect.poll(() => page.evaluate(() => window.location.hash)).toBe(`#/config-wifi?name=${unit.id}`);
       await expect(page.getByRole('heading', { name: 'Network Configuration' })).toBeVisible();
       const titles = (await sim.log(since)).filter((entry) => entry.kind === 'call' && entry.name === 'setTitleText');

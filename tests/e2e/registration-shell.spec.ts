@@ -85,7 +85,7 @@ for (const platform of ['android', 'ios'] as const) {
     test('the direct registration always starts a new registration', async ({ sim }) => {
       await store(sim, 'state_direct_register', storedRecord());
       const page = await sim.openPage({ name: 'directRegister', platform, query: english });
-      await expect(page.getByLabel('AddUser')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       const record = await stored(page, 'state_direct_register');
       expect(record).toMatchObject({ vroInfo: [], uidInfo: {} });
@@ -110,7 +110,7 @@ for (const platform of ['android', 'ios'] as const) {
       const page = await sim.openPage({ name: 'register', platform, query: english });
       await expect(page.getByLabel('AddUser')).toBeVisible();
       await push(page, '/vro-info-general');
-      await expect(page.getByLabel('VroInfoGeneral')).toBeVisible();
+      await expect(page.getByText('VRO Info', { exact: true })).toBeVisible();
       const since = await sim.lastSeq();
       await sim.backKey();
       await expect(page.getByLabel('AddUser')).toBeVisible();

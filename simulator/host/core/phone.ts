@@ -46,6 +46,8 @@ export interface PhoneState {
   gridTables: GridTablesAnswer;
   // The language the pages told the host to use, "" until one does.
   hostLanguage: string;
+  // The direct registration's pre-fill record: the last one goDirectRegister handed over, or set in the shell.
+  extraData: string;
 }
 
 export type GridTablesAnswer = 'shipped' | 'empty' | 'garbled' | 'extraArea' | 'simulated';
@@ -73,6 +75,7 @@ export function newPhone(): PhoneState {
     shareFlag: null,
     gridTables: 'shipped',
     hostLanguage: '',
+    extraData: '',
   };
 }
 

@@ -1,11 +1,13 @@
-import { placeholder, registrationRoutes, sharedScreens } from '../screens/shell/routeTable';
+import { placeholder, registrationRoutes, sharedScreens, summaryRoute } from '../screens/shell/routeTable';
 
 const BleList = () => import('@/link/screens/BleList.vue');
 const ConfigWifi = () => import('@/link/screens/ConfigWifi.vue');
 
 // The full registration's routes; screens still to come stand as placeholders.
 export const registerRoutes = registrationRoutes([
-  ...sharedScreens,
+  ['/add-user', 'AddUser', placeholder],
+  ...sharedScreens('register'),
+  summaryRoute('/direct-register', 'DirectRegister', 'prefilled'),
   ['/connectDevice', 'ConnectDevice', placeholder],
   ['/addVro', 'AddVro', placeholder],
   ['/addBelmorra', 'AddBelmorra', placeholder],

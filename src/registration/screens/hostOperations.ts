@@ -18,3 +18,13 @@ export function backAndLogin(username: string, password: string): void {
 export function backAndNet(registerVroUid: string): void {
   hostCall(['android', 'backAndNet', registerVroUid], ['myFunction', { function: 'backAndLocal', registerVroUid }]);
 }
+
+// The gateway console's pre-fill record, answered by getExtraDataResult(text).
+export function getExtraData(): void {
+  hostCall(['android', 'getExtraData'], ['myFunction', { function: 'getExtraData' }]);
+}
+
+// The host's code scanner for a gateway id, answered by scanVroResult(text).
+export function gotoScanVro(): void {
+  hostCall(['android', 'gotoScanVro', '0'], ['myFunction', 'gotoScanVro']);
+}

@@ -41,4 +41,34 @@ describe('registration hand-overs', () => {
     await host.run();
     expect(host.core.top()?.name).toBe('openPrivacy');
   });
+
+  const record = JSON.stringify({ vroInfo: '219000000001', dcInfio: ['101000000001'] });
+
+  it.each([
+    [
+      'android',
+      { channel: 'android', method: 'goDirectRegister', args: [record] },
+      { method: 'getExtraData', args: [] },
+    ],
+    [
+      'ios',
+      { channel: 'myFunction', message: { function: 'goDirectRegister', data: record } },
+      { message: { function: 'getExtraData' } },
+    ],
+  ] as const)(
+    'on %s goDirectRegister opens the direct summary, which gets the record through getExtraData',
+    async (platform, handOver, ask) => {
+      const host = hostCoreHarness();
+      const { entry } = host.open({ platform, name: 'connect' });
+      host.call(entry, handOver as never);
+      await host.run();
+      const summary = host.core.top()!;
+      expect(summary.name).toBe('directRegister');
+      expect(summary.url).toContain('#/direct-register');
+      host.page(summary).install('getExtraDataResult');
+      host.call(summary, { channel: platform === 'android' ? 'android' : 'myFunction', ...ask } as never);
+      await host.run();
+      expect(host.page(summary).received).toContainEqual(['getExtraDataResult', record]);
+    },
+  );
 });

@@ -28,4 +28,14 @@ export const registrationHandlers: HandlerFamily = {
   // Android and iOS hand over the same list under two names.
   backAndNet: { androidArgs: ['registerVroUid'], run: takeInitialisation },
   backAndLocal: takeInitialisation,
+  // The console hands its pre-fill over; the host keeps it and opens the direct registration's summary.
+  goDirectRegister: {
+    androidArgs: ['data'],
+    run: ({ core, entry, call }) => {
+      core.phone.extraData = text(call.fields.data);
+      const query = { ...core.pages.startQuery };
+      core.pages.push({ name: 'directRegister', platform: entry.platform, query, hash: '/direct-register' });
+    },
+  },
+  getExtraData: ({ core, answer }) => answer('getExtraDataResult', [core.phone.extraData]),
 };

@@ -77,6 +77,16 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
       core.changed();
     },
   });
+  const extraData = h('input', {
+    name: 'extraData',
+    value: core.phone.extraData,
+    placeholder: '{"vroInfo":"219000000001","dcInfio":["101000000001"]}',
+    'aria-label': 'getExtraData answer',
+    onchange: (event: Event) => {
+      core.phone.extraData = (event.target as HTMLInputElement).value;
+      core.changed();
+    },
+  });
   const routerSsid = h('input', { name: 'routerSsid', placeholder: 'SSID' });
   const routerPassword = h('input', { name: 'routerPassword', placeholder: 'password (empty: open)' });
   const delay = h('input', { type: 'number', min: '0', name: 'joinDelay', 'aria-label': 'Join delay (ms)' });
@@ -221,6 +231,7 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
     radios,
     field('Phone Wi-Fi joined to the access point of', ap, 'connectAp links to this device'),
     field('Host answer to getNeedInitializationInfo', needInit, '"true" opens the wizard entrance after a link'),
+    field('Host answer to getExtraData', extraData, 'the pre-fill record; goDirectRegister replaces it'),
     h(
       'div',
       { class: 'row' },

@@ -85,9 +85,9 @@ function namedKeys(): Set<string> {
 }
 
 describe('registration catalogues', () => {
-  it('hold the 142 shared keys on both pages and 18 more on the full registration page', () => {
+  it('hold the 143 shared keys on both pages and 18 more on the full registration page', () => {
     const direct = Object.keys(table('directRegister', 'en_US'));
-    expect(direct).toHaveLength(142);
+    expect(direct).toHaveLength(143);
     for (const code of ['en_US', 'zh_CN']) {
       expect(Object.keys(table('directRegister', code)).sort()).toEqual([...direct].sort());
       const full = table('register', code);

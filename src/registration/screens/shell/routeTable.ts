@@ -1,22 +1,35 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router';
+import type { SummaryVariantName } from '../summary/variants';
 
 type Lazy = () => Promise<RouteComponent | { default: RouteComponent }>;
 
 export const placeholder: Lazy = () => import('../ScreenPlaceholder.vue');
 export const initializeVro: Lazy = () => import('../InitializeVRO.vue');
+export const summary: Lazy = () => import('../AddUser.vue');
+const accountForm: Lazy = () => import('../AccountInfoGeneral.vue');
+const gatewayForm: Lazy = () => import('../VroInfoGeneral.vue');
 
-type Screen = [path: string, name: string, screen: Lazy, props?: object];
+type Screen = [path: string, name: string, screen: Lazy | RouteComponent, props?: object];
+type PageName = 'register' | 'directRegister';
 
-// The routes both registration pages carry, in their order.
-export const sharedScreens: Screen[] = [
-  ['/add-user', 'AddUser', placeholder],
-  ['/account-info-general', 'AccountInfoGeneral', placeholder],
-  ['/vro-info-general', 'VroInfoGeneral', placeholder],
-  ['/dc-info-general', 'DcInfoGeneral', placeholder],
-  ['/dc-info-general-edit-uid', 'DcInfoGeneralEditUid', placeholder],
-  ['/initialize-vro', 'InitializeVRO', initializeVro],
-  ['/direct-register', 'DirectRegister', placeholder],
-];
+// A page's first route may bring its summary eagerly; every other loads when first shown.
+export const summaryRoute = (
+  path: string,
+  name: string,
+  variant: SummaryVariantName,
+  screen: Lazy | RouteComponent = summary,
+): Screen => [path, name, screen, { variant }];
+
+// The routes both registration pages carry, in their order; the forms know which page they serve.
+export function sharedScreens(page: PageName): Screen[] {
+  return [
+    ['/account-info-general', 'AccountInfoGeneral', accountForm, { page }],
+    ['/vro-info-general', 'VroInfoGeneral', gatewayForm, { page }],
+    ['/dc-info-general', 'DcInfoGeneral', placeholder],
+    ['/dc-info-general-edit-uid', 'DcInfoGeneralEditUid', placeholder],
+    ['/initialize-vro', 'InitializeVRO', initializeVro],
+  ];
+}
 
 // A page's hash routes: "/" goes on to the summary; every screen loads when first shown.
 export function registrationRoutes(screens: Screen[]): RouteRecordRaw[] {

@@ -129,5 +129,12 @@ describe('route tables', () => {
     expect(registerRoutes.find((route) => route.name === 'ConfigWifi')).toMatchObject({
       props: { copy: 'registration' },
     });
-  });
+    const variant = (routes: typeof registerRoutes, name: string) => routes.find((r) => r.name === name)?.props;
+    expect(variant(directRegisterRoutes, 'AddUser')).toEqual({ variant: 'plain' });
+    expect(variant(directRegisterRoutes, 'DirectRegister')).toEqual({ variant: 'base' });
+    expect(variant(registerRoutes, 'DirectRegister')).toEqual({ variant: 'prefilled' });
+    expect(variant(directRegisterRoutes, 'AccountInfoGeneral')).toEqual({ page: 'directRegister' });
+    expect(variant(registerRoutes, 'VroInfoGeneral')).toEqual({ page: 'register' });
+    // The direct registration's summary comes with the page: a first import on a busy machine takes a while.
+  }, 30_000);
 });

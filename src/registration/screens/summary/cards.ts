@@ -1,0 +1,106 @@
+import { isAccountStepComplete, splitUidInfoKey, type AccountRecord, type UidInfo, type VroEntry } from '../../pending';
+import { parseUidEntry } from '../inverterTypes';
+import { cardTitle, inverterCountText, type Lookup } from '../messages/joinedMessages';
+import type { StepLine, StepNote } from '../stepCard/lines';
+
+// The three step cards of a summary and whether its register button is enabled, from the pending registration.
+
+export interface Card {
+  group: 'account' | 'gateways' | 'inverters';
+  ready: boolean;
+  title: string;
+  addTextKey: string;
+  addFlag: boolean;
+  list: StepLine[];
+  listNotes: StepNote[][];
+}
+
+export interface SummaryInput {
+  accountInfoFinal: AccountRecord;
+  vroInfo: readonly VroEntry[];
+  uidInfo: UidInfo;
+  // The account's address text, found in the country tables.
+  address: string;
+}
+
+export interface Cards {
+  account: Card;
+  gateways: Card;
+  inverters: Card;
+  registerValidate: boolean;
+}
+
+const card = (t: Lookup, group: Card['group'], titleKey: string, addTextKey: string): Card => ({
+  group,
+  ready: false,
+  title: cardTitle(t, titleKey, true),
+  addTextKey,
+  addFlag: true,
+  list: [],
+  listNotes: [],
+});
+
+// Before the pending registration is read: every card inactive, empty, with its add item.
+export function firstCards(t: Lookup): Cards {
+  return {
+    account: card(t, 'account', 'accountInfo', 'accountInfo'),
+    gateways: card(t, 'gateways', 'step2', 'stepAdd2'),
+    inverters: card(t, 'inverters', 'step3', 'stepAdd3'),
+    registerValidate: false,
+  };
+}
+
+function inverterLines(uidInfo: UidInfo, t: Lookup): { list: StepLine[]; listNotes: StepNote[][] } {
+  const list: StepLine[] = [];
+  const listNotes: StepNote[][] = [];
+  for (const [key, entries] of Object.entries(uidInfo)) {
+    const distinct = [...new Set(entries)];
+    const { vroDevId, vroName } = splitUidInfoKey(key);
+    list.push({
+      key: 'VRO',
+      value: vroDevId,
+      vroName,
+      dcCount: inverterCountText(t, distinct.length),
+      edit: true,
+      delete: false,
+    });
+    listNotes.push(distinct.map((entry) => ({ ...parseUidEntry(entry) })));
+  }
+  return { list, listNotes };
+}
+
+export function buildCards(t: Lookup, input: SummaryInput): Cards {
+  const cards = firstCards(t);
+  const complete = isAccountStepComplete(input.accountInfoFinal);
+  cards.account.ready = true;
+  if (complete) {
+    cards.account.addFlag = false;
+    cards.account.list = [
+      { key: t('username'), value: input.accountInfoFinal.userInfo.username, edit: true, delete: false },
+      { key: t('address'), value: input.address, edit: true, delete: false },
+    ];
+  }
+  if (complete || input.vroInfo.length > 0) {
+    cards.gateways.ready = true;
+    cards.gateways.list = input.vroInfo.map((v) => ({
+      key: t('vro'),
+      value: v.vro_dev_id,
+      vroName: v.vro_name,
+      storageFlag: v.storage_flag,
+      storageType: v.storage_type,
+      edit: true,
+      delete: true,
+    }));
+  }
+  const withPv = input.vroInfo.some((v) => !v.storage_flag);
+  const withStorage = input.vroInfo.some((v) => v.storage_flag);
+  if (withPv) {
+    cards.inverters.ready = true;
+    Object.assign(cards.inverters, inverterLines(input.uidInfo, t));
+    const someChannel = Object.values(input.uidInfo).some((entries) => entries.length > 0);
+    cards.registerValidate = (someChannel || withStorage) && complete;
+  } else {
+    cards.registerValidate = input.vroInfo.length > 0 && complete;
+  }
+  return cards;
+}

@@ -1,0 +1,202 @@
+import { ref, shallowRef } from 'vue';
+import { useRouter } from 'vue-router';
+import { useStore } from 'vuex';
+import { useI18n } from 'vue-i18n';
+import { useAnswers } from '@/frame/bridge/useAnswers';
+import { isAccountStepComplete, uidInfoKey, type DirectRegisterState } from '../../pending';
+import { addressText, loadCountryTree, type CountryTree } from '../accountForm/places';
+import { failureToast, signedCall } from '../cloud/signedCall';
+import { backAndLogin, getExtraData } from '../hostOperations';
+import { uidEntryText } from '../inverterTypes';
+import { deleteDcMsg, deleteVroMsg } from '../messages/joinedMessages';
+import type { StepLine, StepNote } from '../stepCard/lines';
+import { buildCards, firstCards, type Cards } from './cards';
+import { extraDataFromAddress } from './prefill';
+import { buildRegistration, hasPvGateway } from './request';
+import { resultAction } from './result';
+import { usePrefill } from './usePrefill';
+import type { SummaryVariant } from './variants';
+
+const asQuery = (record: Record<string, unknown>): Record<string, string> =>
+  Object.fromEntries(Object.entries(record).map(([k, v]) => [k, v === undefined || v === null ? '' : String(v)]));
+
+// The summary's cards, their actions, the pre-fill of its variant and the registration request.
+export function useSummary(variant: SummaryVariant) {
+  const store = useStore<DirectRegisterState>();
+  const router = useRouter();
+  const { t, locale } = useI18n();
+
+  const cards = ref<Cards>(firstCards(t));
+  const showLoading = ref(false);
+  const showFinishRegister = ref(false);
+  const showStorageFinishRegister = ref(false);
+  const registerVroUid = ref('');
+  const registerUsername = ref('');
+  const registerPassword = ref('');
+  const tree = shallowRef<CountryTree | null>(null);
+
+  function initData(): void {
+    const s = store.state;
+    const complete = isAccountStepComplete(s.accountInfoFinal);
+    const { country, state_code } = s.accountInfoFinal.systemInfo;
+    const address = complete && tree.value ? addressText(tree.value, locale.value, country, state_code) : '';
+    cards.value = buildCards(t, {
+      accountInfoFinal: s.accountInfoFinal,
+      vroInfo: s.vroInfo,
+      uidInfo: s.uidInfo,
+      address,
+    });
+    if (complete && !tree.value) {
+      void loadCountryTree().then((loaded) => {
+        tree.value = loaded;
+        if (answers.alive()) initData();
+      });
+    }
+  }
+
+  const answers = useAnswers(
+    variant.prefill === 'host' ? { getExtraDataResult: (text: unknown) => onExtraData(text) } : {},
+  );
+  const prefill = usePrefill({
+    store,
+    t,
+    variant,
+    loading: (shown) => (showLoading.value = shown),
+    rebuild: initData,
+    alive: answers.alive,
+  });
+
+  function onExtraData(text: unknown): void {
+    initData();
+    prefill.received(text);
+  }
+
+  function start(): void {
+    // The cards stand from the start, so the summary works with a host that never answers.
+    initData();
+    if (variant.prefill === 'none') return;
+    if (variant.prefill === 'host') getExtraData();
+    else prefill.received(extraDataFromAddress(window.location.href) ?? '');
+    void prefill.loadTypes();
+  }
+
+  function accountInfoRoute(flag: 'add' | 'edit'): void {
+    store.commit('setAccountInfo', JSON.parse(JSON.stringify(store.state.accountInfoFinal)));
+    void router.push({ path: '/account-info-general', query: { flag, dateNow: String(Date.now()) } });
+  }
+
+  function notice(message: string): void {
+    void showDialog({ title: t('tips'), message: t(message), confirmButtonText: t('ok') });
+  }
+
+  function addVro(): void {
+    if (cards.value.gateways.ready) void router.push({ path: '/vro-info-general', query: { flag: 'add' } });
+    else notice('noNextStepWithNoPersonalInfo');
+  }
+
+  function editVro(line: StepLine): void {
+    void router.push({ path: '/vro-info-general', query: { flag: 'edit', item: JSON.stringify(line) } });
+  }
+
+  const confirmed = (message: string) =>
+    showConfirmDialog({
+      title: t('note'),
+      message,
+      confirmButtonText: t('confirm'),
+      cancelButtonText: t('cancel'),
+    }).then(
+      () => true,
+      () => false,
+    );
+
+  async function deleteVro(line: StepLine): Promise<void> {
+    const id = String(line.value ?? '');
+    if (!(await confirmed(deleteVroMsg(t, id)))) return;
+    const vroInfo = store.state.vroInfo.filter((v) => v.vro_dev_id !== id);
+    const key = uidInfoKey(id, String(line.vroName ?? ''));
+    const uidInfo = Object.fromEntries(Object.entries(store.state.uidInfo).filter(([k]) => k !== key));
+    store.commit('setVroInfo', vroInfo);
+    store.commit('setUidInfo', uidInfo);
+    initData();
+  }
+
+  function addDc(): void {
+    if (cards.value.inverters.ready || hasPvGateway(store.state.vroInfo)) {
+      void router.push({ path: '/dc-info-general', query: { flag: 'add' } });
+    } else {
+      notice(cards.value.gateways.ready ? 'noNextStepWithNoPvVro' : 'noNextStepWithNoPersonalInfo');
+    }
+  }
+
+  function editDc(note: StepNote | StepLine, line?: StepLine): void {
+    if (!line || typeof note.uid !== 'string' || note.uid === '') return;
+    void router.push({ path: '/dc-info-general-edit-uid', query: asQuery({ ...line, ...note }) });
+  }
+
+  async function deleteDc(note: StepNote, line: StepLine): Promise<void> {
+    const channel = note.channel ?? '';
+    if (!(await confirmed(deleteDcMsg(t, note.uid, channel)))) return;
+    const key = uidInfoKey(String(line.value ?? ''), String(line.vroName ?? ''));
+    const entry = uidEntryText({ uid: note.uid, type: note.type ?? '', channel, group: note.group ?? '' });
+    const kept = (store.state.uidInfo[key] ?? []).filter((e) => e !== entry);
+    const uidInfo = { ...store.state.uidInfo };
+    if (kept.length > 0) uidInfo[key] = kept;
+    else delete uidInfo[key];
+    store.commit('setUidInfo', uidInfo);
+    initData();
+  }
+
+  function succeed(): void {
+    const withPv = hasPvGateway(store.state.vroInfo);
+    store.commit('setUidInfo', {});
+    store.commit('setVroInfo', []);
+    store.commit('initAccountInfo');
+    initData();
+    if (withPv && variant.pvSuccess === 'login') backAndLogin(registerUsername.value, registerPassword.value);
+    else if (withPv) showFinishRegister.value = true;
+    else showStorageFinishRegister.value = true;
+  }
+
+  async function handleClickRegister(): Promise<void> {
+    if (!cards.value.registerValidate) return initData();
+    if (showLoading.value) return;
+    showLoading.value = true;
+    const final = store.state.accountInfoFinal;
+    const request = buildRegistration(final, store.state.vroInfo, store.state.uidInfo);
+    registerVroUid.value = request.registerVroUid;
+    registerUsername.value = final.userInfo.username;
+    registerPassword.value = final.userInfo.password;
+    const { userInfo, systemInfo, vroUidInfo } = request;
+    const outcome = await signedCall((api) => api.registerUser({ userInfo, systemInfo, vroUidInfo }));
+    showLoading.value = false;
+    if (outcome.kind !== 'answered') {
+      const key = failureToast(outcome);
+      if (key) showToast(t(key));
+      return;
+    }
+    const action = resultAction(t, outcome.data, variant.result99);
+    if (action.kind === 'success') return succeed();
+    await showDialog({ title: t('note'), message: action.message, confirmButtonText: t('confirm') }).catch(() => {});
+    if (action.thenAccount) accountInfoRoute('edit');
+  }
+
+  return {
+    t,
+    cards,
+    showLoading,
+    showFinishRegister,
+    showStorageFinishRegister,
+    registerVroUid,
+    registerUsername,
+    registerPassword,
+    start,
+    accountInfoRoute,
+    addVro,
+    editVro,
+    deleteVro,
+    addDc,
+    editDc,
+    deleteDc,
+    handleClickRegister,
+  };
+}
