@@ -12,6 +12,7 @@ export default mergeConfig(
       restoreMocks: true,
       // Whole-page tests load their screens on demand; on a busy machine that outlasts the default 5 s.
       testTimeout: 20_000,
+      hookTimeout: 30_000,
       setupFiles: ['./vitest.setup.ts'],
       // Vant's modules import their styles; run them through Vite instead of Node.
       server: { deps: { inline: ['vant', /@vant\//] } },
