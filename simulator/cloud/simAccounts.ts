@@ -17,11 +17,14 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
     let withDevices: boolean;
     // A fresh site's devices stand away from the phone unless asked near, so searches list only the demo's.
     let nearby: boolean;
+    // A third PV gateway without inverters, for the lists that show an empty gateway.
+    let bareGateway: boolean;
     try {
       const input = Input.from(req.body, undefined);
       role = input.oneOf('role', ['installer', 'owner'] as const);
       withDevices = !input.has('devices') || input.oneOf('devices', ['yes', 'no'] as const) === 'yes';
       nearby = input.has('nearby') && input.oneOf('nearby', ['yes', 'no'] as const) === 'yes';
+      bareGateway = input.has('bareGateway') && input.oneOf('bareGateway', ['yes', 'no'] as const) === 'yes';
     } catch (err) {
       return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
     }
@@ -32,6 +35,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       country: demoIds.site.country,
       state: demoIds.site.state,
       timezone: demoIds.site.timezone,
+      bareGateway,
     });
     if (withDevices && ctx.world.addDevice)
       for (const device of siteDevices(fresh.site)) ctx.world.addDevice({ ...device, nearby });
@@ -49,6 +53,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       systemId: String(fresh.systemId),
       ...fresh.site,
       spares: fresh.spares,
+      bareGateway: fresh.bareGateway,
     });
   });
 }
