@@ -24,29 +24,26 @@ describe('answers of the replacement screen', () => {
     expect(checkStep(body(answer))).toEqual(step);
   });
 
-  it.each([
+  const refusals: [unknown, unknown][] = [
     [{ code: 1, data: { replace: true } }, { kind: 'replaced' }],
     [
       { code: 1, data: { replace: 'true', reason: 2 } },
       { kind: 'field', key: 'repeatUID' },
     ],
-    ...(
-      [
-        [1, 'cannotFindDevice'],
-        [3, 'notReplaceRule'],
-        [4, 'unregisteredChannel'],
-        ['99', 'registerUidTip'],
-        [42, 'notReplaceRule'],
-      ] as const
-    ).map(
-      ([reason, key]) =>
-        [
-          { code: 1, data: { replace: false, reason } },
-          { kind: 'field', key },
-        ] as const,
-    ),
     [{ code: 0 }, { kind: 'toast', key: 'networkError' }],
-  ])('replacement %j', (answer, step) => {
+  ];
+  for (const [reason, key] of [
+    [1, 'cannotFindDevice'],
+    [3, 'notReplaceRule'],
+    [4, 'unregisteredChannel'],
+    ['99', 'registerUidTip'],
+    [42, 'notReplaceRule'],
+  ])
+    refusals.push([
+      { code: 1, data: { replace: false, reason } },
+      { kind: 'field', key },
+    ]);
+  it.each(refusals)('replacement %j', (answer, step) => {
     expect(replaceStep(body(answer))).toEqual(step);
   });
 
