@@ -139,6 +139,36 @@ describe('inverter replacement', () => {
     expect((await device(oldId, newId, type)).body.data).toEqual({ replace: false, reason });
   });
 
+  it.each([
+    ['a whole device', false],
+    ['single channels', true],
+  ])('refuses a type the new UID does not fit for %s, and nothing moves', async (_case, byChannel) => {
+    const [east] = await gateways();
+    const before = (await inverters(east.ID)).data.list;
+    // The spare fits the four-channel type, not the PX8D type sent.
+    const res = byChannel
+      ? await t.relayed(
+          '/api/register/dc/replaceDcInfoWithChannelForNorvApp',
+          {
+            userId: ownerId,
+            operateId: ownerId,
+            replaceInfoList: JSON.stringify([
+              { oldDevId: inv1, oldChannel: '1', newDevId: free, newChannel: '1', newType: '4' },
+            ]),
+          },
+          installer,
+        )
+      : await device(inv1, free, '4');
+    expect(res.body.data).toEqual({ replace: false, reason: 3 });
+    expect((await inverters(east.ID)).data.list).toEqual(before);
+    const check = await t.relayed(
+      '/api/view/registration/dc/checkDcDevIdExist',
+      { type: '1', dcInfoList: JSON.stringify([free]), vroId: String(east.ID), operateId: ownerId },
+      installer,
+    );
+    expect(check.body.data).toEqual({ exist: false });
+  });
+
   it('moves single channels and keeps the rest, all or nothing', async () => {
     const channels = (list: unknown[]) =>
       t.relayed(

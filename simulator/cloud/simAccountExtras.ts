@@ -11,6 +11,8 @@ export interface FreshExtras {
   devices: boolean;
   // A fresh site's devices stand away from the phone unless asked near, so searches list only the demo's.
   nearby: boolean;
+  // A third PV gateway without inverters, for the lists that show an empty gateway.
+  bareGateway: boolean;
 }
 
 export function freshExtrasOf(body: unknown): FreshExtras {
@@ -19,12 +21,14 @@ export function freshExtrasOf(body: unknown): FreshExtras {
   const granted = record.grantedPlatforms ?? 0;
   const devices = record.devices ?? true;
   const nearby = record.nearby ?? false;
+  const bareGateway = record.bareGateway ?? false;
   if (typeof openApi !== 'boolean') throw new Error('openApi must be true or false');
   if (typeof devices !== 'boolean') throw new Error('devices must be true or false');
   if (typeof nearby !== 'boolean') throw new Error('nearby must be true or false');
+  if (typeof bareGateway !== 'boolean') throw new Error('bareGateway must be true or false');
   if (typeof granted !== 'number' || !Number.isInteger(granted) || granted < 0 || granted > samplePlatforms.length)
     throw new Error(`grantedPlatforms must be 0 to ${samplePlatforms.length}`);
-  return { openApi, grantedPlatforms: granted, devices, nearby };
+  return { openApi, grantedPlatforms: granted, devices, nearby, bareGateway };
 }
 
 const monthBack = (nowMs: number, back: number): string => {

@@ -15,6 +15,30 @@ const login = (payload: Record<string, unknown>, cookie?: string) =>
   t.app.inject({ method: 'POST', url: '/sim/login', payload, headers: cookie ? { cookie } : {} });
 
 describe('fresh test accounts', () => {
+  it('adds a PV gateway without inverters only when asked', async () => {
+    const plain = (await fresh('owner')).body;
+    expect(plain.bareGateway).toBeNull();
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/sim/accounts',
+      payload: { role: 'owner', bareGateway: true },
+    });
+    const account = res.json();
+    const list = await t.relayed(
+      '/api/view/registration/vro/getVroDevIdListBelowUser',
+      { userId: account.owner.id, operateId: account.owner.id },
+      account.token,
+    );
+    const rows = list.body.data.list as { ID: number; VRO_DEV_ID: string }[];
+    expect(rows.map((r) => r.VRO_DEV_ID)).toEqual([...account.pvGateways, account.storageGateway, account.bareGateway]);
+    const bare = await t.relayed(
+      '/api/view/registration/vro/getInverterDevIdListBelowVro',
+      { vroId: String(rows[3].ID), operateId: account.owner.id },
+      account.token,
+    );
+    expect(bare.body).toMatchObject({ code: 7, data: { VRO_DEV_ID: account.bareGateway, list: [] } });
+  });
+
   it('gives each call its own installer, owner and site, with ids the cloud accepts', async () => {
     const a = (await fresh('owner')).body;
     const b = (await fresh('installer')).body;

@@ -28,6 +28,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       country: demoIds.site.country,
       state: demoIds.site.state,
       timezone: demoIds.site.timezone,
+      bareGateway: extras.bareGateway,
     });
     giveExtras(ctx, fresh.ownerId, extras, now);
     if (extras.devices && ctx.world.addDevice)
@@ -46,6 +47,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       systemId: String(fresh.systemId),
       ...fresh.site,
       spares: fresh.spares,
+      bareGateway: fresh.bareGateway,
     });
   });
 }

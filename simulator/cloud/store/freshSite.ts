@@ -11,9 +11,12 @@ export interface FreshSite {
   companyCode: string;
   site: SiteIds;
   spares: { pvGateway: string; storageGateway: string };
+  // A registered PV gateway without inverters, when asked for.
+  bareGateway: string | null;
 }
 
 export interface FreshSiteOptions {
+  bareGateway?: boolean;
   passwordHash: string | null;
   stamp: string;
   country: string;
@@ -66,9 +69,20 @@ export function createFreshSite(db: Db, o: FreshSiteOptions): FreshSite {
     );
     const site = freshSiteIds(ownerId);
     writeSite(db, systemId, site, o.stamp, o.timezone);
+    const bareGateway = o.bareGateway ? `${site.pvGateways[0].slice(0, -1)}4` : null;
+    if (bareGateway)
+      insertVro(db, {
+        system_id: systemId,
+        register_date: o.stamp,
+        timezone_name: o.timezone,
+        vro_dev_id: bareGateway,
+        kind: 'pv',
+        model: 'VRO-R',
+        vro_name: 'Carport',
+      });
     const spares = freshSpareIds(ownerId);
     insertVro(db, { vro_dev_id: spares.pvGateway, kind: 'pv', model: 'VRO-R' });
     insertVro(db, { vro_dev_id: spares.storageGateway, kind: 'storage', model: 'VRO-3' });
-    return { installerId, ownerId, systemId, installerAccount, ownerAccount, companyCode, site, spares };
+    return { installerId, ownerId, systemId, installerAccount, ownerAccount, companyCode, site, spares, bareGateway };
   })();
 }

@@ -19,7 +19,7 @@ export function readHandOver(state: unknown): VroHandOver | null {
 }
 
 // One step back to the list; a screen reached without history (a reload) replaces itself by the list.
-export function backToList(router: Router): void {
+export function backToList(router: Router, listRoute = 'VROList'): void {
   if (window.history.state?.back) router.back();
-  else void router.replace({ name: 'VROList' });
+  else void router.replace({ name: listRoute });
 }
