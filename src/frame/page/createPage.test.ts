@@ -16,6 +16,9 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
   window.history.replaceState(null, '', '/');
   host = fakeIos();
+  delete window.changLanguage;
+  delete window.back;
+  delete window.$app;
 });
 afterEach(() => host.remove());
 
@@ -66,5 +69,48 @@ describe('createPage', () => {
     expect(JSON.parse(localStorage.getItem('state')!).Global.language).toBe('pl');
     window.back!();
     expect(host.calls).toContainEqual(['myFunction', 'back']);
+  });
+
+  it('keeps host calls made before the page is up and runs the last of each kind once it is', async () => {
+    const started = createPage({
+      name: 'p',
+      defaultLocale: 'en_US',
+      catalogues,
+      store: () => commonPageStore('state_connect'),
+      routes: [{ path: '/', name: 'home', component: Screen }],
+      catchAll: false,
+      changLanguage: true,
+      languageSetter: 'setLanguage',
+      back: true,
+    });
+    window.changLanguage!('fr_FR');
+    window.changLanguage!('de');
+    window.back!();
+    (window.$app as any).$store.commit('setDeviceId', 'A05000000001');
+    (window.$app as any).$store.commit('setTwflag', true);
+    expect(host.calls).toEqual([]);
+    const { store, translator } = await started;
+    expect(store!.state.language).toBe('de');
+    await vi.waitFor(() => expect(translator.i18n.global.locale.value).toBe('de'));
+    expect(store!.state.twflag).toBe(true);
+    expect(host.calls.filter(([, m]) => m === 'back')).toHaveLength(1);
+    expect((window.$app as any).$store).toBe(store);
+  });
+
+  it('installs no global the page does not declare, and drops commits of a page without a store', async () => {
+    const started = createPage({
+      name: 'p',
+      defaultLocale: 'en_US',
+      catalogues,
+      store: () => null,
+      routes: [{ path: '/', name: 'home', component: Screen }],
+      catchAll: false,
+      changLanguage: false,
+      back: false,
+    });
+    expect(window.changLanguage).toBeUndefined();
+    (window.$app as any).$store.commit('setLanguage', 'de');
+    await started;
+    expect((window.$app as any).$i18n).toBeDefined();
   });
 });
