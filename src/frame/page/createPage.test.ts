@@ -113,4 +113,38 @@ describe('createPage', () => {
     await started;
     expect((window.$app as any).$i18n).toBeDefined();
   });
+
+  it.each([
+    [
+      'a list nested 20,000 deep',
+      () => {
+        let value: unknown = 'de';
+        for (let i = 0; i < 20_000; i += 1) value = [value];
+        return value;
+      },
+    ],
+    ['a record whose toString is not a function', () => ({ toString: '' })],
+  ])('changLanguage given %s changes nothing and throws nothing', async (_name, make) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, translator } = await createPage({
+      name: 'p',
+      defaultLocale: 'en_US',
+      catalogues,
+      store: () => commonPageStore('state_connect'),
+      routes: [{ path: '/', name: 'home', component: Screen }],
+      catchAll: false,
+      changLanguage: true,
+      languageSetter: 'setLanguage',
+      back: false,
+    });
+    expect(() => window.changLanguage!(make() as string)).not.toThrow();
+    expect(store!.state.language).toBeNull();
+    expect(localStorage.getItem('state_connect')).toBeNull();
+    expect(translator.i18n.global.locale.value).toBe('en_US');
+    expect(error).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+    error.mockRestore();
+  });
 });
