@@ -65,4 +65,29 @@ describe('verifySignature', () => {
     expect(check(good, 'POST', nonces).ok).toBe(true);
     expect(check(good, 'POST', nonces)).toEqual({ ok: false, reason: 'Request replayed' });
   });
+
+  describe('a request stamped the whole skew ahead, replayed with a movable clock', () => {
+    const firstUse = 1_700_000_000_000;
+    const stamp = String(Math.floor(firstUse / 1000) + 300);
+    const headers = signedHeaders('POST', url, firstUse, { nonce: 'ahead', timestamp: stamp });
+    // The timestamp passes until the clock's second is 300 s past it: 600 s after the first use's second.
+    const lastPassing = (Math.floor(firstUse / 1000) + 600) * 1000 + 999;
+
+    it.each([
+      ['just before 600 s', firstUse + 599_999],
+      ['at 600.3 s', firstUse + 600_300],
+      ['at 600.9 s', firstUse + 600_900],
+      ['at the last passing millisecond', lastPassing],
+    ])('is refused as a replay %s', (_name, at) => {
+      const nonces = new NonceCache();
+      expect(check(headers, 'POST', nonces, firstUse)).toEqual({ ok: true, appId: testAppId });
+      expect(check(headers, 'POST', nonces, at)).toEqual({ ok: false, reason: 'Request replayed' });
+    });
+
+    it('is refused as expired once its timestamp no longer passes', () => {
+      const nonces = new NonceCache();
+      expect(check(headers, 'POST', nonces, firstUse).ok).toBe(true);
+      expect(check(headers, 'POST', nonces, lastPassing + 1)).toEqual({ ok: false, reason: 'Request expired' });
+    });
+  });
 });

@@ -24,12 +24,16 @@ export function sign(text: string, secret: string): string {
   return createHmac('sha256', secret).update(text, 'utf8').digest('base64');
 }
 
+// A timestamp passes while the clock's whole second is within the skew of it, so a request stamped the skew ahead
+// of its first use still passes up to 2 × skew + 1 s later; a nonce is kept that long and a second more.
+export const nonceKeptMs = (2 * allowedSkewSeconds + 2) * 1000;
+
 // Nonces seen within the time window; a nonce may be used once per app while its timestamp could still pass.
 export class NonceCache {
   private readonly seen = new Map<string, number>();
 
   constructor(
-    private readonly windowMs = 2 * allowedSkewSeconds * 1000,
+    private readonly windowMs = nonceKeptMs,
     private readonly capacity = 100_000,
   ) {}
 

@@ -93,6 +93,33 @@ describe('firmware update', () => {
     expect((await start(upToDate)).body).toEqual({ code: 7, data: null, message: 'The unit is up to date' });
   });
 
+  describe('on site', () => {
+    const onSite = (what: 'get' | 'set', id: string, token: string) =>
+      t.relayed(`/api/offGrid/storage/remote/set/noAuthorize/${what}QBUpdate`, { vroDevId: id }, token);
+    const loginAs = async (account: string) => {
+      const res = await t.app.inject({ method: 'POST', url: '/sim/login', payload: { account, password: 'demo1234' } });
+      return res.json().token as string;
+    };
+
+    it.each([
+      ['the owner', () => Promise.resolve(owner), 1],
+      ['the installer bound to the owner', () => t.login('installer'), 1],
+      ['a neighbouring owner', () => loginAs(demoIds.neighbour.owner.account), 403],
+      ['an installer not bound to the owner', () => loginAs(demoIds.neighbour.installer.account), 403],
+    ])("%s reads and starts a registered unit's update: code %s", async (_name, token, code) => {
+      const who = await token();
+      expect((await onSite('get', unit, who)).body.code).toBe(code);
+      expect((await onSite('set', unit, who)).body.code).toBe(code);
+    });
+
+    it('lets anyone read and start the update of a unit registered to no account, and knows no unknown unit', async () => {
+      const stranger = await loginAs(demoIds.neighbour.owner.account);
+      expect((await onSite('get', demoIds.spare.storageUnit, stranger)).body.code).toBe(1);
+      expect((await onSite('set', demoIds.spare.storageUnit, stranger)).body.code).not.toBe(403);
+      expect((await onSite('get', 'A05999999999', stranger)).body.code).toBe(7);
+    });
+  });
+
   it('follows an on-site unit without ownership but not an unknown one', async () => {
     const installer = await t.login('installer');
     const onSite = (id: string) =>

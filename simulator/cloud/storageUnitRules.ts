@@ -1,10 +1,18 @@
-import { noSuchRecord, requireVro } from './access.ts';
+import { mayActOnUser, noSuchRecord, requireVro } from './access.ts';
 import type { CloudContext, SessionUser } from './context.ts';
-import { badInput, relayedCode, relayedFailure, relayedNoData, relayedOk, type Envelope } from './envelope.ts';
+import {
+  badInput,
+  forbidden,
+  relayedCode,
+  relayedFailure,
+  relayedNoData,
+  relayedOk,
+  type Envelope,
+} from './envelope.ts';
 import { startUpdate } from './firmware.ts';
 import { recordNameRule, unitIdRule } from './idRules.ts';
 import type { Input } from './input.ts';
-import { vroByDevId, type VroRow } from './store/vros.ts';
+import { ownerOfVro, vroByDevId, type VroRow } from './store/vros.ts';
 
 // Shared by the storage unit's remote records and its firmware update, whichever path family asks.
 export const frameFields = ['type', 'identifier', 'deviceId', 'params', 'operatorId', 'timestamp'];
@@ -15,10 +23,13 @@ export function remoteTarget(ctx: CloudContext, user: SessionUser, input: Input)
   return { unit: requireVro(ctx, user, input, 'deviceId', ['qbx']), identifier };
 }
 
-// On site the installer stands beside the unit, so any logged-in user may follow its update; the unit must exist.
-export function knownUnit(ctx: CloudContext, input: Input): VroRow {
+// On site: the unit's owner or an installer bound to them, or anyone while the unit is registered to no account
+// (it is being commissioned); the unit must exist.
+export function updatableUnit(ctx: CloudContext, user: SessionUser, input: Input): VroRow {
   const unit = vroByDevId(ctx.db, input.text('vroDevId', unitIdRule));
   if (!unit || unit.kind !== 'qbx') throw noSuchRecord('Unknown storage unit');
+  const owner = ownerOfVro(ctx.db, unit);
+  if (owner !== null && !mayActOnUser(ctx, user, owner)) throw forbidden();
   return unit;
 }
 

@@ -4,20 +4,22 @@ import { directMessage, directOk, relayedOk } from '../envelope.ts';
 import { updateInfo } from '../firmware.ts';
 import { unitIdRule } from '../idRules.ts';
 import { direct, relayed } from '../routeKit.ts';
-import { knownUnit, startUnitUpdate } from '../storageUnitRules.ts';
+import { updatableUnit, startUnitUpdate } from '../storageUnitRules.ts';
 import { logAlarmRecord } from '../store/deviceLogs.ts';
 import { vroByDevId } from '../store/vros.ts';
 import { stampText } from '../timeText.ts';
 
-// What the installer beside a unit may do without rights on it: follow its update, send its diagnosis.
+// What the installer beside a unit may do on site: follow and start its update, send its diagnosis.
 const family = '/api/offGrid/storage/remote/set/noAuthorize/';
 const maxPartLength = 64 * 1024;
 
 export function offGridNoAuthorizeRoutes(app: FastifyInstance, ctx: CloudContext): void {
-  relayed(app, ctx, family + 'getQBUpdate', ({ input }) =>
-    relayedOk(updateInfo(ctx.db, knownUnit(ctx, input), ctx.clock())),
+  relayed(app, ctx, family + 'getQBUpdate', ({ input, user }) =>
+    relayedOk(updateInfo(ctx.db, updatableUnit(ctx, user, input), ctx.clock())),
   );
-  relayed(app, ctx, family + 'setQBUpdate', ({ input, user }) => startUnitUpdate(ctx, user, knownUnit(ctx, input)));
+  relayed(app, ctx, family + 'setQBUpdate', ({ input, user }) =>
+    startUnitUpdate(ctx, user, updatableUnit(ctx, user, input)),
+  );
 
   direct(app, ctx, 'POST', family + 'addQbAlarmRecord', async ({ input }) => {
     const deviceId = input.text('deviceId', unitIdRule);

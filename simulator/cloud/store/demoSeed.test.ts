@@ -5,6 +5,7 @@ import englishRows from '../../../src/data/country_en.json';
 import { SecretBox } from '../secretBox.ts';
 import { openDatabase } from './db.ts';
 import { seedDemo } from './demoSeed.ts';
+import { verifyPassword } from '../passwords.ts';
 
 describe('the demo seed', () => {
   const db = openDatabase(':memory:');
@@ -26,5 +27,16 @@ describe('the demo seed', () => {
     for (const id of [...markets.map((m) => m.country), ...limited.map((l) => l.country_id)])
       expect(countries).toContain(id);
     expect(markets.length).toBeGreaterThan(1);
+  });
+
+  it('gives each seeded account its own salt for the shared demo password', () => {
+    const seeded = openDatabase(':memory:');
+    seedDemo(seeded, SecretBox.random(), Date.UTC(2024, 4, 15), 'demo1234');
+    const hashes = (seeded.prepare('SELECT password_hash FROM users').all() as { password_hash: string }[]).map(
+      (row) => row.password_hash,
+    );
+    expect(hashes.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(hashes.map((hash) => hash.split('$')[1])).size).toBe(hashes.length);
+    for (const hash of hashes) expect(verifyPassword('demo1234', hash)).toBe(true);
   });
 });

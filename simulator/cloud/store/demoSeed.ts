@@ -19,7 +19,6 @@ const dcTypeRows = [
 // The demo site, written once into an empty database.
 export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: string): boolean {
   if ((db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n > 0) return false;
-  const passwordHash = demoPassword ? hashPassword(demoPassword) : null;
   const installed = stampText(nowMs - 400 * 86_400_000);
   const created = stampText(nowMs - 420 * 86_400_000);
   const site = demoIds.site;
@@ -36,16 +35,17 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
     db.prepare('INSERT INTO px8d_limit_countries (country_id) VALUES (?)').run(site.country);
     db.prepare("INSERT INTO firmware_latest (model, dsp_version, dcm_version) VALUES ('QBX', '1.0.5', '2.2.0')").run();
 
-    const common = {
-      password_hash: passwordHash,
+    // Each account's password gets its own salt, though all four share the demo password.
+    const common = () => ({
+      password_hash: demoPassword ? hashPassword(demoPassword) : null,
       country: site.country,
       state_code: site.state,
       city: site.city,
       timezone: site.timezone,
       created_at: created,
-    };
+    });
     insertUser(db, {
-      ...common,
+      ...common(),
       id: ids.installer,
       account: demoIds.installer.account,
       role: 'installer',
@@ -58,7 +58,7 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
       sid: 'S00010001',
     });
     insertUser(db, {
-      ...common,
+      ...common(),
       id: ids.owner,
       account: demoIds.owner.account,
       role: 'owner',
@@ -75,7 +75,7 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
       sid: 'S00010002',
     });
     insertUser(db, {
-      ...common,
+      ...common(),
       id: ids.neighbourInstaller,
       account: demoIds.neighbour.installer.account,
       role: 'installer',
@@ -85,7 +85,7 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
       sid: 'S00010003',
     });
     insertUser(db, {
-      ...common,
+      ...common(),
       id: ids.neighbourOwner,
       account: demoIds.neighbour.owner.account,
       role: 'owner',

@@ -15,6 +15,13 @@ describe('masking secrets', () => {
     ['form text', 'user=a&password=p&x=1', 'user=a&password=***&x=1'],
     ['text without secrets', 'passwordless', 'passwordless'],
     ['text that only looks like JSON', '{password:p', '{password:p'],
+    [
+      'names by pattern, any case',
+      { pwd: 'p', userPassWord: 'p', accessToken: 't', SESSION: 's', id: 1 },
+      { pwd: '***', userPassWord: '***', accessToken: '***', SESSION: '***', id: 1 },
+    ],
+    ['JSON text inside form text', 'a=1&userInfo={"pwd":"p"}', 'a=1&userInfo={"pwd":"***"}'],
+    ['form text with pattern names', 'account=a&loginPwd=p&token=t', 'account=a&loginPwd=***&token=***'],
   ])('in %s', (_case, value, expected) => {
     expect(maskValue(value)).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 import { type EChartsType, getInstanceByDom, init } from 'echarts/core';
-import '../shared/host-calls';
+import { publishHostCall } from '../shared/host-calls';
+import { hostText } from '@/frame/bridge/hostArgs';
 import { rowOf } from '../shared/by-language';
 import { innerHeight, innerWidth } from '../shared/element-size';
 import { changeUnit } from './formats';
@@ -179,9 +180,9 @@ export function installFirstGenerationPage(definition: FirstGenerationPage): voi
   state.page = definition;
   state.funcType = definition.funcType;
 
-  window.initView = (_height, skin, lang) => {
-    state.nowSkin = String(skin ?? '');
-    state.language = String(lang ?? '');
+  publishHostCall('initView', (_height: unknown, skin: unknown, lang: unknown) => {
+    state.nowSkin = hostText(skin, 'initView skin') ?? '';
+    state.language = hostText(lang, 'initView lang') ?? '';
     state.funcType = definition.funcType;
     state.xAxisData = rowOf(definition.xAxisDataTotal, state.language);
     state.nameList = rowOf(definition.nameListTotal, state.language);
@@ -191,14 +192,14 @@ export function installFirstGenerationPage(definition: FirstGenerationPage): voi
       firstScreenMarked = true;
       performance.mark('first-screen');
     }
-  };
+  });
 
-  window.dataView = (...args) => definition.dataView(...args);
+  publishHostCall('dataView', (...args) => definition.dataView(...args));
 
-  window.getOptionToJava = () => state.chartRecord?.option ?? null;
+  publishHostCall('getOptionToJava', () => state.chartRecord?.option ?? null);
 
-  window.getDivWidthAndHeight = () => {
+  publishHostCall('getDivWidthAndHeight', () => {
     const element = container();
     return `width: ${innerWidth(element)}; Height: ${innerHeight(element)}`;
-  };
+  });
 }

@@ -1,5 +1,6 @@
 import { type EChartsCoreOption, getInstanceByDom, init } from 'echarts/core';
-import '../shared/host-calls';
+import { publishHostCall } from '../shared/host-calls';
+import { hostNumber, hostText } from '@/frame/bridge/hostArgs';
 import { innerHeight, innerWidth, outerHeightWithMargins, outerWidthWithMargins } from '../shared/element-size';
 import { rowOf } from '../shared/by-language';
 import { initBaseOption, noDataOption } from './base-option';
@@ -146,10 +147,12 @@ function selectionCall(change: (map: SelectionMap) => SelectionChange): Selectio
 export function installChartPage(page: ChartPage): void {
   state.colors = page.colors;
 
-  window.initView = (height, skin, lang) => {
+  publishHostCall('initView', (height: unknown, skin: unknown, lang: unknown) => {
     if (typeof height === 'number' && Number.isFinite(height) && height !== 0) state.containerHeight = height;
-    if (skin !== null && skin !== undefined) state.nowSkin = String(skin);
-    if (lang !== null && lang !== undefined) state.language = String(lang);
+    const skinText = hostText(skin, 'initView skin');
+    const langText = hostText(lang, 'initView lang');
+    if (skinText !== null) state.nowSkin = skinText;
+    if (langText !== null) state.language = langText;
     document.body.style.backgroundColor = skinColors()[1];
     initSpecialJudgment();
     const sizeText = setCanvasWidthAndHeight();
@@ -159,33 +162,35 @@ export function installChartPage(page: ChartPage): void {
       performance.mark('first-screen');
     }
     return sizeText;
-  };
+  });
 
-  window.dataView = (...args) => {
+  publishHostCall('dataView', (...args) => {
     if (!state.chartEntity) {
       console.warn('dataView before initView: nothing drawn');
       return error1;
     }
     return page.dataView(...args);
-  };
+  });
 
-  window.getOptionToJava = () => (state.chartEntity ? state.chartEntity.getOption() : error1);
+  publishHostCall('getOptionToJava', () => (state.chartEntity ? state.chartEntity.getOption() : error1));
 
-  window.getDivWidthAndHeight = () => {
+  publishHostCall('getDivWidthAndHeight', () => {
     const container = containerElement();
     return `width: ${innerWidth(container)};Height:${innerHeight(container)}`;
-  };
+  });
 
-  window.chartClean = () => {
+  publishHostCall('chartClean', () => {
     if (!state.chartEntity) return error1;
     state.chartEntity.dispose();
     state.chartEntity = undefined;
     return succeed;
-  };
+  });
 
-  window.chartResize = chartResize;
+  publishHostCall('chartResize', chartResize);
 
-  window.chartSelectAll = () => selectionCall((map) => selectEvery(map, true));
-  window.chartUnSelectAll = () => selectionCall((map) => selectEvery(map, false));
-  window.chartClickLegendNum = (n) => selectionCall((map) => clickLegendPlace(map, Number(n)));
+  publishHostCall('chartSelectAll', () => selectionCall((map) => selectEvery(map, true)));
+  publishHostCall('chartUnSelectAll', () => selectionCall((map) => selectEvery(map, false)));
+  publishHostCall('chartClickLegendNum', (n: unknown) =>
+    selectionCall((map) => clickLegendPlace(map, hostNumber(n, 'chartClickLegendNum') ?? -1)),
+  );
 }

@@ -1,3 +1,5 @@
+import { hostArgs } from '@/frame/bridge/hostArgs';
+
 // The functions the host calls on every chart page, published as globals.
 declare global {
   interface Window {
@@ -8,4 +10,14 @@ declare global {
   }
 }
 
-export {};
+// Publishes a host-called function: its arguments pass the host reader first, and nothing it does throws into the host.
+export function publishHostCall<Args extends unknown[], R>(name: string, fn: (...args: Args) => R): void {
+  (window as unknown as Record<string, unknown>)[name] = (...args: unknown[]): R | undefined => {
+    try {
+      return fn(...(hostArgs(args, name) as Args));
+    } catch (error) {
+      console.error(`${name} failed:`, error);
+      return undefined;
+    }
+  };
+}

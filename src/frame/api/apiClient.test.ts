@@ -3,6 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { showToast } from 'vant/es';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAndroid, fakeIos, type FakeHost } from '../bridge/fakeHostBridge';
+import { installAnswer } from '../bridge/answers';
 import * as apiClient from './apiClient';
 import { currentEnvironment } from './environments';
 import { httpClient } from './httpClient';
@@ -167,8 +168,15 @@ describe('host-relayed wrappers', () => {
     expect(seen).toEqual([]);
   });
 
-  it('without a host a wrapper sends nothing and does not fail', () => {
-    expect(() => apiClient.getVRODynamicPriceAreaList('{}')).not.toThrow();
+  it('without a host a wrapper sends nothing, answers nothing and does not fail', async () => {
+    const answered = vi.fn();
+    installAnswer('requestResult', answered);
+    const globals = Object.keys(window);
+    expect(apiClient.getVRODynamicPriceAreaList('{}')).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([]);
+    expect(answered).not.toHaveBeenCalled();
+    expect(Object.keys(window)).toEqual(globals);
   });
 
   it('every wrapper is there, each relayed one posting its own key', () => {

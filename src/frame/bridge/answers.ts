@@ -1,5 +1,7 @@
 // Host answers arrive through global functions. A screen installs its own on entry; the last one installed
-// receives the answer. An answer function never throws into the host.
+// receives the answer. An answer function never throws into the host, and sees its arguments as plain data.
+
+import { hostArgs } from './hostArgs';
 
 type AnswerFn = (...args: any[]) => unknown;
 type RequestResultFn = (url: string, status: string, body: string) => unknown;
@@ -9,7 +11,7 @@ const globalScope = (): Record<string, unknown> => window as unknown as Record<s
 function guarded(name: string, fn: AnswerFn): AnswerFn {
   return (...args: any[]) => {
     try {
-      return fn(...args);
+      return fn(...hostArgs(args, name));
     } catch (error) {
       console.error(`${name} failed:`, error);
       return undefined;
@@ -46,8 +48,9 @@ export function setRequestInterceptor(fn: ((url: string, status: string, body: s
 }
 
 function installDispatcher(): void {
-  globalScope().requestResult = (url: string, status: string, body: string) => {
+  globalScope().requestResult = (...args: unknown[]) => {
     try {
+      const [url, status, body] = hostArgs(args, 'requestResult') as [string, string, string];
       dispatchRequestResult(url, status, body);
     } catch (error) {
       console.error('requestResult failed:', error);

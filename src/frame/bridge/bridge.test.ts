@@ -115,9 +115,19 @@ describe('call shapes', () => {
     expect(host.calls).toEqual(ios);
   });
 
-  it.each(cases)('%s with no host does nothing', (_name, call) => {
+  it.each(cases)('%s with no host sends nothing and runs no answer function', async (_name, call) => {
+    const answered = vi.fn();
+    installAnswer('requestResult', answered);
+    const fetched = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('no network in tests'));
+    const posted = vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => undefined);
+    const globals = Object.keys(window);
     expect(hostPlatform()).toBe('none');
-    expect(() => call()).not.toThrow();
+    expect(call()).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([fetched.mock.calls, posted.mock.calls, answered.mock.calls]).toEqual([[], [], []]);
+    expect(Object.keys(window)).toEqual(globals);
+    fetched.mockRestore();
+    posted.mockRestore();
   });
 
   it('the storage pages bridge holds the first nine operations unchanged', () => {

@@ -6,8 +6,10 @@ import { createTranslator, translatorKey, type CatalogueLoaders, type Translator
 import type { LocaleCode } from '../i18n/locales';
 import { LoadingPlugin } from '../widgets/loading/plugin';
 import { installAnswer } from '../bridge/answers';
+import { hostText } from '../bridge/hostArgs';
 import { hostBack, setTitleText } from '../bridge/operations';
 import { preloadFirstScreen } from './firstScreen';
+import { holdEarlyCalls } from './earlyCalls';
 import FrameRoot from './FrameRoot.vue';
 import PageShell from './PageShell.vue';
 import './theme.css';
@@ -70,6 +72,11 @@ function storeLanguage(store: Store<any>, setter: PageDeclaration['languageSette
 
 export async function createPage(declaration: PageDeclaration): Promise<PageContext> {
   pageStart();
+  // Installed at once, so a host calling right after the load event loses nothing; they act once the page is up.
+  const early = holdEarlyCalls([
+    ...(declaration.changLanguage ? ['changLanguage'] : []),
+    ...(declaration.back ? ['back'] : []),
+  ]);
   const routes = declaration.catchAll
     ? [...declaration.routes, { path: '/:pathMatch(.*)*', redirect: '/' }]
     : declaration.routes;
@@ -103,7 +110,10 @@ export async function createPage(declaration: PageDeclaration): Promise<PageCont
 
   const installGlobals = () => {
     if (declaration.changLanguage) {
-      installAnswer('changLanguage', (code: string) => {
+      installAnswer('changLanguage', (given: unknown) => {
+        // A code that is not text is no call at all: nothing reaches the store or the stored state.
+        const code = hostText(given, 'changLanguage');
+        if (code === null) return;
         if (store && declaration.languageSetter) store.commit(declaration.languageSetter, code);
         translator.change(code);
       });
@@ -131,6 +141,7 @@ export async function createPage(declaration: PageDeclaration): Promise<PageCont
   app.use(LoadingPlugin);
   await router.isReady().catch(() => undefined);
   window.$app = app.mount('#app');
+  early.release(store);
   void nextTick(() => performance.mark('first-screen'));
   declaration.onStarted?.(context);
   return context;

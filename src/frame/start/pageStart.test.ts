@@ -12,12 +12,19 @@ describe('readStartParameters', () => {
   it.each([
     ['', { skin: 'white' }],
     ['?locale=de&skin=black&api=eu', { locale: 'de', skin: 'black', api: 'eu' }],
-    ['?locale=', { locale: '', skin: 'white' }],
+    ['?locale=', { skin: 'white' }],
     ['?api=', { skin: 'white', api: '' }],
     ['?a=b=c&skin=black=x', { skin: 'black' }],
     ['?locale=de&locale=fr_FR', { locale: 'fr_FR', skin: 'white' }],
     ['?locale=zh%5FCN', { locale: 'zh%5FCN', skin: 'white' }],
     ['?&&=&skin', { skin: '' }],
+    // The query ends at a second "?".
+    ['?locale=de?skin=black', { locale: 'de', skin: 'white' }],
+    ['?skin=black&api=eu?locale=de&api=x', { skin: 'black', api: 'eu' }],
+    ['??locale=de', { skin: 'white' }],
+    // Pairs one by one: an empty locale after a full one stores nothing, so the full one stays.
+    ['?locale=de&locale=', { locale: 'de', skin: 'white' }],
+    ['?locale=&locale=de', { locale: 'de', skin: 'white' }],
   ])('%s', (search, expected) => {
     expect(readStartParameters(search)).toEqual(expected);
   });
@@ -28,6 +35,17 @@ describe('pageStart', () => {
     localStorage.setItem('locale', 'de');
     pageStart('?locale=');
     expect(localStorage.getItem('locale')).toBe('de');
+  });
+
+  it.each([
+    ['?locale=de&locale=', 'de'],
+    ['?locale=&locale=', 'fr_FR'],
+    ['?locale=de?locale=pl', 'de'],
+    ['?locale=pl&skin=black&locale=de', 'de'],
+  ])('with fr_FR stored, %s leaves the locale %s', (search, stored) => {
+    localStorage.setItem('locale', 'fr_FR');
+    pageStart(search);
+    expect(localStorage.getItem('locale')).toBe(stored);
   });
 
   it('stores an unknown locale, which the page then replaces by its default', () => {

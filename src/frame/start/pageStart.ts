@@ -13,9 +13,9 @@ declare global {
   }
 }
 
-// Pairs of the page address's own query; the hash route's query belongs to the router.
+// Pairs of the page address's own query, up to a second "?"; the hash route's query belongs to the router.
 export function readAddressPairs(search: string): [string, string][] {
-  const text = search.startsWith('?') ? search.slice(1) : search;
+  const text = (search.startsWith('?') ? search.slice(1) : search).split('?')[0];
   if (!text) return [];
   return text.split('&').map((pair) => {
     const parts = pair.split('=');
@@ -23,12 +23,13 @@ export function readAddressPairs(search: string): [string, string][] {
   });
 }
 
-// Values are taken as they stand, without percent-decoding; a key given twice keeps its last value.
+// Pairs are taken one by one, values as they stand: an empty locale stores nothing, so an earlier one stays.
 export function readStartParameters(search: string): StartParameters {
   const found: StartParameters = { skin: 'white' };
   for (const [key, value] of readAddressPairs(search)) {
-    if (key === 'locale') found.locale = value;
-    else if (key === 'skin') found.skin = value;
+    if (key === 'locale') {
+      if (value) found.locale = value;
+    } else if (key === 'skin') found.skin = value;
     else if (key === 'api') found.api = value;
   }
   return found;

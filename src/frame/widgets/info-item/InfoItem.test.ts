@@ -92,4 +92,13 @@ describe('InfoItem', () => {
     expect(wrapper.find('.own').exists()).toBe(true);
     expect(wrapper.attributes('id')).toBeUndefined();
   });
+
+  it('disabled only greys the field: a tap still emits click', async () => {
+    const wrapper = mount(InfoItem, { props: { words: '12', disabled: true } });
+    expect(wrapper.find('input').attributes('disabled')).toBeDefined();
+    await wrapper.find('.van-field').trigger('click');
+    await wrapper.find('.van-field__body').trigger('click');
+    expect(wrapper.emitted('click')).toHaveLength(2);
+    expect(wrapper.emitted('input')).toBeUndefined();
+  });
 });

@@ -111,4 +111,15 @@ describe('InfoPickerItem', () => {
     await wrapper.setProps({ words: '' });
     expect(wrapper.emitted('change')).toEqual([[3], ['']]);
   });
+
+  it.each([
+    ['disabled', { disabled: true }, true],
+    ['disabled and pickerDisabled', { disabled: true, pickerDisabled: true }, false],
+  ])('%s: a tap still emits click, and opens the picker unless pickerDisabled', async (_name, props, opens) => {
+    const wrapper = mountItem(props);
+    expect(wrapper.find('input').attributes('disabled')).toBeDefined();
+    await open(wrapper);
+    expect(wrapper.emitted('click')).toHaveLength(1);
+    expect(popup(wrapper).props('show')).toBe(opens);
+  });
 });

@@ -44,7 +44,11 @@ describe('NormalPicker', () => {
     const wrapper = mountPicker({});
     wrapper.findComponent({ name: 'van-picker-column' }).vm.$emit('change', 1);
     await flushPromises();
-    expect(wrapper.emitted('change')?.[0][0]).toMatchObject({ selectedIndexes: [1] });
+    expect(wrapper.emitted('change')?.[0][0]).toEqual({
+      selectedValues: ['zh_CN'],
+      selectedOptions: [languages[1]],
+      selectedIndexes: [1],
+    });
     await picker(wrapper).find('.van-picker__confirm').trigger('click');
     await flushPromises();
     expect(wrapper.emitted('update:show')).toEqual([[false]]);
@@ -62,5 +66,18 @@ describe('NormalPicker', () => {
     await flushPromises();
     expect(wrapper.emitted('update:show')).toEqual([[false]]);
     expect(wrapper.emitted('confirm')).toBeUndefined();
+  });
+
+  it("reports a wheel move in the owner's entries, plain texts as given", async () => {
+    const wrapper = mountPicker({ columns: ['Auto', 'E', { text: 'Eco', value: 1 }] });
+    const column = wrapper.findComponent({ name: 'van-picker-column' });
+    column.vm.$emit('change', 1);
+    await flushPromises();
+    column.vm.$emit('change', 2);
+    await flushPromises();
+    expect(wrapper.emitted('change')?.map(([change]) => change)).toEqual([
+      { selectedValues: ['E'], selectedOptions: ['E'], selectedIndexes: [1] },
+      { selectedValues: [1], selectedOptions: [{ text: 'Eco', value: 1 }], selectedIndexes: [2] },
+    ]);
   });
 });

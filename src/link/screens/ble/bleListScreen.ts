@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { scopedAnswers } from '@/frame/bridge/answers';
 import { hasAndroidObject } from '@/frame/bridge/host';
+import { hostText } from '@/frame/bridge/hostArgs';
 import {
   checkLocationAction,
   connectFinish,
@@ -215,7 +216,7 @@ export function createBleListScreen(variant: BleListVariant, wiring: BleListWiri
     answers.install('zelvanterSetBluetoothStatus', onBluetoothStatus);
     answers.install('zelvanterSetBluetoothList', onDevicePushed);
     answers.install('zelvanterSetBluetoothListStatus', (word: unknown) => {
-      state.bluetoothStatus = String(word);
+      state.bluetoothStatus = hostText(word, 'zelvanterSetBluetoothListStatus') ?? '';
     });
     answers.install('zelvanterRefreshBluetoothList', refresh);
     answers.install('onRequestPermissionsResult', onPermission);
