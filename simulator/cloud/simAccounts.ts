@@ -6,15 +6,28 @@ import { hashPassword } from './passwords.ts';
 import type { CloudApi } from './simLogin.ts';
 import { demoIds } from '../shared/ids.ts';
 import { createFreshSite } from './store/freshSite.ts';
+import { shapeFreshSite, type FreshSiteShape } from './store/freshSiteShape.ts';
 import { stampText } from './timeText.ts';
+
+// The calendar day at that moment in a time zone, as "yyyy-MM-dd".
+function localDay(now: number, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(now);
+}
 
 // A fresh installer and owner with a site of their own, logged in as the role asked, so that browser tests
 // running side by side never share records.
 export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: CloudApi): void {
   app.post('/sim/accounts', async (req, reply) => {
     let role: 'installer' | 'owner';
+    let shape: FreshSiteShape;
     try {
-      role = Input.from(req.body, undefined).oneOf('role', ['installer', 'owner'] as const);
+      const input = Input.from(req.body, undefined);
+      role = input.oneOf('role', ['installer', 'owner'] as const);
+      shape = {
+        bound: !input.has('bound') || input.oneOf('bound', ['true', 'false'] as const) === 'true',
+        system: input.has('system') ? input.oneOf('system', ['storage', 'pv'] as const) : 'storage',
+        mixedWarranty: input.has('warranty') && input.oneOf('warranty', ['mixed'] as const) ? { today: '' } : undefined,
+      };
     } catch (err) {
       return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
     }
@@ -26,6 +39,8 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       state: demoIds.site.state,
       timezone: demoIds.site.timezone,
     });
+    if (shape.mixedWarranty) shape.mixedWarranty.today = localDay(now, demoIds.site.timezone);
+    shapeFreshSite(ctx.db, fresh, shape);
     if (ctx.world.addDevice) for (const device of siteDevices(fresh.site)) ctx.world.addDevice(device);
     const account = role === 'installer' ? fresh.installerAccount : fresh.ownerAccount;
     const token = ctx.sessions.open(role === 'installer' ? fresh.installerId : fresh.ownerId);

@@ -6,7 +6,7 @@ import { useVantLocale } from './vantLocale';
 
 const catalogues = {
   './x/en_US.json': async () => ({ hello: 'Hello', empty: '', nested: { key: 'Nested' }, onlyEnglish: 'English' }),
-  './x/zh_CN.json': async () => ({ hello: '你好', empty: '', nested: { key: '嵌套' } }),
+  './x/zh_CN.json': async () => ({ hello: '你好', empty: '', nested: { key: '嵌套' }, onlyEnglish: '' }),
   './x/de.json': async () => ({ hello: 'Hallo' }),
 };
 
@@ -24,7 +24,7 @@ describe('changeTarget', () => {
 });
 
 describe('translator', () => {
-  it('starts in the stored locale and falls back to en_US, then to the key, never to an empty text', async () => {
+  it('starts in the stored locale and falls back to en_US, then to the key; only en_US texts show empty', async () => {
     localStorage.setItem('locale', 'zh_CN');
     const { i18n, current } = await createTranslator('en_US', catalogues);
     const t = i18n.global.t;
@@ -32,7 +32,7 @@ describe('translator', () => {
     expect(t('hello')).toBe('你好');
     expect(t('nested.key')).toBe('嵌套');
     expect(t('onlyEnglish')).toBe('English');
-    expect(t('empty')).toBe('empty');
+    expect(t('empty')).toBe('');
     expect(t('missing.key')).toBe('missing.key');
   });
 
@@ -85,5 +85,9 @@ describe('translator', () => {
 describe('cleanTable', () => {
   it('drops empty texts and anything that is not text, keeping nesting', () => {
     expect(cleanTable({ a: '', b: 'B', c: { d: '', e: 'E' }, f: 3, g: null })).toEqual({ b: 'B', c: { e: 'E' } });
+  });
+
+  it('keeps empty texts in the fallback table', () => {
+    expect(cleanTable({ a: '', c: { d: '' }, f: 3 }, true)).toEqual({ a: '', c: { d: '' } });
   });
 });

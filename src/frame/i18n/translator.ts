@@ -16,15 +16,16 @@ export interface Translator {
 
 type Table = { [key: string]: string | Table };
 
-// Empty texts are dropped so a lookup falls back instead of showing nothing.
-export function cleanTable(value: unknown): Table {
+// Empty texts are dropped so a lookup falls back instead of showing nothing; the fallback table itself keeps
+// them (`keepEmpty`), since an empty en_US text is empty by design and must not show as its key.
+export function cleanTable(value: unknown, keepEmpty = false): Table {
   const table: Table = {};
   if (!value || typeof value !== 'object') return table;
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     if (typeof item === 'string') {
-      if (item !== '') table[key] = item;
+      if (item !== '' || keepEmpty) table[key] = item;
     } else if (item && typeof item === 'object') {
-      table[key] = cleanTable(item);
+      table[key] = cleanTable(item, keepEmpty);
     }
   }
   return table;
@@ -54,7 +55,8 @@ export async function createTranslator(pageDefault: LocaleCode, catalogues: Cata
     const loader = loaderFor(catalogues, code);
     if (!loader) return;
     const raw = await loader();
-    i18n.global.setLocaleMessage(code, cleanTable((raw as { default?: unknown })?.default ?? raw) as never);
+    const table = (raw as { default?: unknown })?.default ?? raw;
+    i18n.global.setLocaleMessage(code, cleanTable(table, code === 'en_US') as never);
   }
 
   function load(code: LocaleCode): Promise<void> {

@@ -4,3 +4,4 @@ export * from './activities';
 export * from './bluetooth';
 export * from './frame';
 export * from './storageUnit';
+export * from './context';
