@@ -140,7 +140,11 @@ describe('account edits the form would refuse', () => {
 
   it('takes an empty module power and a size sent as text', async () => {
     const before = await account();
-    const res = await t.relayed(editUrl, { userInfo: { ...before, stc_power: '', capacity: '5.' }, operateId: ownerId }, owner);
+    const res = await t.relayed(
+      editUrl,
+      { userInfo: { ...before, stc_power: '', capacity: '5.' }, operateId: ownerId },
+      owner,
+    );
     expect(res.body.code).toBe(1);
     expect(await account()).toMatchObject({ stc_power: '', capacity: 5 });
     await t.relayed(editUrl, { userInfo: before, operateId: ownerId }, owner);

@@ -116,20 +116,35 @@ describe('fresh accounts shaped for a test', () => {
 
   it('by default bound, with storage', async () => {
     const made = await shaped({});
-    expect((await userRecord(made)).userInfo).toMatchObject({ integratorId: Number(made.installer.id), storage_flag: 1 });
+    expect((await userRecord(made)).userInfo).toMatchObject({
+      integratorId: Number(made.installer.id),
+      storage_flag: 1,
+    });
   });
 
   it('warranty dates missing, empty, past and ending today', async () => {
     const made = await shaped({ warranty: 'mixed' });
     const { data } = (
-      await t.relayed('/api/view/registration/user/getWarrantyList', { userId: made.owner.id, operateId: made.owner.id }, made.token)
+      await t.relayed(
+        '/api/view/registration/user/getWarrantyList',
+        { userId: made.owner.id, operateId: made.owner.id },
+        made.token,
+      )
     ).body;
-    expect(data.vroList.map((v: { warrantyDate: unknown }) => v.warrantyDate).slice(0, 3)).toEqual([null, '', '2020-01-01']);
+    expect(data.vroList.map((v: { warrantyDate: unknown }) => v.warrantyDate).slice(0, 3)).toEqual([
+      null,
+      '',
+      '2020-01-01',
+    ]);
     expect(data.inverterList[0].warrantyDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
   it('refuses a shape it does not know', async () => {
-    const res = await t.app.inject({ method: 'POST', url: '/sim/accounts', payload: { role: 'owner', system: 'wind' } });
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/sim/accounts',
+      payload: { role: 'owner', system: 'wind' },
+    });
     expect(res.statusCode).toBe(400);
   });
 });

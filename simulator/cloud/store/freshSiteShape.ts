@@ -15,7 +15,9 @@ export function shapeFreshSite(db: Db, fresh: FreshSite, shape: FreshSiteShape):
   db.transaction(() => {
     if (shape.bound === false) db.prepare('UPDATE users SET integrator_id = NULL WHERE id = ?').run(fresh.ownerId);
     if (shape.system === 'pv') {
-      db.prepare("UPDATE vros SET system_id = NULL WHERE system_id = ? AND kind IN ('storage', 'qbx')").run(fresh.systemId);
+      db.prepare("UPDATE vros SET system_id = NULL WHERE system_id = ? AND kind IN ('storage', 'qbx')").run(
+        fresh.systemId,
+      );
       db.prepare('UPDATE systems SET storage_flag = 0 WHERE id = ?').run(fresh.systemId);
     }
     if (shape.mixedWarranty) {

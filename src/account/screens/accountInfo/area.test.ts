@@ -19,7 +19,15 @@ describe('areaWarning', () => {
 });
 
 const countries = [
-  { ci: '86', cc: '德国', ce: 'Germany', states: [{ si: '0', sc: '巴登', se: 'Baden' }, { si: '2', sc: '柏林', se: 'Berlin' }] },
+  {
+    ci: '86',
+    cc: '德国',
+    ce: 'Germany',
+    states: [
+      { si: '0', sc: '巴登', se: 'Baden' },
+      { si: '2', sc: '柏林', se: 'Berlin' },
+    ],
+  },
   { ci: '156', cc: '荷兰', ce: 'Netherlands', states: [{ si: '5', sc: '北荷兰', se: 'North Holland' }] },
 ] as unknown as CountryEntry[];
 

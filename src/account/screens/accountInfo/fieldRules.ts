@@ -1,6 +1,7 @@
 // The account form's field checks. A check gives the catalogue key of its error, 'range' for the module power's
 // range error, or '' when the text passes.
-export type FieldError = '' | 'nullErr' | 'emailErr' | 'phoneErr' | 'onlyNumber' | 'installedCapacityErr' | 'zeroErr' | 'range';
+export type FieldError =
+  '' | 'nullErr' | 'emailErr' | 'phoneErr' | 'onlyNumber' | 'installedCapacityErr' | 'zeroErr' | 'range';
 
 export const stcPowerRange: readonly [number, number] = [200, 1000];
 
@@ -16,14 +17,25 @@ export const checks = {
   emailTyping: (text: string): FieldError => (isEmpty(text) ? 'nullErr' : ''),
   email: (text: string): FieldError => (isEmpty(text) ? 'nullErr' : emailPattern.test(text) ? '' : 'emailErr'),
   user_tel: (text: string): FieldError => (isEmpty(text) || phonePattern.test(text) ? '' : 'phoneErr'),
-  stcPowerTyping: (text: string): FieldError => (isEmpty(text) ? 'nullErr' : /^[\d\s]+$/.test(text) ? '' : 'onlyNumber'),
-  stc_power: (text: string): FieldError => checks.stcPowerTyping(text) || (/^(1000|[2-9]\d\d)$/.test(text) ? '' : 'range'),
+  stcPowerTyping: (text: string): FieldError =>
+    isEmpty(text) ? 'nullErr' : /^[\d\s]+$/.test(text) ? '' : 'onlyNumber',
+  stc_power: (text: string): FieldError =>
+    checks.stcPowerTyping(text) || (/^(1000|[2-9]\d\d)$/.test(text) ? '' : 'range'),
   capacity: (text: string): FieldError =>
-    isEmpty(text) ? 'nullErr' : !capacityPattern.test(text) ? 'installedCapacityErr' : Number(text) === 0 ? 'zeroErr' : '',
+    isEmpty(text)
+      ? 'nullErr'
+      : !capacityPattern.test(text)
+        ? 'installedCapacityErr'
+        : Number(text) === 0
+          ? 'zeroErr'
+          : '',
 } as const;
 
 // The range error: its three texts and the two bounds, joined without separators.
-export function rangeErrorText(texts: { start: string; to: string; end: string }, [low, high]: readonly [number, number]): string {
+export function rangeErrorText(
+  texts: { start: string; to: string; end: string },
+  [low, high]: readonly [number, number],
+): string {
   return `${texts.start}${low}${texts.to}${high}${texts.end}`;
 }
 
@@ -34,7 +46,16 @@ export function fieldText(value: unknown): string {
 }
 
 export type Verification = Record<
-  'true_name' | 'email' | 'user_tel' | 'city' | 'stc_power' | 'capacity' | 'remark' | 'country' | 'module_type' | 'grid_type',
+  | 'true_name'
+  | 'email'
+  | 'user_tel'
+  | 'city'
+  | 'stc_power'
+  | 'capacity'
+  | 'remark'
+  | 'country'
+  | 'module_type'
+  | 'grid_type',
   string
 >;
 

@@ -23,7 +23,8 @@ import {
 } from './fieldRules';
 
 type AccountRecord = Record<string, any>;
-export type CheckedField = 'true_name' | 'email' | 'user_tel' | 'city' | 'stc_power' | 'capacity' | 'user_addr' | 'module_type';
+export type CheckedField =
+  'true_name' | 'email' | 'user_tel' | 'city' | 'stc_power' | 'capacity' | 'user_addr' | 'module_type';
 
 export function useAccountInfoGeneral() {
   const { t, locale } = useI18n();
@@ -58,7 +59,11 @@ export function useAccountInfoGeneral() {
   const errorText = (error: FieldError): string => {
     if (error === '') return '';
     if (error !== 'range') return t(error);
-    const texts = { start: t('onlyDigitsIntervalStart'), to: t('onlyDigitsIntervalTo'), end: t('onlyDigitsIntervalEnd') };
+    const texts = {
+      start: t('onlyDigitsIntervalStart'),
+      to: t('onlyDigitsIntervalTo'),
+      end: t('onlyDigitsIntervalEnd'),
+    };
     return rangeErrorText(texts, stcPowerRange);
   };
 

@@ -22,7 +22,9 @@ export function bindOutcome(data: unknown): BindOutcome {
 }
 
 // The installer fields the page shows, each as text.
-export function installerFields(record: unknown): Record<'username' | 'company_name' | 'company_code' | 'email' | 'user_tel', string> {
+export function installerFields(
+  record: unknown,
+): Record<'username' | 'company_name' | 'company_code' | 'email' | 'user_tel', string> {
   const source = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
   const text = (name: string) => (source[name] === undefined || source[name] === null ? '' : String(source[name]));
   return {

@@ -58,6 +58,8 @@ export function warrantyLists(data: unknown, now: Date = new Date()): WarrantyLi
   return {
     vroRows: vros.map((entry) => row(entry, 'vroDevId', now)),
     inverterRows: inverters.map((entry) => row(entry, 'dcDevId', now)),
-    incomplete: [...vros, ...inverters].some((entry) => entry.warrantyDate === undefined || entry.warrantyDate === null),
+    incomplete: [...vros, ...inverters].some(
+      (entry) => entry.warrantyDate === undefined || entry.warrantyDate === null,
+    ),
   };
 }
