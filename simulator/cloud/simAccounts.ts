@@ -20,6 +20,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
   app.post('/sim/accounts', async (req, reply) => {
     let role: 'installer' | 'owner';
     let shape: FreshSiteShape;
+    let inWorld: boolean;
     try {
       const input = Input.from(req.body, undefined);
       role = input.oneOf('role', ['installer', 'owner'] as const);
@@ -28,6 +29,8 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
         system: input.has('system') ? input.oneOf('system', ['storage', 'pv'] as const) : 'storage',
         mixedWarranty: input.has('warranty') && input.oneOf('warranty', ['mixed'] as const) ? { today: '' } : undefined,
       };
+      // Records only: tests of cloud pages need no devices on the air, and many of them crowd a Bluetooth search.
+      inWorld = !input.has('world') || input.oneOf('world', ['none'] as const) !== 'none';
     } catch (err) {
       return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
     }
@@ -41,7 +44,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
     });
     if (shape.mixedWarranty) shape.mixedWarranty.today = localDay(now, demoIds.site.timezone);
     shapeFreshSite(ctx.db, fresh, shape);
-    if (ctx.world.addDevice) for (const device of siteDevices(fresh.site)) ctx.world.addDevice(device);
+    if (inWorld && ctx.world.addDevice) for (const device of siteDevices(fresh.site)) ctx.world.addDevice(device);
     const account = role === 'installer' ? fresh.installerAccount : fresh.ownerAccount;
     const token = ctx.sessions.open(role === 'installer' ? fresh.installerId : fresh.ownerId);
     const login = api.login({ session: token });

@@ -4,7 +4,7 @@ import { fieldOf, pickRow, toast } from './fixtures/account.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
 
 async function openAccount(sim: Sim, platform: 'android' | 'ios', shape: FreshShape = {}, locale = 'en_US') {
-  const account = await freshAccount(sim.page, 'owner', shape);
+  const account = await freshAccount(sim.page, 'owner', { world: 'none', ...shape });
   await sim.login('owner');
   const page = await sim.openPage({ name: 'account', platform, query: { locale } });
   await expect(fieldOf(page, 'Name').input).toHaveValue(`Owner ${account.owner.id}`);
@@ -116,7 +116,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('the title follows the stored locale', async ({ sim }) => {
-      await freshAccount(sim.page, 'owner');
+      await freshAccount(sim.page, 'owner', { world: 'none' });
       await sim.login('owner');
       const since = await sim.lastSeq();
       const page = await sim.openPage({ name: 'account', platform, query: { locale: 'zh_TW' } });

@@ -12,7 +12,7 @@ async function tryCode(page: Frame, code: string) {
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {
     test('shows the bound installer', async ({ sim }) => {
-      const account = await freshAccount(sim.page, 'owner');
+      const account = await freshAccount(sim.page, 'owner', { world: 'none' });
       await sim.login('owner');
       const page = await sim.openPage({ name: 'installerInfo', platform, query: { locale: 'en_US' } });
       await expect(fieldOf(page, 'Installer Name').input).toHaveValue(`Installer ${account.owner.id}`);
@@ -21,7 +21,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('binds by company code after an empty, an unknown, a refused and an aborted check', async ({ sim }) => {
-      const account = await freshAccount(sim.page, 'owner', { bound: 'false' });
+      const account = await freshAccount(sim.page, 'owner', { bound: 'false', world: 'none' });
       await sim.login('owner');
       const page = await sim.openPage({ name: 'installerInfo', platform, query: { locale: 'en_US' } });
       await expect(page.getByText('You are not linked to any installer.', { exact: false })).toBeVisible();

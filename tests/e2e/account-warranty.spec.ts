@@ -5,7 +5,7 @@ import { expect, test } from './fixtures/host.ts';
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {
     test('lists every device with its warranty, alerting once for the dates missing', async ({ sim }) => {
-      const account = await freshAccount(sim.page, 'owner', { warranty: 'mixed' });
+      const account = await freshAccount(sim.page, 'owner', { warranty: 'mixed', world: 'none' });
       await sim.login('owner');
       const since = await sim.lastSeq();
       const page = await sim.openPage({ name: 'account-warranty', platform, query: { locale: 'en_US' } });
@@ -29,7 +29,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('no devices show the empty view; a refused list says so', async ({ sim }) => {
-      const account = await freshAccount(sim.page, 'owner');
+      const account = await freshAccount(sim.page, 'owner', { world: 'none' });
       await sim.login('owner');
       const envelope = { code: 1, data: { vroList: [], inverterList: null } };
       await forceNextAnswer(sim.page, { endpoint: 'getWarrantyList', envelope, session: account.token });
