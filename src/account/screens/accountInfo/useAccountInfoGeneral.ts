@@ -1,11 +1,7 @@
 import { computed, nextTick, reactive, ref, shallowRef } from 'vue';
 import { useI18n } from 'vue-i18n';
-import {
-  apiConfig,
-  editUserInfoWithSystemInfo,
-  getDynamicPriceCountryList,
-  getUserInfoWithSystemInfo,
-} from '@/frame/api/apiClient';
+import { apiConfig } from '@/frame/api/apiConfig';
+import { lazyApi } from '@/frame/api/lazyApi';
 import { getUserId } from '@/frame/bridge/operations';
 import { isSuccessCode, parseAnswer, userIdFrom } from '@/frame/bridge/parse';
 import { useAnswers } from '@/frame/bridge/useAnswers';
@@ -146,7 +142,8 @@ export function useAccountInfoGeneral() {
   }
 
   function getUerInfoData2(): void {
-    getUserInfoWithSystemInfo(JSON.stringify({ userId: userId.value, operateId: userId.value }));
+    const params = JSON.stringify({ userId: userId.value, operateId: userId.value });
+    void lazyApi().then((api) => api.getUserInfoWithSystemInfo(params));
   }
 
   function takeRecord(data: any): void {
@@ -176,7 +173,7 @@ export function useAccountInfoGeneral() {
       userId.value = userIdFrom(raw);
       if (!userId.value) return toast('getDataFailure');
       getUerInfoData();
-      getDynamicPriceCountryList('{}');
+      void lazyApi().then((api) => api.getDynamicPriceCountryList('{}'));
     },
     requestResult(url: string, status: string, body: string) {
       if (status !== 'success') {
@@ -200,7 +197,8 @@ export function useAccountInfoGeneral() {
   function handleSubmit(): void {
     showLoading.value = true;
     const sent = { ...record.value, capacity: capacityToSend(record.value.capacity) };
-    editUserInfoWithSystemInfo(JSON.stringify({ userInfo: JSON.stringify(sent), operateId: userId.value }));
+    const params = JSON.stringify({ userInfo: JSON.stringify(sent), operateId: userId.value });
+    void lazyApi().then((api) => api.editUserInfoWithSystemInfo(params));
   }
 
   async function cpoy(text: string): Promise<void> {
