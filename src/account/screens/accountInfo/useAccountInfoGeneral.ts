@@ -71,7 +71,11 @@ export function useAccountInfoGeneral() {
     if (state !== null) record.value.state_code = state;
   }
 
+  let countriesAsked = false;
+  // The tables are large: they load once there is a record to show.
   async function loadCountries(): Promise<void> {
+    if (countriesAsked) return;
+    countriesAsked = true;
     const { countryTree } = await import('@/frame/countries');
     countries.value = chinese.value ? countryTree.zh_CN : countryTree.en_US;
     if (Object.keys(record.value).length > 0) repairState();
@@ -157,6 +161,7 @@ export function useAccountInfoGeneral() {
     loaded.storageFlag = info.storage_flag ?? 0;
     loaded.pvFlag = data?.systemInfo?.pv_flag ?? 0;
     repairState();
+    void loadCountries();
   }
 
   function onEdited(answer: AccountRecord | null): void {
@@ -206,7 +211,6 @@ export function useAccountInfoGeneral() {
   }
 
   function start(): void {
-    void loadCountries();
     getUserId();
   }
 
