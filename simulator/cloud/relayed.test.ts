@@ -122,6 +122,35 @@ describe('bad input', () => {
   });
 });
 
+describe('account edits the form would refuse', () => {
+  it.each([
+    ['a module power below 200', { stc_power: '199' }, 'stc_power'],
+    ['a phone of letters', { user_tel: 'call me' }, 'user_tel'],
+    ['a size of 0', { capacity: 0 }, 'capacity'],
+    ['a size of seven digits', { capacity: '1234567' }, 'capacity'],
+    ['a state the country lacks', { country: '156', state_code: '999' }, 'country'],
+    ['a country of no table', { country: '99999', state_code: '0' }, 'country'],
+  ])('refuses %s and keeps the record', async (_case, change, field) => {
+    const before = await account();
+    const res = await t.relayed(editUrl, { userInfo: { ...before, ...change }, operateId: ownerId }, owner);
+    expect(res.body.code).toBe(400);
+    expect(res.body.message).toContain(field);
+    expect(await account()).toEqual(before);
+  });
+
+  it('takes an empty module power and a size sent as text', async () => {
+    const before = await account();
+    const res = await t.relayed(
+      editUrl,
+      { userInfo: { ...before, stc_power: '', capacity: '5.' }, operateId: ownerId },
+      owner,
+    );
+    expect(res.body.code).toBe(1);
+    expect(await account()).toMatchObject({ stc_power: '', capacity: 5 });
+    await t.relayed(editUrl, { userInfo: before, operateId: ownerId }, owner);
+  });
+});
+
 describe('ownership', () => {
   const theirs = String(demoRecordIds.neighbourOwner);
   const gateway = demoIds.neighbour.pvGateway;

@@ -13,6 +13,12 @@ export interface FreshExtras {
   nearby: boolean;
   // A third PV gateway without inverters, for the lists that show an empty gateway.
   bareGateway: boolean;
+  // The owner bound to the fresh installer (the usual case) or to none.
+  bound: boolean;
+  // 'pv': the storage gateway and units leave the system.
+  system: 'storage' | 'pv';
+  // Warranty dates of every kind: none, empty, past and ending today.
+  mixedWarranty: boolean;
 }
 
 export function freshExtrasOf(body: unknown): FreshExtras {
@@ -22,13 +28,19 @@ export function freshExtrasOf(body: unknown): FreshExtras {
   const devices = record.devices ?? true;
   const nearby = record.nearby ?? false;
   const bareGateway = record.bareGateway ?? false;
+  const bound = record.bound ?? true;
+  const system = record.system ?? 'storage';
+  const mixedWarranty = record.mixedWarranty ?? false;
   if (typeof openApi !== 'boolean') throw new Error('openApi must be true or false');
   if (typeof devices !== 'boolean') throw new Error('devices must be true or false');
   if (typeof nearby !== 'boolean') throw new Error('nearby must be true or false');
   if (typeof bareGateway !== 'boolean') throw new Error('bareGateway must be true or false');
+  if (typeof bound !== 'boolean') throw new Error('bound must be true or false');
+  if (typeof mixedWarranty !== 'boolean') throw new Error('mixedWarranty must be true or false');
+  if (system !== 'storage' && system !== 'pv') throw new Error('system must be storage or pv');
   if (typeof granted !== 'number' || !Number.isInteger(granted) || granted < 0 || granted > samplePlatforms.length)
     throw new Error(`grantedPlatforms must be 0 to ${samplePlatforms.length}`);
-  return { openApi, grantedPlatforms: granted, devices, nearby, bareGateway };
+  return { openApi, grantedPlatforms: granted, devices, nearby, bareGateway, bound, system, mixedWarranty };
 }
 
 const monthBack = (nowMs: number, back: number): string => {

@@ -133,3 +133,56 @@ describe('the host login of a fresh account', () => {
     expect(named.statusCode).toBe(401);
   });
 });
+
+describe('fresh accounts shaped for a test', () => {
+  const shaped = async (payload: Record<string, unknown>) =>
+    (await t.app.inject({ method: 'POST', url: '/sim/accounts', payload: { role: 'owner', ...payload } })).json();
+  const userRecord = async (made: { token: string; owner: { id: string } }) =>
+    (
+      await t.relayed(
+        '/api/view/registration/user/getUserInfoWithSystemInfo',
+        { userId: made.owner.id, operateId: made.owner.id },
+        made.token,
+      )
+    ).body.data;
+
+  it('an unbound owner with PV only', async () => {
+    const data = await userRecord(await shaped({ bound: false, system: 'pv' }));
+    expect(data.userInfo).toMatchObject({ integratorId: '', storage_flag: 0 });
+    expect(data.systemInfo.pv_flag).toBe(1);
+  });
+
+  it('by default bound, with storage', async () => {
+    const made = await shaped({});
+    expect((await userRecord(made)).userInfo).toMatchObject({
+      integratorId: Number(made.installer.id),
+      storage_flag: 1,
+    });
+  });
+
+  it('warranty dates missing, empty, past and ending today', async () => {
+    const made = await shaped({ mixedWarranty: true });
+    const { data } = (
+      await t.relayed(
+        '/api/view/registration/user/getWarrantyList',
+        { userId: made.owner.id, operateId: made.owner.id },
+        made.token,
+      )
+    ).body;
+    expect(data.vroList.map((v: { warrantyDate: unknown }) => v.warrantyDate).slice(0, 3)).toEqual([
+      null,
+      '',
+      '2020-01-01',
+    ]);
+    expect(data.inverterList[0].warrantyDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('refuses a shape it does not know', async () => {
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/sim/accounts',
+      payload: { role: 'owner', system: 'wind' },
+    });
+    expect(res.statusCode).toBe(400);
+  });
+});

@@ -6,8 +6,14 @@ import { hashPassword } from './passwords.ts';
 import type { CloudApi } from './simLogin.ts';
 import { demoIds } from '../shared/ids.ts';
 import { createFreshSite } from './store/freshSite.ts';
+import { shapeFreshSite } from './store/freshSiteShape.ts';
 import { stampText } from './timeText.ts';
 import { freshExtrasOf, giveExtras, type FreshExtras } from './simAccountExtras.ts';
+
+// The calendar day at that moment in a time zone, as "yyyy-MM-dd".
+function localDay(now: number, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(now);
+}
 
 // A fresh installer and owner with a site of their own, logged in as the role asked, so that browser tests
 // running side by side never share records.
@@ -31,6 +37,11 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       bareGateway: extras.bareGateway,
     });
     giveExtras(ctx, fresh.ownerId, extras, now);
+    shapeFreshSite(ctx.db, fresh, {
+      bound: extras.bound,
+      system: extras.system,
+      mixedWarranty: extras.mixedWarranty ? { today: localDay(now, demoIds.site.timezone) } : undefined,
+    });
     if (extras.devices && ctx.world.addDevice)
       for (const device of siteDevices(fresh.site)) ctx.world.addDevice({ ...device, nearby: extras.nearby });
     const account = role === 'installer' ? fresh.installerAccount : fresh.ownerAccount;

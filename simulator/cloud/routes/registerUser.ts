@@ -6,7 +6,9 @@ import { badInput, forbidden, relayedNoData, relayedOk } from '../envelope.ts';
 import { recordIdRule } from '../idRules.ts';
 import { Input } from '../input.ts';
 import { PasswordTries } from '../passwordTries.ts';
+import { isModulePower, isPhone, isSystemSize } from '../accountRules.ts';
 import { verifyPassword } from '../passwords.ts';
+import { isEmailAddress, isPlaceInCountryTree } from '../registrationRules.ts';
 import { relayed } from '../routeKit.ts';
 import {
   authorizedCount,
@@ -29,8 +31,6 @@ import { stampText } from '../timeText.ts';
 // An owner's account record, their installer, and their open-API account with the platforms they authorize.
 const family = '/api/register/user/';
 
-const emailPattern = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,100}@([A-Za-z0-9][A-Za-z0-9-]{0,100}\.){1,4}[A-Za-z0-9]{2,50}$/;
-
 function flag(value: string | undefined, current: number): number {
   if (value === undefined) return current;
   if (['1', 'true'].includes(value)) return 1;
@@ -47,24 +47,33 @@ function editAccount(ctx: CloudContext, input: Input, actorId: number): void {
   if (user.id !== actorId && user.integrator_id !== actorId) throw forbidden();
   const text = (name: string, max: number, current: string) => (record.optionalText(name, { max }) ?? current).trim();
   const email = text('email', 128, user.email);
-  if (email && !emailPattern.test(email)) throw badInput('Field "email" is not an e-mail address');
+  if (email && !isEmailAddress(email)) throw badInput('Field "email" is not an e-mail address');
   const trueName = text('true_name', 64, user.true_name);
   if (!trueName) throw badInput('Field "true_name" is required');
   const capacityText = record.optionalText('capacity', { max: 16 });
+  if (capacityText !== undefined && !isSystemSize(capacityText.trim())) {
+    throw badInput('Field "capacity" must be above 0 with at most six digits and four decimals');
+  }
   const capacity = capacityText === undefined ? user.capacity : Number(capacityText);
-  if (!Number.isFinite(capacity) || capacity < 0) throw badInput('Field "capacity" must be a number');
   const gridType = Number(record.optionalText('grid_type', { max: 2 }) ?? user.grid_type);
   if (!Number.isInteger(gridType) || gridType < 1 || gridType > 6) throw badInput('Field "grid_type" must be 1 to 6');
+  const phone = text('user_tel', 32, user.user_tel);
+  if (!isPhone(phone)) throw badInput('Field "user_tel" is not a phone number');
+  const stcPower = (record.optionalText('stc_power', { max: 8 }) ?? user.stc_power).trim();
+  if (!isModulePower(stcPower)) throw badInput('Field "stc_power" must be empty or 200 to 1000');
+  const country = record.optionalText('country', { max: 8, pattern: /^\d*$/ }) ?? user.country;
+  const state = record.optionalText('state_code', { max: 8, pattern: /^\d*$/ }) ?? user.state_code;
+  if (!isPlaceInCountryTree(country, state)) throw badInput('Fields "country" and "state_code" name no known place');
   const embed = flag(record.optionalText('embed_flag'), user.embed_flag);
   updateAccount(ctx.db, user.id, {
     true_name: trueName,
     email,
-    user_tel: text('user_tel', 32, user.user_tel),
-    country: record.optionalText('country', { max: 8, pattern: /^\d*$/ }) ?? user.country,
-    state_code: record.optionalText('state_code', { max: 8, pattern: /^\d*$/ }) ?? user.state_code,
+    user_tel: phone,
+    country,
+    state_code: state,
     city: text('city', 64, user.city),
     user_addr: text('user_addr', 256, user.user_addr),
-    stc_power: record.optionalText('stc_power', { max: 8, pattern: /^\d*$/ }) ?? user.stc_power,
+    stc_power: stcPower,
     capacity,
     module_type: text('module_type', 128, user.module_type),
     grid_type: gridType,

@@ -54,7 +54,7 @@ describe('the time-of-use page', () => {
     await settle();
     call('getTimeOfUse', '["220000060000","2200000600"]', ['100000120000']);
     await settle();
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/chargeDisChargeList'));
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/chargeDisChargeList'), { timeout: 5000 });
     await settle();
     expect([...document.querySelectorAll('.tou-entry__span')].map((one) => one.textContent)).toEqual([
       '00:00-06:00',

@@ -127,4 +127,8 @@ describe('cleanTable', () => {
   it('drops empty texts and anything that is not text, keeping nesting', () => {
     expect(cleanTable({ a: '', b: 'B', c: { d: '', e: 'E' }, f: 3, g: null })).toEqual({ b: 'B', c: { e: 'E' } });
   });
+
+  it('keeps the texts a page names as empty by design, and only those', () => {
+    expect(cleanTable({ a: '', b: '', c: { d: '' }, f: 3 }, new Set(['a', 'd']))).toEqual({ a: '', c: { d: '' } });
+  });
 });

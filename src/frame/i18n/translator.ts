@@ -38,7 +38,7 @@ export function cleanTable(value: unknown, emptyTexts: ReadonlySet<string> = new
       if (item !== '') table[key] = item;
       else if (emptyTexts.has(key)) table[key] = '';
     } else if (item && typeof item === 'object') {
-      table[key] = cleanTable(item);
+      table[key] = cleanTable(item, emptyTexts);
     }
   }
   return table;

@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { keysIn, pageSources } from './screenSources.ts';
 import { mergeTexts, screenTextsOf, textFoldersOf, type TextTable } from './screenTexts.ts';
 
-// A key counts when it leads to a text that is not empty, as at run time (flat or nested).
+// A key counts when it leads to a text (flat or nested); an en_US text left empty on purpose shows empty at run time.
 function hasText(table: TextTable, key: string): boolean {
-  if (typeof table[key] === 'string') return table[key] !== '';
+  if (typeof table[key] === 'string') return true;
   let node: string | TextTable | undefined = table;
   for (const part of key.split('.')) node = typeof node === 'object' ? node[part] : undefined;
-  return typeof node === 'string' && node !== '';
+  return typeof node === 'string';
 }
 
 export function missingKeys(srcDir: string, page: string, declaration: string): string[] {

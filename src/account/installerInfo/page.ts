@@ -1,0 +1,18 @@
+import type { PageDeclaration } from '@/frame/page/createPage';
+import { commonPageStore } from '@/frame/store/commonStores';
+
+const screen = () => import('@/account/screens/InstallerInfo.vue');
+
+export const installerInfoPage: PageDeclaration = {
+  name: 'installerInfo',
+  defaultLocale: 'en_US',
+  catalogues: import.meta.glob('../../catalogues/installerInfo/*.json', { import: 'default' }),
+  store: () => commonPageStore('state_connect'),
+  routes: [
+    { path: '/', name: 'InstallerInfo', component: screen },
+    { path: '/installerInfo', name: 'installerInfo', component: screen },
+  ],
+  catchAll: false,
+  changLanguage: false,
+  back: false,
+};
