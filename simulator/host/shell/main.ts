@@ -22,7 +22,7 @@ const panels = {
   Session: sessionPanel(core),
   Devices: devicesPanel(core),
   Scanner: scannerPanel(core),
-  Faults: faultsPanel(core),
+  Faults: faultsPanel(core, hostHandlers),
   Log: logPanel(core),
   Charts: chartsPanel(core),
   'Time-of-use': timeOfUsePanel(core),

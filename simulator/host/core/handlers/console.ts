@@ -8,13 +8,13 @@ import { pageDeviceId } from './context.ts';
 
 // The console's reads of the linked gateway, as the host relays them over its local link.
 async function gatewayRead(context: HandlerContext, command: string): Promise<unknown | null> {
-  const { core, entry, call } = context;
+  const { core, entry, call, world } = context;
   const id = text(call.fields.vroId) || pageDeviceId(core, entry);
   const linked = core.phone.link?.up ? core.phone.link.deviceId : '';
   // Without a live link to that gateway the host has nothing to relay to.
   if (!id || id !== linked) return null;
   try {
-    const answer = await core.deps.world.command(id, command, '');
+    const answer = await world.command(id, command, '');
     return isAccepted(answer) ? (payloadOf(answer) ?? null) : null;
   } catch {
     return null;
