@@ -5,8 +5,8 @@ import { compact, field, h, replace } from '../dom.ts';
 import { faultTargets } from '../faultTargets.ts';
 
 const failKinds: Record<FailKind, string> = {
-  refused: 'refused: the device does nothing and answers the failure',
-  answerLost: 'answer lost or garbled: the device acts, only its answer fails',
+  refused: 'refused (the device does nothing)',
+  answerLost: 'answer lost or garbled (the device acts)',
 };
 
 // Faults for the answers of one operation, command, URL segment or answer function, and host events on demand.
