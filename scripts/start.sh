@@ -6,4 +6,5 @@ sh scripts/ensure-deps.sh
 if [ ! -f dist/.built ] || [ -n "$(find pages src -newer dist/.built -type f 2>/dev/null | head -n 1)" ]; then
   npx vite build --logLevel warn && touch dist/.built
 fi
-exec npx tsx simulator/server.ts
+# One process under npm: a signal to `npm start` reaches the server itself, which closes the database.
+exec node --import tsx simulator/server.ts

@@ -3,6 +3,7 @@ import type { HostRules } from './handlers/rules.ts';
 import type { HostCore } from './hostCore.ts';
 import type { HandlerContext } from './hostTypes.ts';
 import { normalize, type HostCall, type RawCall } from './normalize.ts';
+import { knobEffect, refuses, refusingFetch, refusingWorld } from './knobs.ts';
 import { pageOperation } from './pageOperations.ts';
 
 function isPromise(value: unknown): value is Promise<unknown> {
@@ -49,10 +50,14 @@ export function receiveCall(core: HostCore, rules: HostRules, win: unknown, raw:
     return undefined;
   }
   const knob = core.knobs.take(knobTargets(call));
+  if (knob) core.note(`fault on ${call.op}: ${knobEffect(knob)}`, entry);
+  const refused = refuses(knob);
   const context: HandlerContext = {
     core,
     entry,
     call,
+    world: refused ? refusingWorld(core.deps.world, knob.failCode) : core.deps.world,
+    fetch: refused ? refusingFetch : core.deps.fetch,
     answer: (fn, args, kind = 'plain', options = {}) =>
       core.send(options.to ?? entry, { fn, args, kind, delayMs: options.delayMs, when: options.when }, knob),
   };

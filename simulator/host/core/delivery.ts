@@ -1,7 +1,7 @@
 import type { Answer } from './answers.ts';
 import type { CallLog } from './callLog.ts';
 import type { HostBasics, PageWindow, StackEntry } from './hostTypes.ts';
-import { applyKnob, type Knob, type KnobBoard } from './knobs.ts';
+import { answerChanges, applyKnob, type Knob, type KnobBoard } from './knobs.ts';
 
 // Objects handed to a page are made in the page's own realm, as a WebView's bridge does.
 function intoPage(win: PageWindow, value: unknown): unknown {
@@ -30,6 +30,7 @@ export class Delivery {
   fire(fn: string, args: unknown[], to: StackEntry | undefined = this.host.top()): void {
     if (!to || to.kind !== 'page') return;
     const knob = this.knobs.take([fn]);
+    if (knob) this.host.note(`fault on ${fn}: ${answerChanges(knob)}`, to);
     for (const out of applyKnob({ fn, args, kind: 'plain' }, knob)) {
       this.host.later(() => this.deliver(to, out, 'event'), this.latency + (out.delayMs ?? 0));
     }

@@ -78,5 +78,8 @@ export interface HandlerContext {
   core: HostCore;
   entry: StackEntry;
   call: HostCall;
+  // The device world and cloud as this call reaches them: a refused call reaches neither.
+  world: WorldClient;
+  fetch: typeof fetch;
   answer(fn: string, args: unknown[], kind?: AnswerKind, options?: AnswerOptions): void;
 }

@@ -88,3 +88,66 @@ describe('fault knobs on host operations and events', () => {
     );
   });
 });
+
+describe('the two kinds of failure fault', () => {
+  const storageUnit = demoIds.storageUnits[1];
+  const join = [storageUnit, 'SiteOffice', 'office-2.4g', 'WPA_PSK', '1'];
+
+  it.each([
+    ['a failure code is refused by default', { failCode: 7 }, false, '{"code":7}', /refused: the device did nothing/],
+    ['a refused failure code', { failCode: 7, failKind: 'refused' }, false, '{"code":7}', /refused/],
+    [
+      'a failure code on the answer alone',
+      { failCode: 7, failKind: 'answerLost' },
+      true,
+      '{"code":7}',
+      /answer lost or garbled: the device acted; answered failure 7/,
+    ],
+    ['a garbled answer', { garble: true }, true, garbledText, /answer lost or garbled: the device acted/],
+    ['a dropped answer', { drop: true }, true, undefined, /answer lost or garbled: .*answer dropped/],
+  ] as [string, Knob, boolean, string | undefined, RegExp][])(
+    '%s: the unit joins the network or not, and the call log says which',
+    async (_case, knob, joined, answered, note) => {
+      const host = hostCoreHarness();
+      host.core.knobs.set('setEssConnectAp', knob);
+      const { entry, page } = host.open({ platform: 'android', name: 'storage' });
+      page.install('setEssConnectApResult');
+      host.call(entry, { channel: 'android', method: 'setEssConnectAp', args: join });
+      await host.run();
+      expect(page.received.map(([, text]) => text)).toEqual(answered === undefined ? [] : [answered]);
+      expect(host.world.device(storageUnit)?.wifi.ssid === 'SiteOffice').toBe(joined);
+      const notes = host.core.log.all().filter((line) => line.text?.startsWith('fault on'));
+      expect(notes.map((line) => line.text)).toEqual([expect.stringMatching(note)]);
+    },
+  );
+
+  it('a refused device command or cloud request reaches neither; an answer-only fault lets it through', async () => {
+    for (const [failKind, reached] of [
+      ['refused', false],
+      ['answerLost', true],
+    ] as const) {
+      const host = hostCoreHarness();
+      host.core.phone.link = { kind: 'ble', deviceId: storageUnit, name: `QB_${storageUnit}`, up: true };
+      host.core.knobs.set('set/connectedwifi', { failCode: 500, failKind });
+      host.core.knobs.set('checkVroDevIdExist', { failCode: 'error', failKind });
+      const { entry, page } = host.open({ platform: 'android' });
+      page.install('localRequestResult', 'requestResult');
+      const params = JSON.stringify({ ssid: 'SiteOffice', password: 'office-2.4g', encrymode: 'WPA_PSK', ifKey: '1' });
+      host.call(entry, { channel: 'androidSystem', method: 'localRequest', args: ['r1', params, 'set/connectedwifi'] });
+      host.call(entry, {
+        channel: 'android',
+        method: 'post',
+        args: ['/zvt-api-web/api/v2/device/vro/checkVroDevIdExist', '{}'],
+      });
+      await host.run();
+      expect(host.world.device(storageUnit)?.wifi.ssid === 'SiteOffice', failKind).toBe(reached);
+      expect(host.fetched.length, failKind).toBe(reached ? 1 : 0);
+      expect(page.received).toEqual(
+        expect.arrayContaining([
+          ['localRequestResult', 'r1', JSON.stringify({ code: 500, errorCode: '500', result: false })],
+          ['requestResult', '/zvt-api-web/api/v2/device/vro/checkVroDevIdExist', 'error', ''],
+        ]),
+      );
+    }
+  });
+});

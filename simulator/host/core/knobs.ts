@@ -1,10 +1,19 @@
+import type { DeviceAnswer } from '../../devices/types.ts';
 import type { Answer } from './answers.ts';
+import type { WorldClient } from './hostTypes.ts';
+
+// How a failure code applies: 'refused' — the device (or cloud) is not reached, does nothing and the failure is
+// answered; 'answerLost' — the device acts and only its answer is changed. Dropped and garbled answers are always
+// of the second kind.
+export type FailKind = 'refused' | 'answerLost';
 
 // A fault to put on the answers of one operation, device command, URL segment or answer function.
 export interface Knob {
   delayMs?: number;
   drop?: boolean;
   failCode?: string | number;
+  // For a failure code; 'refused' when absent.
+  failKind?: FailKind;
   garble?: boolean;
   duplicate?: boolean;
   unknownId?: boolean;
@@ -54,6 +63,41 @@ function strayed(answer: Answer): Answer {
   }
   return answer;
 }
+
+export function refuses(knob: Knob | undefined): knob is Knob & { failCode: string | number } {
+  return knob?.failCode !== undefined && knob.failKind !== 'answerLost';
+}
+
+// What a knob does to an answer, in the words of the call log.
+export function answerChanges(knob: Knob): string {
+  return [
+    knob.failCode !== undefined ? `answered failure ${JSON.stringify(knob.failCode)}` : '',
+    knob.drop ? 'answer dropped' : '',
+    knob.garble ? 'answer garbled' : '',
+    knob.unknownId ? 'answer under an unknown request id' : '',
+    knob.duplicate ? 'answered twice' : '',
+    knob.delayMs ? `answer delayed ${knob.delayMs} ms` : '',
+  ]
+    .filter(Boolean)
+    .join('; ');
+}
+
+// What a knob did to one call to the host, in the words of the call log.
+export function knobEffect(knob: Knob): string {
+  const changes = answerChanges(knob);
+  if (refuses(knob)) return `refused: the device did nothing; ${changes}`;
+  if (knob.failCode !== undefined || knob.drop || knob.garble || knob.unknownId)
+    return `answer lost or garbled: the device acted; ${changes}`;
+  return changes;
+}
+
+// The device world and cloud as a refused call meets them: nothing is sent, every command fails with the code.
+export function refusingWorld(world: WorldClient, code: string | number): WorldClient {
+  const answer: DeviceAnswer = { code, errorCode: String(code), result: false, message: `refused (fault ${code})` };
+  return { snapshot: () => world.snapshot(), command: async () => ({ ...answer }) };
+}
+
+export const refusingFetch: typeof fetch = async () => new Response('', { status: 503 });
 
 // The answers to deliver in place of one answer.
 export function applyKnob(answer: Answer, knob: Knob | undefined): Answer[] {

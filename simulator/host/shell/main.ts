@@ -11,6 +11,7 @@ import { openPanel } from './panels/openPanel.ts';
 import { scannerPanel } from './panels/scannerPanel.ts';
 import { sessionPanel } from './panels/sessionPanel.ts';
 import { timeOfUsePanel } from './panels/timeOfUsePanel.ts';
+import { fitPhone } from './phoneFit.ts';
 import { phoneView } from './phoneView.ts';
 import { worldClient } from './worldClient.ts';
 
@@ -22,7 +23,7 @@ const panels = {
   Session: sessionPanel(core),
   Devices: devicesPanel(core),
   Scanner: scannerPanel(core),
-  Faults: faultsPanel(core),
+  Faults: faultsPanel(core, hostHandlers),
   Log: logPanel(core),
   Charts: chartsPanel(core),
   'Time-of-use': timeOfUsePanel(core),
@@ -67,6 +68,7 @@ for (const [name, panel] of Object.entries(panels)) {
 }
 
 document.body.append(h('main', { class: 'sim' }, phone, h('aside', { class: 'panel' }, tabs, sections)));
+fitPhone(phone);
 
 declare global {
   interface Window {

@@ -11,6 +11,8 @@ const nativeNotes: Record<string, string> = {
   [productDemoScreen]: 'The host’s demo of the product below. The back key returns to the demo list.',
 };
 
+const skinOf = (entry: StackEntry) => new URL(entry.url, window.location.href).searchParams.get('skin') ?? 'white';
+
 // The phone: status bar, the host's title bar with its back key, and one frame per page in the stack.
 export function phoneView(core: HostCore, onChange: () => void): { element: HTMLElement; view: HostView } {
   const title = h('h1', { class: 'title', 'data-testid': 'host-title' });
@@ -62,9 +64,10 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
       reportFrameVisibility(element, !element.hidden);
     }
     phone.dataset.platform = top?.platform ?? 'none';
+    // The host paints its bars in the skin it opened the page with.
+    phone.dataset.skin = top?.kind === 'page' && skinOf(top) === 'black' ? 'black' : 'white';
     platformLabel.textContent = { android: 'Android', ios: 'iOS', none: 'no host' }[top?.platform ?? 'none'];
-    title.textContent = top ? top.title || top.name : '';
-    title.classList.toggle('untitled', !!top && !top.title);
+    title.textContent = top?.title ?? '';
     const { phone: state } = core;
     radios.textContent = [
       state.bluetoothOn ? 'BT' : 'BT off',
@@ -87,7 +90,8 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
           )
         : null,
     );
-    back.disabled = !top;
+    // On the host's start screen the back key has nowhere to go.
+    back.disabled = !top || (top.kind === 'native' && top.name === 'home');
     rightIcon.hidden = !top?.rightIcon;
   };
 
@@ -110,11 +114,7 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
           'data-page': entry.name,
         });
         // Chart pages are transparent: the host paints the skin's background behind them.
-        if (
-          chartPages.includes(entry.name) &&
-          new URL(entry.url, window.location.href).searchParams.get('skin') === 'black'
-        )
-          frame.style.background = '#121212';
+        if (chartPages.includes(entry.name) && skinOf(entry) === 'black') frame.style.background = '#121212';
         entry.window = () => (entry.alive ? (frame.contentWindow as unknown as Record<string, unknown> | null) : null);
         element = frame;
       }

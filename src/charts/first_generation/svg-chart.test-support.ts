@@ -5,7 +5,11 @@ import { SVGRenderer } from 'echarts/renderers';
 export function mountContainer(width = 390, height = 600): HTMLElement {
   use([SVGRenderer]);
   document.body.innerHTML = `<div id="container" style="width:${width}px;height:${height}px"></div>`;
-  return document.getElementById('container') as HTMLElement;
+  const container = document.getElementById('container') as HTMLElement;
+  // The test DOM lays nothing out: the container reports the size a phone would give it.
+  Object.defineProperty(container, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(container, 'clientHeight', { configurable: true, value: height });
+  return container;
 }
 
 export function drawnChart(): EChartsType {

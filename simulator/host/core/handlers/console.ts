@@ -13,13 +13,13 @@ export async function gatewayCommand(
   command: string,
   params = '',
 ): Promise<DeviceAnswer | null> {
-  const { core, entry, call } = context;
+  const { core, entry, call, world } = context;
   const id = text(call.fields.vroId) || pageDeviceId(core, entry);
   const linked = core.phone.link?.up ? core.phone.link.deviceId : '';
   // Without a live link to that gateway the host has nothing to relay to.
   if (!id || id !== linked) return null;
   try {
-    return await core.deps.world.command(id, command, params);
+    return await world.command(id, command, params);
   } catch {
     return null;
   }

@@ -1,18 +1,21 @@
 import { failed } from '../../../devices/answers.ts';
 import type { DeviceAnswer } from '../../../devices/types.ts';
 import { deviceArg, iosStorageLinkForm } from '../answers.ts';
-import type { HostCore } from '../hostCore.ts';
 import type { HandlerContext } from '../hostTypes.ts';
 import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 
 // A command reaches the device the phone is linked to; without a link the host says so instead of keeping silent.
-export async function linkedCommand(core: HostCore, command: string, params: string): Promise<DeviceAnswer> {
+export async function linkedCommand(
+  { core, world }: HandlerContext,
+  command: string,
+  params: string,
+): Promise<DeviceAnswer> {
   const link = core.phone.link;
   if (!link?.up) return failed(503, 'no device linked');
   if (command === 'getBluFiFlag') return { code: 200, result: true, data: link.kind === 'ble' };
   try {
-    return await core.deps.world.command(link.deviceId, command, params);
+    return await world.command(link.deviceId, command, params);
   } catch (error) {
     return failed(502, `device world unreachable: ${(error as Error).message}`);
   }
@@ -38,9 +41,9 @@ export const deviceCommandHandlers: HandlerFamily = {
   localRequest: {
     androidArgs: commandArgs,
     run: async (context) => {
-      const { core, call, answer } = context;
+      const { call, answer } = context;
       const requestId = text(call.fields.requestId);
-      const record = await linkedCommand(core, text(call.fields.datatype), text(call.fields.params));
+      const record = await linkedCommand(context, text(call.fields.datatype), text(call.fields.params));
       if (call.platform === 'android')
         answer('localRequestResult', [requestId, deviceArg('android', record)], 'device');
       else answerIos(context, requestId, record);
@@ -48,9 +51,10 @@ export const deviceCommandHandlers: HandlerFamily = {
   },
   postCustomData: {
     androidArgs: commandArgs,
-    run: async ({ core, call, answer }) => {
+    run: async (context) => {
+      const { call, answer } = context;
       const requestId = text(call.fields.requestId);
-      const record = await linkedCommand(core, text(call.fields.datatype), text(call.fields.params));
+      const record = await linkedCommand(context, text(call.fields.datatype), text(call.fields.params));
       answer('qbxLocalRequestResult', [requestId, deviceArg('android', record)], 'device');
     },
   },

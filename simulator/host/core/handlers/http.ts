@@ -5,7 +5,7 @@ import { text } from '../normalize.ts';
 
 // The relayed request goes to the cloud stand-in with the login session; the answer names the URL as sent.
 function relay(method: 'POST' | 'GET', withParams: boolean): HostRule {
-  const run = async ({ core, entry, call, answer }: HandlerContext) => {
+  const run = async ({ core, entry, call, answer, fetch }: HandlerContext) => {
     const url = text(call.fields.url);
     const params = call.fields.params;
     const paramsText = typeof params === 'string' ? params : params === undefined ? '' : JSON.stringify(params);
@@ -32,7 +32,7 @@ function relay(method: 'POST' | 'GET', withParams: boolean): HostRule {
       body = query;
     }
     try {
-      const response = await core.deps.fetch(address, { method, headers, body });
+      const response = await fetch(address, { method, headers, body });
       reply(response.ok ? 'success' : 'fail', await response.text());
     } catch {
       reply('error', '');

@@ -1,5 +1,6 @@
 import { activityHandlers } from './activities.ts';
 import { bluetoothHandlers } from './bluetooth.ts';
+import { chartOpenRules } from './chartPages.ts';
 import { consoleHandlers } from './console.ts';
 import { contextHandlers } from './context.ts';
 import { demoHandlers } from './demo.ts';
@@ -43,4 +44,5 @@ export const hostHandlers = buildHostRules(hostFamilies);
 // What the host does by itself when it opens a page, by page name.
 export const hostOpenRules: OpenRules = {
   ...timeOfUseOpenRules,
+  ...chartOpenRules,
 };

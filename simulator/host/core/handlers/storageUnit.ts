@@ -7,13 +7,13 @@ import { text } from '../normalize.ts';
 import { pageDeviceId } from './context.ts';
 
 async function unitCommand(
-  { core }: HandlerContext,
+  { world }: HandlerContext,
   vroId: string,
   command: string,
   params = '',
 ): Promise<DeviceAnswer> {
   try {
-    return await core.deps.world.command(vroId, command, params);
+    return await world.command(vroId, command, params);
   } catch (error) {
     return { code: 502, result: false, message: (error as Error).message };
   }

@@ -36,14 +36,14 @@ export const timeOfUseHandlers: HandlerFamily = {
   // The plan the page hands back is checked and stored on the unit; no answer is sent.
   setTimeOfUse: {
     androidArgs: ['peak', 'valley'],
-    run: async ({ core, entry, call }) => {
+    run: async ({ core, entry, call, world }) => {
       const unit = await storageUnitOf(core, entry);
       if (!unit) {
         core.note('setTimeOfUse: the page was not opened for a storage unit, nothing stored', entry);
         return;
       }
       const plan = sentPlan(call);
-      const answer = await core.deps.world.command(unit, 'set/timeOfUsePlan', JSON.stringify(plan));
+      const answer = await world.command(unit, 'set/timeOfUsePlan', JSON.stringify(plan));
       if (!isAccepted(answer)) {
         core.note(
           `setTimeOfUse refused: ${answer.message ?? 'the unit did not take it'}; ${unit} keeps its plan`,

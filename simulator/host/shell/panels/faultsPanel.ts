@@ -1,24 +1,16 @@
+import type { HostRules } from '../../core/handlers/rules.ts';
 import type { HostCore } from '../../core/hostCore.ts';
-import type { Knob } from '../../core/knobs.ts';
+import type { FailKind, Knob } from '../../core/knobs.ts';
 import { compact, field, h, replace } from '../dom.ts';
+import { faultTargets } from '../faultTargets.ts';
 
-const commonTargets = [
-  'localRequest',
-  'postCustomData',
-  'post',
-  'get/connectedwifi',
-  'set/connectedwifi',
-  'get/wifilist',
-  'getEssConnectedAp',
-  'setEssConnectAp',
-  'getBluetoothList',
-  'goToConnect',
-  'bleConnectResult',
-  'bleClosed',
-];
+const failKinds: Record<FailKind, string> = {
+  refused: 'refused (the device does nothing)',
+  answerLost: 'answer lost or garbled (the device acts)',
+};
 
 // Faults for the answers of one operation, command, URL segment or answer function, and host events on demand.
-export function faultsPanel(core: HostCore): { element: HTMLElement; update(): void } {
+export function faultsPanel(core: HostCore, rules: HostRules): { element: HTMLElement; update(): void } {
   const target = h('input', {
     name: 'target',
     list: 'sim-targets',
@@ -28,6 +20,11 @@ export function faultsPanel(core: HostCore): { element: HTMLElement; update(): v
   const delay = h('input', { type: 'number', min: '0', name: 'delay', 'aria-label': 'Delay (ms)' });
   const failCode = h('input', { name: 'failCode', 'aria-label': 'Failure code' });
   const times = h('input', { type: 'number', min: '1', name: 'times', 'aria-label': 'Times' });
+  const failKind = h(
+    'select',
+    { name: 'failKind', 'aria-label': 'Failure kind' },
+    Object.entries(failKinds).map(([value, label]) => h('option', { value }, label)),
+  );
   const flags = {
     drop: 'Never answer',
     garble: 'Not JSON',
@@ -51,7 +48,10 @@ export function faultsPanel(core: HostCore): { element: HTMLElement; update(): v
     if (!target.value.trim()) return;
     const knob: Knob = {};
     if (delay.value) knob.delayMs = Math.max(0, Number(delay.value));
-    if (failCode.value) knob.failCode = /^-?\d+$/.test(failCode.value) ? Number(failCode.value) : failCode.value;
+    if (failCode.value) {
+      knob.failCode = /^-?\d+$/.test(failCode.value) ? Number(failCode.value) : failCode.value;
+      knob.failKind = failKind.value as FailKind;
+    }
     if (times.value) knob.times = Math.max(1, Number(times.value));
     for (const name of Object.keys(flags) as (keyof typeof flags)[]) if (boxes[name].checked) knob[name] = true;
     core.knobs.set(target.value.trim(), knob);
@@ -72,7 +72,23 @@ export function faultsPanel(core: HostCore): { element: HTMLElement; update(): v
     if (eventName.value.trim()) core.fire(eventName.value.trim(), args as unknown[]);
   };
 
+  // Answer functions join the suggestions as the host first calls them.
+  const targets = h('datalist', { id: 'sim-targets' });
+  const answersSeen = new Set<string>();
+  let seenUpTo = -1;
+  const suggest = () => {
+    if (seenUpTo === core.log.lastSeq) return;
+    for (const entry of core.log.since(Math.max(0, seenUpTo)))
+      if (entry.kind === 'answer' || entry.kind === 'event') answersSeen.add(entry.name);
+    seenUpTo = core.log.lastSeq;
+    replace(
+      targets,
+      faultTargets(rules, answersSeen).map((name) => h('option', { value: name })),
+    );
+  };
+
   const update = () => {
+    suggest();
     replace(
       list,
       Object.entries(core.knobs.list()).map(([name, knob]) =>
@@ -99,6 +115,13 @@ export function faultsPanel(core: HostCore): { element: HTMLElement; update(): v
       { class: 'knob-form', onsubmit: set },
       field('Target', target),
       h('div', { class: 'row' }, field('Delay (ms)', delay), field('Failure code', failCode), field('Times', times)),
+      field('Failure kind', failKind),
+      h(
+        'p',
+        { class: 'hint' },
+        'A failure code is refused unless set otherwise; never answering and text that is not JSON ',
+        'always come after the device has acted. The call log says which applied.',
+      ),
       h(
         'div',
         { class: 'row' },
@@ -112,11 +135,7 @@ export function faultsPanel(core: HostCore): { element: HTMLElement; update(): v
         h('button', { type: 'submit', class: 'primary' }, 'Set fault'),
         h('button', { type: 'button', onclick: () => (core.knobs.clear(), core.changed()) }, 'Clear all'),
       ),
-      h(
-        'datalist',
-        { id: 'sim-targets' },
-        commonTargets.map((name) => h('option', { value: name })),
-      ),
+      targets,
     ),
     h(
       'table',

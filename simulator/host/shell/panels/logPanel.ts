@@ -39,6 +39,11 @@ export function logPanel(core: HostCore): { element: HTMLElement; update(): void
   const filter = h('input', { name: 'filter', placeholder: 'filter by name or page', 'aria-label': 'Filter' });
   const scroller = h('div', { class: 'log-scroll' }, h('table', { class: 'grid log' }, rows));
   let shown = 0;
+  // The log follows its newest entry until the reader scrolls up; a hidden tab keeps following.
+  let following = true;
+  scroller.addEventListener('scroll', () => {
+    if (scroller.clientHeight > 0) following = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 8;
+  });
 
   const matches = (entry: LogEntry) =>
     !filter.value ||
@@ -50,11 +55,10 @@ export function logPanel(core: HostCore): { element: HTMLElement; update(): void
   };
   const update = () => {
     if (core.log.lastSeq < shown) rebuild();
-    const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 8;
     for (const entry of core.log.since(shown).filter(matches)) rows.append(row(entry));
     shown = core.log.lastSeq;
     while (rows.childElementCount > 1500) rows.firstElementChild?.remove();
-    if (atBottom) scroller.scrollTop = scroller.scrollHeight;
+    if (following) scroller.scrollTop = scroller.scrollHeight;
   };
   filter.addEventListener('input', rebuild);
 
