@@ -106,5 +106,97 @@ for (const platform of ['android', 'ios'] as const) {
       const [sent] = await calls(sim, since, 'setInverterUidList');
       expect(JSON.stringify(sent.args)).toContain('"[]"');
     });
+
+    test('network: a router joined, a wrong password, wired and an empty name', async ({ sim }) => {
+      test.setTimeout(60_000);
+      const gateway = await linkedGateway(sim, [A]);
+      await sim.world.patchDevice(gateway.id, { networkSsid: 'SiteOffice' });
+      const page = await openSetting(sim, platform, 'Configure Network');
+      await expect(page.getByText(`Vro: ${gateway.id}`)).toBeVisible();
+      await expect(page.getByPlaceholder('Wi-Fi Name')).toHaveValue('SiteOffice');
+      await page.getByPlaceholder('Wi-Fi Name').click();
+      await expect(page.locator('.wifi-ap-row', { hasText: 'SiteOffice' })).toHaveCount(1);
+      await expect(page.locator('.wifi-ap-row[aria-current="true"]')).toHaveText('SiteOffice');
+      await page.locator('.wifi-ap-row', { hasText: 'Workshop' }).click();
+      await page.getByPlaceholder('Wi-Fi Password').fill('bench-密7788');
+      await expect(page.getByPlaceholder('Wi-Fi Password')).toHaveValue('bench-7788');
+
+      let since = await sim.lastSeq();
+      await button(page, 'Setting').click();
+      await expect(dialog(page)).toContainText('have been sent to the Vro');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await sim.waitForAnswers('getVroConnectedApResult', 1, since);
+      await expect(dialog(page)).toContainText('have been sent to the Vro');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      const [join] = await calls(sim, since, 'setVroConnectAp');
+      expect(JSON.stringify(join.args)).not.toContain('bench-7788');
+
+      since = await sim.lastSeq();
+      await page.getByPlaceholder('Wi-Fi Password').fill('wrong-pass');
+      await button(page, 'Setting').click();
+      await expect(dialog(page)).toContainText('have been sent to the Vro');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await sim.waitForAnswers('getVroConnectedApResult', 1, since);
+      await expect(dialog(page)).toContainText('Failed to configure the Wi-Fi');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+      await page.getByText('Using wired network to configure the network').click();
+      await button(page, 'Setting').click();
+      await expect(page.getByText('Setting Successful')).toBeVisible();
+
+      await page.getByText('Using wireless network configuration').click();
+      await expect(page.getByPlaceholder('Wi-Fi Name')).toHaveValue('');
+      await button(page, 'Setting').click();
+      await expect(dialog(page)).toContainText('Empty Wi-Fi name will cause Vro to disconnect');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('Vro disconnected Wi-Fi connection')).toBeVisible();
+    });
+
+    test('access-point password: a wrong old one, then set and back to the host', async ({ sim }) => {
+      const gateway = await linkedGateway(sim, [A], { apPassword: 'first-pass' });
+      const page = await openSetting(sim, platform, 'Reset AP Password');
+      await expect(page.getByText(`Vro ${gateway.id}`)).toBeVisible();
+      const field = (name: string) => page.locator(`[data-field="${name}"] input`);
+      const submit = button(page, 'Submit');
+      await expect(submit).toBeDisabled();
+
+      await field('old').fill('wrong-old');
+      await field('password').fill('short');
+      await field('confirm').click();
+      await expect(page.locator('[data-field="password"]')).toContainText('Length range [8,20]');
+      await field('password').fill('new-pass-€1');
+      await expect(field('password')).toHaveValue('new-pass-1');
+      await field('confirm').fill('new-pass-1');
+      await field('old').click();
+      await expect(submit).toBeEnabled();
+      await submit.click();
+      await expect(page.getByText('Old password is wrong')).toBeVisible();
+      await expect(field('confirm')).toHaveValue('new-pass-1');
+
+      await field('old').fill('first-pass');
+      await field('confirm').click();
+      const since = await sim.lastSeq();
+      await submit.click();
+      await expect(dialog(page)).toContainText('Password set successfully');
+      const [sent] = await calls(sim, since, 'setVroApPassword');
+      expect(JSON.stringify(sent.args)).not.toMatch(/first-pass|new-pass-1/);
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await sim.waitForLog('call', 'back', since);
+    });
+
+    test('new account: a gateway without a list hands over an empty inverter list', async ({ sim }) => {
+      const gateway = await linkedGateway(sim, []);
+      const page = await openSetting(sim, platform, 'New Account');
+      const start = button(page, 'Start Registration');
+      await expect(start).toBeDisabled();
+      await page.getByRole('checkbox').click();
+      await expect(start).toBeEnabled();
+      const since = await sim.lastSeq();
+      await start.click();
+      const [sent] = await calls(sim, since, 'goDirectRegister');
+      const text = JSON.stringify({ vroInfo: gateway.id, dcInfio: [] });
+      expect(sent.args).toEqual(platform === 'android' ? [text] : [{ function: 'goDirectRegister', data: text }]);
+      await expect.poll(async () => (await sim.top())?.name).toBe('directRegister');
+    });
   });
 }
