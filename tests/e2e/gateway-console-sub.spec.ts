@@ -130,6 +130,15 @@ for (const platform of ['android', 'ios'] as const) {
       await dialog(page).getByRole('button', { name: 'OK' }).click();
       const [join] = await calls(sim, since, 'setVroConnectAp');
       expect(JSON.stringify(join.args)).not.toContain('bench-7788');
+      // The information tab shows the gateway online once it has joined.
+      await sim.backKey();
+      await tab(page, 'Vro').click();
+      await expect(page.getByRole('img', { name: 'Internet connected' })).toBeVisible({ timeout: 10_000 });
+      await tab(page, 'Setting').click();
+      await page.getByRole('button', { name: 'Configure Network' }).click();
+      await expect(page.getByPlaceholder('Wi-Fi Name')).toHaveValue('Workshop');
+      await page.getByPlaceholder('Wi-Fi Name').click();
+      await page.locator('.wifi-ap-row', { hasText: 'Workshop' }).click();
 
       since = await sim.lastSeq();
       await page.getByPlaceholder('Wi-Fi Password').fill('wrong-pass');
@@ -150,6 +159,28 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(dialog(page)).toContainText('Empty Wi-Fi name will cause Vro to disconnect');
       await dialog(page).getByRole('button', { name: 'OK' }).click();
       await expect(page.getByText('Vro disconnected Wi-Fi connection')).toBeVisible();
+    });
+
+    test('network: a preset network the gateway does not list goes with "0", or "4" with a password', async ({
+      sim,
+    }) => {
+      const gateway = await linkedGateway(sim, [A]);
+      await sim.world.patchDevice(gateway.id, { networkSsid: 'HiddenNet' });
+      const page = await openSetting(sim, platform, 'Configure Network');
+      await expect(page.getByPlaceholder('Wi-Fi Name')).toHaveValue('HiddenNet');
+      const ecnOf = async (since: number) => {
+        const [join] = await calls(sim, since, 'setVroConnectAp');
+        return platform === 'android' ? join.args[2] : (join.args[0] as { ecn: string }).ecn;
+      };
+      let since = await sim.lastSeq();
+      await button(page, 'Setting').click();
+      await expect.poll(() => ecnOf(since).catch(() => null)).toBe('0');
+      await expect(dialog(page)).toBeVisible();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      since = await sim.lastSeq();
+      await page.getByPlaceholder('Wi-Fi Password').fill('hidden-pass');
+      await button(page, 'Setting').click();
+      await expect.poll(() => ecnOf(since).catch(() => null)).toBe('4');
     });
 
     test('access-point password: a wrong old one, then set and back to the host', async ({ sim }) => {
