@@ -1,4 +1,4 @@
-import { accepted, refused } from '../answers.ts';
+import { accepted, failed, refused } from '../answers.ts';
 import { readWifi } from '../wifiState.ts';
 import type { CommandContext, CommandTable, DeviceState } from './registry.ts';
 
@@ -16,7 +16,12 @@ export interface ConsoleState {
   clock: string;
   // How the gateway keeps a UID list sent to it: as sent, or faulty for trying the read-back check.
   uidListFault: UidListFault;
+  // The password of the gateway's own access point; the phone joins it to reach the console.
+  apPassword: string;
 }
+
+// A fresh gateway's access-point password, as printed on its label in this world.
+export const factoryApPassword = '12345678';
 
 export type UidListFault = 'none' | 'reordered' | 'oneShort' | 'oneTwice';
 const uidListFaults: readonly string[] = ['none', 'reordered', 'oneShort', 'oneTwice'];
@@ -53,6 +58,7 @@ function stateOf(device: DeviceState): ConsoleState {
       alarms: [],
       clock: '',
       uidListFault: 'none',
+      apPassword: factoryApPassword,
     };
     states.set(device, state);
   }
@@ -155,7 +161,9 @@ function configure({ device, params }: CommandContext) {
     if (!uidListFaults.includes(params.uidListFault)) return refused(`no fault ${params.uidListFault}`);
     state.uidListFault = params.uidListFault as UidListFault;
   }
-  return accepted({ ...state, version: consoleVersion(device) });
+  if (typeof params.apPassword === 'string') state.apPassword = params.apPassword;
+  const { apPassword: _secret, ...shown } = state;
+  return accepted({ ...shown, version: consoleVersion(device) });
 }
 
 // A clock text is 14 digits of a time that exists: "20240230…" or hour 24 is refused.
@@ -187,6 +195,21 @@ function setUidList({ device, params }: CommandContext) {
   const list = params.uidList;
   if (!Array.isArray(list) || !list.every(isUid)) return refused('uidList must be a list of 12-digit UIDs');
   device.inverters = keptUidList(list, stateOf(device).uidListFault);
+  return accepted();
+}
+
+const isApPassword = (text: string) =>
+  [...text].every((c) => c.charCodeAt(0) <= 0xff) && text.trim().length >= 8 && text.length <= 20;
+
+// The access point takes a new password of 8 to 20 one-byte characters, only with the present one.
+function setApPassword({ device, params }: CommandContext) {
+  const state = stateOf(device);
+  if (params.oldPassword !== state.apPassword) return failed(5, 'old password is wrong');
+  const next = params.newPassword;
+  if (typeof next !== 'string' || !isApPassword(next)) {
+    return refused('the new password must be 8 to 20 one-byte characters');
+  }
+  state.apPassword = next;
   return accepted();
 }
 
@@ -224,4 +247,5 @@ export const consoleCommands: CommandTable = {
     return accepted({ clock: params.date });
   },
   'console/setUidList': setUidList,
+  'console/setApPassword': setApPassword,
 };

@@ -8,6 +8,10 @@ const pending = (name: string) => (): Promise<RouteComponent> =>
 
 const Inverter = () => import('../screens/Inverter.vue');
 const Setting = () => import('../screens/Setting.vue');
+const InverterLink = () => import('../screens/InverterLink.vue');
+const NetworkConfigure = () => import('../screens/NetworkConfigure.vue');
+const WlanConfigure = () => import('../screens/WlanConfigure.vue');
+const ChangeWifi = () => import('../screens/ChangeWifi.vue');
 
 export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
   const titles = consoleTitles(manager);
@@ -16,10 +20,10 @@ export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
     { path: '/vroInformation', name: 'VROInformation', component: VROInformation },
     { path: '/inverter', name: 'Inverter', component: Inverter },
     { path: '/setting', name: 'Setting', component: Setting },
-    { path: '/inverterLink', name: 'InverterLink', component: pending('InverterLink') },
-    { path: '/networkConfigure', name: 'NetworkConfigure', component: pending('NetworkConfigure') },
-    { path: '/wlanConfigure', name: 'WlanConfigure', component: pending('WlanConfigure') },
-    { path: '/ChangeWifi', name: 'ChangeWifi', component: pending('ChangeWifi') },
+    { path: '/inverterLink', name: 'InverterLink', component: InverterLink },
+    { path: '/networkConfigure', name: 'NetworkConfigure', component: NetworkConfigure },
+    { path: '/wlanConfigure', name: 'WlanConfigure', component: WlanConfigure },
+    { path: '/ChangeWifi', name: 'ChangeWifi', component: ChangeWifi },
     { path: '/MeterSetting', name: 'MeterSetting', component: pending('MeterSetting') },
     { path: '/ThreeSetting', name: 'ThreeSetting', component: pending('ThreeSetting') },
     { path: '/ThirdMeterConfig', name: 'ThirdMeterConfig', component: pending('ThirdMeterConfig') },

@@ -28,3 +28,21 @@ export function setNextText(isNeed: boolean, name: string): void {
 export function setLanguage(language: string): void {
   hostCall(['android', 'setLanguage', language], ['myFunction', { function: 'setLanguage', language }]);
 }
+
+// The texts go as typed, blanks at the ends included; Android takes them in order.
+export function setVroApPassword(vroId: string, oldPassword: string, newPassword: string): void {
+  hostCall(
+    ['android', 'setVroApPassword', vroId, oldPassword, newPassword],
+    ['myFunction', { function: 'setVroApPassword', vroId, oldPassword, newPassword }],
+  );
+}
+
+// The host's own screen for switching the phone off the gateway's access point.
+export function goToChangeWifi(): void {
+  hostCall(['android', 'goToChangeWifi'], ['myFunction', { function: 'goToChangeWifi' }]);
+}
+
+// `data` is the hand-over record's JSON text; the host opens the registration with it.
+export function goDirectRegister(data: string): void {
+  hostCall(['android', 'goDirectRegister', data], ['myFunction', { function: 'goDirectRegister', data }]);
+}

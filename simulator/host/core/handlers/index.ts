@@ -2,6 +2,7 @@ import { activityHandlers } from './activities.ts';
 import { bluetoothHandlers } from './bluetooth.ts';
 import { chartOpenRules } from './chartPages.ts';
 import { consoleHandlers } from './console.ts';
+import { consoleHandOverHandlers } from './consoleHandOver.ts';
 import { contextHandlers } from './context.ts';
 import { demoHandlers } from './demo.ts';
 import { deviceCommandHandlers } from './deviceCommands.ts';
@@ -31,6 +32,7 @@ export const hostFamilies = {
   storageUnit: storageUnitHandlers,
   timeOfUse: timeOfUseHandlers,
   console: consoleHandlers,
+  consoleHandOver: consoleHandOverHandlers,
   gateway: gatewayHandlers,
   demo: demoHandlers,
   wizard: wizardHandlers,

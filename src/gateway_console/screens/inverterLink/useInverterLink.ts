@@ -1,0 +1,195 @@
+import { onBeforeUnmount, onMounted, reactive } from 'vue';
+import { useRoute } from 'vue-router';
+import { useI18n } from 'vue-i18n';
+import { brandOrange } from '@/frame/brand';
+import { useAnswers } from '@/frame/bridge/useAnswers';
+import { bridgeAnswerData, isSuccessCode } from '@/frame/bridge/parse';
+import { gotoManualScanUid, setInverterUidList } from '@/frame/bridge/operations';
+import { readText, removeText } from '@/frame/storage';
+import { answerUids, handedOverUids, rewriteTyped, typedUids, unionUids } from '@/binding/screens/uidRules';
+import { getInverterConnectionData, getInverterUidList } from '../hostOperations';
+import { checkReadBack, connectionMap, hasNoList } from './linkRules';
+import { routeGateway } from './routeGateway';
+
+export const sendCutOffMs = 5000;
+export const readBackDelayMs = 500;
+
+// The inverter link screen's list, reads, send and re-read check, apart from its view.
+export function useInverterLink(props: { vroInfo?: Record<string, unknown> }) {
+  const { t } = useI18n();
+  const vroId = routeGateway(useRoute().query, 'vroId', props.vroInfo);
+  const state = reactive({
+    list: [] as string[],
+    connected: {} as Record<string, boolean>,
+    verifyList: [] as string[],
+    verifying: false,
+    message: '',
+    show: false,
+    show2: false,
+    loading: false,
+  });
+  let cutOff: ReturnType<typeof setTimeout> | null = null;
+  let readBack: ReturnType<typeof setTimeout> | null = null;
+
+  const stopCutOff = () => {
+    if (cutOff) clearTimeout(cutOff);
+    cutOff = null;
+  };
+
+  function read(): void {
+    if (!vroId) return;
+    state.loading = true;
+    getInverterUidList(vroId);
+  }
+
+  function readConnections(): void {
+    if (!state.list.length) {
+      state.loading = false;
+      return;
+    }
+    getInverterConnectionData(vroId);
+  }
+
+  function merge(added: string[] | null): void {
+    if (added?.length) state.list = unionUids(state.list, added);
+  }
+
+  function onVerify(code: unknown, data: unknown): void {
+    const result = checkReadBack(state.verifyList, code, data);
+    if (result.kind === 'failed') {
+      state.loading = false;
+      showToast(t('dataParsingFailed'));
+      return;
+    }
+    state.verifying = false;
+    if (result.kind === 'differs') {
+      state.loading = false;
+      showToast(t('deliveryFailure'));
+      return;
+    }
+    showToast(t('deliverySuccess'));
+    state.list = result.list;
+    readConnections();
+  }
+
+  function onUidList(raw: unknown): void {
+    const { answer } = bridgeAnswerData(raw);
+    if (state.verifying) {
+      onVerify(answer?.code, answer?.data);
+      return;
+    }
+    if (isSuccessCode(answer?.code)) {
+      state.list = answerUids(answer?.data);
+      readConnections();
+      return;
+    }
+    state.loading = false;
+    if (hasNoList(answer?.code)) state.list = [];
+    else showToast(t('dataParsingFailed'));
+  }
+
+  function onConnections(raw: unknown): void {
+    state.loading = false;
+    const { ok, answer } = bridgeAnswerData(raw);
+    if (ok) state.connected = connectionMap(answer?.data);
+  }
+
+  function onSendAnswer(raw: unknown): void {
+    stopCutOff();
+    closeToast(true);
+    if (!bridgeAnswerData(raw).ok) {
+      showToast(t('deliveryFailure'));
+      return;
+    }
+    if (readBack) clearTimeout(readBack);
+    readBack = setTimeout(() => {
+      readBack = null;
+      read();
+      state.verifying = true;
+    }, readBackDelayMs);
+  }
+
+  const answers = useAnswers({
+    setInverterUidListResult: onSendAnswer,
+    getInverterUidListResult: onUidList,
+    getInverterConnectionDataResult: onConnections,
+    refresh: () => {
+      const stored = readText('uidList');
+      removeText('uidList');
+      merge(handedOverUids(stored));
+    },
+    getUidListFromScan: (text: unknown) => {
+      removeText('uidList');
+      merge(handedOverUids(text));
+    },
+  });
+
+  function send(): void {
+    closeToast(true);
+    showLoadingToast({ forbidClick: true, duration: 0 });
+    stopCutOff();
+    // A send never answered says so; a late answer is still handled.
+    cutOff = setTimeout(() => {
+      cutOff = null;
+      closeToast(true);
+      showToast(t('deliveryFailure'));
+    }, sendCutOffMs);
+    state.verifyList = [...state.list];
+    setInverterUidList(vroId, JSON.stringify(state.list));
+  }
+
+  function link(): void {
+    if (state.list.length) {
+      send();
+      return;
+    }
+    showConfirmDialog({
+      title: t('tip'),
+      message: t('inverterAddMessage'),
+      confirmButtonText: t('verifyOk'),
+      cancelButtonText: t('verifyCancel'),
+      confirmButtonColor: brandOrange,
+    }).then(
+      () => answers.alive() && send(),
+      () => undefined,
+    );
+  }
+
+  function submit(): void {
+    if (state.message) {
+      const lines = typedUids(state.message);
+      if (!lines) {
+        showToast(t('uidVerify'));
+        return;
+      }
+      merge(lines);
+    }
+    state.message = '';
+    state.show2 = false;
+  }
+
+  onMounted(read);
+  onBeforeUnmount(() => {
+    if (cutOff) closeToast(true);
+    stopCutOff();
+    if (readBack) clearTimeout(readBack);
+  });
+
+  return {
+    state,
+    vroId,
+    link,
+    submit,
+    changeMessage: (text: string) => (state.message = rewriteTyped(text)),
+    toScan() {
+      state.show = false;
+      gotoManualScanUid(vroId);
+    },
+    toManualBind() {
+      state.show = false;
+      state.show2 = true;
+    },
+    remove: (index: number) => state.list.splice(index, 1),
+    clearAll: () => (state.list = []),
+  };
+}
