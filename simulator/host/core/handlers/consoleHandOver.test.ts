@@ -34,6 +34,6 @@ describe('console hand-over host rules', () => {
     await host.run();
     expect(host.core.top()).toMatchObject({ name: 'directRegister' });
     expect(host.core.top()?.url).toContain('#/direct-register');
-    expect(host.core.phone.hostValues.extraData).toBe(record);
+    expect(host.core.phone.extraData).toBe(record);
   });
 });

@@ -8,7 +8,7 @@ import type { HandlerFamily } from './rules.ts';
 // The host's own screen for switching the phone's network.
 export const changeWifiScreen = 'change phone network';
 
-// The console's access-point password and its hand-over to a new account's registration.
+// The console's access-point password and the phone's network; the registration family opens the hand-over.
 export const consoleHandOverHandlers: HandlerFamily = {
   // Code 5 when the gateway refuses the old password; a new one restarts its access point, so the link drops.
   setVroApPassword: {
@@ -29,20 +29,4 @@ export const consoleHandOverHandlers: HandlerFamily = {
     if (link?.kind === 'ap') dropLink(core, 'lost');
     core.pushNative(changeWifiScreen);
   },
-  // The host keeps the record and opens the direct registration, which asks for it with getExtraData.
-  goDirectRegister: {
-    androidArgs: ['data'],
-    run: ({ core, entry, call }) => {
-      core.phone.hostValues.extraData = text(call.fields.data);
-      const start = new URL(entry.url, 'http://host').searchParams;
-      const query = Object.fromEntries(
-        ['locale', 'skin', 'api'].flatMap((key) => {
-          const value = start.get(key);
-          return value === null ? [] : [[key, value]];
-        }),
-      );
-      core.open({ name: 'directRegister', platform: entry.platform, query, hash: '/direct-register' });
-    },
-  },
-  getExtraData: ({ core, answer }) => answer('getExtraDataResult', [core.phone.hostValues.extraData ?? '']),
 };
