@@ -1,3 +1,4 @@
+import type { PcsFirmwarePatch } from './commands/pcsFirmware.ts';
 // What the cloud stand-in needs of the device world: the records a remote get or set reaches.
 export interface RemoteAnswer {
   found: boolean;
@@ -59,6 +60,8 @@ export interface WizardAnswerPatch {
   reportedId?: string;
   // The battery factory code in the unit's configuration info, in the form it reports it; null reports none.
   batteryFactory?: string | number | null;
+  // The unit's PCS firmware record and how its upgrade runs.
+  firmware?: PcsFirmwarePatch;
 }
 
 export interface NewDevice {

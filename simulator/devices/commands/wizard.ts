@@ -1,5 +1,6 @@
 import type { DeviceAnswer, WizardAnswerPatch, WizardPreset } from '../types.ts';
 import type { CommandTable, DeviceState } from './registry.ts';
+import { patchPcsFirmware } from './pcsFirmware.ts';
 
 // How a unit answers the wizard's reads: which reply field carries the record, which firmware error code the
 // configuration answer carries, and which id the unit reports ("" reports none).
@@ -47,6 +48,7 @@ export function patchWizardSettings(device: DeviceState, patch: WizardAnswerPatc
   if (patch.pcsList === 'record' || patch.pcsList === 'list') current.pcsList = patch.pcsList;
   if (typeof patch.reportedId === 'string') current.reportedId = patch.reportedId;
   if ('batteryFactory' in patch) setBatteryFactory(device, patch.batteryFactory);
+  if (patch.firmware) patchPcsFirmware(device, patch.firmware);
 }
 
 // The code as the unit reports it (text or number); null or absent leaves the field out.

@@ -46,6 +46,9 @@ export interface PhoneState {
   gridTables: GridTablesAnswer;
   // The language the pages told the host to use, "" until one does.
   hostLanguage: string;
+  // A unit that accepted a firmware upgrade drops the link after this long, and is back after the second (null: never).
+  restartDropMs: number;
+  restartBackMs: number | null;
 }
 
 export type GridTablesAnswer = 'shipped' | 'empty' | 'garbled' | 'extraArea' | 'simulated';
@@ -61,6 +64,8 @@ export function newPhone(): PhoneState {
     communicationType: '',
     scanMs: null,
     connectMs: 600,
+    restartDropMs: 1_500,
+    restartBackMs: 6_000,
     hostValues: {},
     canBack: true,
     canReconnect: true,
