@@ -1,4 +1,5 @@
 import type { PcsFirmwarePatch } from './commands/pcsFirmware.ts';
+import type { SelfCheckPatch } from './commands/selfCheck.ts';
 // What the cloud stand-in needs of the device world: the records a remote get or set reaches.
 export interface RemoteAnswer {
   found: boolean;
@@ -62,6 +63,8 @@ export interface WizardAnswerPatch {
   batteryFactory?: string | number | null;
   // The unit's PCS firmware record and how its upgrade runs.
   firmware?: PcsFirmwarePatch;
+  // How the unit's self-check runs.
+  selfCheck?: SelfCheckPatch;
 }
 
 export interface NewDevice {

@@ -62,6 +62,7 @@ for (const platform of ['android', 'ios'] as const) {
       const page = await openUpdate(sim, platform);
       await expect(page.locator('[data-action="skip"]')).toBeVisible();
       await mainButton(page).click();
+      await expect(mainButton(page)).toBeDisabled();
       await sim.page.clock.runFor(15_000);
       await expect(resultDialog(page, 'Upgrade failed')).toBeVisible();
       await resultDialog(page, 'Upgrade failed').getByRole('button', { name: 'OK' }).click();
@@ -78,6 +79,7 @@ for (const platform of ['android', 'ios'] as const) {
       const since = await sim.lastSeq();
       const page = await openUpdate(sim, platform);
       await mainButton(page).click();
+      await expect(mainButton(page)).toBeDisabled();
       await sim.page.clock.runFor(600 * 99 + 1_000);
       await expect(page.getByText('Progress：99%')).toBeVisible();
       await expect(resultDialog(page, 'Upgrade failed')).toHaveCount(0);

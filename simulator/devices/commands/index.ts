@@ -7,6 +7,7 @@ import { wifiCommands } from './wifi.ts';
 import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
 import { wizardConfigCommands } from './wizardConfig.ts';
 import { pcsFirmwareCommands } from './pcsFirmware.ts';
+import { selfCheckCommands } from './selfCheck.ts';
 
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
@@ -18,6 +19,7 @@ export const commandRegistry: CommandRegistry = {
     wizardStorageCommands,
     wizardConfigCommands,
     pcsFirmwareCommands,
+    selfCheckCommands,
     storageUnitCommands,
   ),
 };

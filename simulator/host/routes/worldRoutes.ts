@@ -32,6 +32,14 @@ const wizardSchema = {
     reportedId: { type: 'string', maxLength: 32 },
     batteryFactory: { anyOf: [{ type: 'string', maxLength: 8 }, { type: 'integer' }, { type: 'null' }] },
     firmware: firmwareSchema,
+    selfCheck: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        failAt: { anyOf: [{ type: 'integer', minimum: 0, maximum: 4 }, { type: 'null' }] },
+        refuseStart: { type: 'boolean' },
+      },
+    },
   },
 } as const;
 

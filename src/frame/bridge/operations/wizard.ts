@@ -122,3 +122,8 @@ export function setUpgradeFlags(flag: boolean): void {
 export function requestReconnect(): void {
   hostCall(['androidConnect', 'reconnect'], ['AppJsFunction', 'reconnect']);
 }
+
+// Android only: false keeps the host's own back key from leaving the screen.
+export function setCanBack(flag: boolean): void {
+  hostCall(['android', 'setCanBack', flag], null);
+}
