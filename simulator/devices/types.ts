@@ -1,3 +1,5 @@
+import type { PcsFirmwarePatch } from './commands/pcsFirmware.ts';
+import type { SelfCheckPatch } from './commands/selfCheck.ts';
 // What the cloud stand-in needs of the device world: the records a remote get or set reaches.
 export interface RemoteAnswer {
   found: boolean;
@@ -59,6 +61,10 @@ export interface WizardAnswerPatch {
   reportedId?: string;
   // The battery factory code in the unit's configuration info, in the form it reports it; null reports none.
   batteryFactory?: string | number | null;
+  // The unit's PCS firmware record and how its upgrade runs.
+  firmware?: PcsFirmwarePatch;
+  // How the unit's self-check runs.
+  selfCheck?: SelfCheckPatch;
 }
 
 export interface NewDevice {

@@ -6,6 +6,8 @@ import { storageUnitCommands } from './storageUnit.ts';
 import { wifiCommands } from './wifi.ts';
 import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
 import { wizardConfigCommands } from './wizardConfig.ts';
+import { pcsFirmwareCommands } from './pcsFirmware.ts';
+import { selfCheckCommands } from './selfCheck.ts';
 
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
@@ -16,6 +18,8 @@ export const commandRegistry: CommandRegistry = {
     timeOfUseCommands,
     wizardStorageCommands,
     wizardConfigCommands,
+    pcsFirmwareCommands,
+    selfCheckCommands,
     storageUnitCommands,
   ),
 };

@@ -1,5 +1,7 @@
 import type { DeviceAnswer, WizardAnswerPatch, WizardPreset } from '../types.ts';
 import type { CommandTable, DeviceState } from './registry.ts';
+import { patchPcsFirmware } from './pcsFirmware.ts';
+import { patchSelfCheck } from './selfCheck.ts';
 
 // How a unit answers the wizard's reads: which reply field carries the record, which firmware error code the
 // configuration answer carries, and which id the unit reports ("" reports none).
@@ -47,6 +49,8 @@ export function patchWizardSettings(device: DeviceState, patch: WizardAnswerPatc
   if (patch.pcsList === 'record' || patch.pcsList === 'list') current.pcsList = patch.pcsList;
   if (typeof patch.reportedId === 'string') current.reportedId = patch.reportedId;
   if ('batteryFactory' in patch) setBatteryFactory(device, patch.batteryFactory);
+  if (patch.firmware) patchPcsFirmware(device, patch.firmware);
+  if (patch.selfCheck) patchSelfCheck(device, patch.selfCheck);
 }
 
 // The code as the unit reports it (text or number); null or absent leaves the field out.

@@ -48,6 +48,9 @@ export interface PhoneState {
   hostLanguage: string;
   // The direct registration's pre-fill record: the last one goDirectRegister handed over, or set in the shell.
   extraData: string;
+  // A unit that accepted a firmware upgrade drops the link after this long, and is back after the second (null: never).
+  restartDropMs: number;
+  restartBackMs: number | null;
 }
 
 export type GridTablesAnswer = 'shipped' | 'empty' | 'garbled' | 'extraArea' | 'simulated';
@@ -63,6 +66,8 @@ export function newPhone(): PhoneState {
     communicationType: '',
     scanMs: null,
     connectMs: 600,
+    restartDropMs: 1_500,
+    restartBackMs: 6_000,
     hostValues: {},
     canBack: true,
     canReconnect: true,

@@ -3,6 +3,23 @@ import type { DevicePatch, DeviceWorld, DeviceWorldApi, NewDevice, WifiRouter } 
 
 const presetSchema = { enum: ['fresh', 'step2', 'step3', 'step4', 'step5', 'finished', 'noInitialization'] } as const;
 
+// A unit's PCS firmware record and how its upgrade runs.
+const firmwareSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    current: { type: 'string', maxLength: 40 },
+    latest: { type: 'string', maxLength: 40 },
+    key: { anyOf: [{ type: 'string', maxLength: 8 }, { type: 'integer' }] },
+    time: { anyOf: [{ type: 'string', maxLength: 8 }, { type: 'number' }] },
+    ownProgress: { type: 'boolean' },
+    upgradeMs: { type: 'integer', minimum: 0, maximum: 3_600_000 },
+    end: { enum: ['latest', 'old', 'never'] },
+    found: { type: 'string', maxLength: 40 },
+    refuseStart: { type: 'boolean' },
+  },
+} as const;
+
 // How a storage unit answers the wizard's reads.
 const wizardSchema = {
   type: 'object',
@@ -14,6 +31,15 @@ const wizardSchema = {
     pcsList: { enum: ['record', 'list'] },
     reportedId: { type: 'string', maxLength: 32 },
     batteryFactory: { anyOf: [{ type: 'string', maxLength: 8 }, { type: 'integer' }, { type: 'null' }] },
+    firmware: firmwareSchema,
+    selfCheck: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        failAt: { anyOf: [{ type: 'integer', minimum: 0, maximum: 4 }, { type: 'null' }] },
+        refuseStart: { type: 'boolean' },
+      },
+    },
   },
 } as const;
 

@@ -9,6 +9,8 @@ const WizardConfigWifi = () => import('../screens/WizardConfigWifi.vue');
 const ConfigConfirm = () => import('../screens/ConfigConfirm.vue');
 const ConfigGridProfile = () => import('../screens/ConfigGridProfile.vue');
 const ConfigBattery = () => import('../screens/ConfigBattery.vue');
+const ConnectUpdate = () => import('../screens/ConnectUpdate.vue');
+const DeviceSelfInspection = () => import('../screens/DeviceSelfInspection.vue');
 // The later steps and option screens are filled in by their own work; until then they say so.
 const Placeholder = () => import('../screens/PlaceholderScreen.vue');
 
@@ -21,9 +23,9 @@ const routeList: RouteRecordRaw[] = [
   { path: '/initEntrance', name: 'InitEntrance', component: InitEntrance },
   { path: '/configWifi', name: 'ConfigWifi', component: WizardConfigWifi },
   { path: '/configConfirm', name: 'ConfigConfirm', component: ConfigConfirm },
-  { path: '/connectUpdate', name: 'ConnectUpdate', component: Placeholder },
+  { path: '/connectUpdate', name: 'ConnectUpdate', component: ConnectUpdate },
   { path: '/moreConfig', name: 'MoreConfig', component: Placeholder },
-  { path: '/deviceSelfInspection', name: 'DeviceSelfInspection', component: Placeholder },
+  { path: '/deviceSelfInspection', name: 'DeviceSelfInspection', component: DeviceSelfInspection },
   { path: '/configPVSystem', name: 'ConfigPVSystem', component: Placeholder },
   { path: '/configGridProfile', name: 'ConfigGridProfile', component: ConfigGridProfile },
   { path: '/configBattery', name: 'ConfigBattery', component: ConfigBattery },

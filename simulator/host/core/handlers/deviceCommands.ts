@@ -4,6 +4,7 @@ import { deviceArg, iosStorageLinkForm } from '../answers.ts';
 import type { HandlerContext } from '../hostTypes.ts';
 import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
+import { followUnitRestart } from './unitRestart.ts';
 
 // A command reaches the device the phone is linked to; without a link the host says so instead of keeping silent.
 export async function linkedCommand(
@@ -43,7 +44,9 @@ export const deviceCommandHandlers: HandlerFamily = {
     run: async (context) => {
       const { call, answer } = context;
       const requestId = text(call.fields.requestId);
-      const record = await linkedCommand(context, text(call.fields.datatype), text(call.fields.params));
+      const command = text(call.fields.datatype);
+      const record = await linkedCommand(context, command, text(call.fields.params));
+      followUnitRestart(context.core, command, record);
       if (call.platform === 'android')
         answer('localRequestResult', [requestId, deviceArg('android', record)], 'device');
       else answerIos(context, requestId, record);

@@ -111,3 +111,19 @@ export function toBatteryScan(serials: string[]): void {
 export function androidLocalDeviceId(): unknown {
   return hostCall(['android', 'getLocalDeviceId'], null);
 }
+
+// Android only, always together: false while a firmware upgrade runs so the host leaves the link alone.
+export function setUpgradeFlags(flag: boolean): void {
+  hostCall(['android', 'setBleCanReConnect', flag], null);
+  hostCall(['android', 'setIsUpgrading', flag], null);
+}
+
+// The firmware step's reconnect request while the unit restarts.
+export function requestReconnect(): void {
+  hostCall(['androidConnect', 'reconnect'], ['AppJsFunction', 'reconnect']);
+}
+
+// Android only: false keeps the host's own back key from leaving the screen.
+export function setCanBack(flag: boolean): void {
+  hostCall(['android', 'setCanBack', flag], null);
+}

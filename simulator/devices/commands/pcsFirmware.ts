@@ -1,0 +1,112 @@
+import type { DeviceAnswer } from '../types.ts';
+import type { CommandTable, DeviceState } from './registry.ts';
+
+// How a unit's upgrade ends: on the latest version, back on the old one, or never.
+export type UpgradeEnd = 'latest' | 'old' | 'never';
+
+export interface PcsFirmwareSettings {
+  current: string;
+  latest: string;
+  // The skip key as the unit reports it; undefined leaves it out.
+  key?: unknown;
+  time?: unknown;
+  // Whether the unit reports its own percentage while upgrading.
+  ownProgress: boolean;
+  upgradeMs: number;
+  end: UpgradeEnd;
+  // The version "set/checkPcsVersion" finds; "" finds nothing newer.
+  found: string;
+  // Whether the unit refuses a start.
+  refuseStart: boolean;
+}
+
+export type PcsFirmwarePatch = Partial<PcsFirmwareSettings>;
+
+interface FirmwareState extends PcsFirmwareSettings {
+  startedAt: number | null;
+}
+
+const stateOf = new WeakMap<DeviceState, FirmwareState>();
+
+function firmware(device: DeviceState): FirmwareState {
+  let found = stateOf.get(device);
+  if (!found) {
+    found = {
+      current: 'V1.3.6',
+      latest: 'V1.4.0',
+      key: 0,
+      time: 5,
+      ownProgress: false,
+      upgradeMs: 60_000,
+      end: 'latest',
+      found: '',
+      refuseStart: false,
+      startedAt: null,
+    };
+    stateOf.set(device, found);
+  }
+  return found;
+}
+
+export function patchPcsFirmware(device: DeviceState, patch: PcsFirmwarePatch): void {
+  Object.assign(firmware(device), patch);
+}
+
+// An upgrade past its time settles on its end; one that never ends keeps running.
+function settle(state: FirmwareState, now: number): void {
+  if (state.startedAt === null || state.end === 'never' || now - state.startedAt < state.upgradeMs) return;
+  if (state.end === 'latest') state.current = state.latest;
+  state.startedAt = null;
+}
+
+function versionRecord(state: FirmwareState, now: number): Record<string, unknown> {
+  const running = state.startedAt !== null;
+  const record: Record<string, unknown> = {
+    current_version: state.current,
+    latest_version: state.latest,
+    status: running ? '1' : '0',
+  };
+  if (state.time !== undefined) record.time = state.time;
+  if (state.key !== undefined) record.key = state.key;
+  if (state.ownProgress) {
+    record.progressFlag = 1;
+    const share = running ? (now - (state.startedAt ?? now)) / state.upgradeMs : 0;
+    record.progress = Math.min(99, Math.floor(share * 100));
+  }
+  return record;
+}
+
+function readVersion(device: DeviceState, now: number): DeviceAnswer {
+  const state = firmware(device);
+  settle(state, now);
+  const entry: Record<string, unknown> = { messagedata: versionRecord(state, now) };
+  if (state.startedAt !== null) entry.vroid = device.id;
+  return { code: 200, result: true, reply: [entry] };
+}
+
+function startUpgrade(device: DeviceState, now: number, params: Record<string, unknown>): DeviceAnswer {
+  const state = firmware(device);
+  settle(state, now);
+  if (state.refuseStart || params.status !== '1') return { code: 200, result: false, reply: [{ code: 500 }] };
+  if (state.startedAt === null) state.startedAt = now;
+  return { code: 200, result: true, reply: [{ code: 200 }] };
+}
+
+// Whether the unit is restarting for an upgrade the host just saw accepted.
+export function upgradeAccepted(answer: DeviceAnswer): boolean {
+  const entry = Array.isArray(answer.reply) ? (answer.reply[0] as Record<string, unknown> | undefined) : undefined;
+  return entry?.code === 200 && answer.result !== false;
+}
+
+export const pcsFirmwareCommands: CommandTable = {
+  pcsVersion: ({ device, now }) => readVersion(device, now),
+  'get/pcsVersion': ({ device, now }) => readVersion(device, now),
+  pcsUpdate: ({ device, now, params }) => startUpgrade(device, now, params),
+  'set/pcsUpdate': ({ device, now, params }) => startUpgrade(device, now, params),
+  'set/checkPcsVersion': ({ device, now }) => {
+    const state = firmware(device);
+    settle(state, now);
+    if (state.found) state.latest = state.found;
+    return { code: 200, result: true, reply: [{ code: 200 }] };
+  },
+};

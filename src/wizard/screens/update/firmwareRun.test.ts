@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFirmwareRun, initialScreen, paceOf, skipAllowed, skipShown, startAccepted } from './firmwareRun';
+
+function setUp(workspace = false) {
+  const screen = initialScreen(workspace);
+  const world = { readVersion: vi.fn(), setFlags: vi.fn(), reconnect: vi.fn() };
+  return { screen, world, run: createFirmwareRun(screen, world) };
+}
+
+const older = { current_version: '1.0.9', latest_version: '1.0.10', status: '0', time: 5, key: 0 };
+const newest = { current_version: '1.0.10', latest_version: '1.0.10', status: '0' };
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('firmware run', () => {
+  it('ticks 99 steps of 3,000 ms, then reads with the link up and ends on success', () => {
+    const { screen, world, run } = setUp();
+    run.versionAnswer(older, {});
+    expect(screen.action).toBe('upgrade');
+    run.link('success');
+    expect(run.started({ code: 200 })).toBe(true);
+    vi.advanceTimersByTime(3_000 * 98);
+    expect(screen.percentage).toBe(98);
+    expect(world.readVersion).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(3_000);
+    expect(screen.percentage).toBe(99);
+    expect(world.readVersion).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(30_000);
+    expect(screen.percentage).toBe(99);
+    run.versionAnswer(newest, {});
+    expect(screen).toMatchObject({ result: 'success', upgrading: false, action: 'nextStep', progressShown: false });
+    expect(world.setFlags).toHaveBeenLastCalledWith(true);
+  });
+
+  it('with the link down at 99 asks for a reconnect and fails after 40,000 ms, reading once when the link returns', () => {
+    const { screen, world, run } = setUp();
+    run.versionAnswer({ ...older, time: 1 }, {});
+    run.started({ code: 200 });
+    vi.advanceTimersByTime(600 * 99);
+    expect(world.reconnect).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(39_999);
+    expect(screen.result).toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(screen).toMatchObject({ result: 'failure', action: 'reUpgrade', upgrading: false, percentage: 0 });
+    run.link('success');
+    vi.advanceTimersByTime(5_000);
+    expect(world.readVersion).toHaveBeenCalledTimes(1);
+    run.link('success');
+    vi.advanceTimersByTime(5_000);
+    expect(world.readVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it('polls every 30,000 ms when the unit reports its own progress, clamped to 0–100', () => {
+    const { screen, world, run } = setUp();
+    run.link('success');
+    run.versionAnswer({ ...older, status: '1', progressFlag: 1, progress: 140 }, { vroid: 'x' });
+    expect(screen).toMatchObject({ upgrading: true, percentage: 100, action: 'reUpgrade' });
+    expect(world.setFlags).toHaveBeenLastCalledWith(false);
+    vi.advanceTimersByTime(30_000);
+    expect(world.readVersion).toHaveBeenCalledTimes(1);
+    run.versionAnswer({ ...older, status: '1', progressFlag: 1, progress: 42 }, {});
+    expect(screen.percentage).toBe(42);
+    run.link('closed');
+    vi.advanceTimersByTime(30_000);
+    expect(world.reconnect).toHaveBeenCalledTimes(1);
+    run.versionAnswer(older, {});
+    expect(screen).toMatchObject({ result: 'failure', action: 'reUpgrade', percentage: 0 });
+    vi.advanceTimersByTime(120_000);
+    expect(world.readVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries a failed read once, then says the version is unknown and lets the installer go on', () => {
+    const { screen, world, run } = setUp();
+    run.versionAnswer(null, null);
+    expect(world.readVersion).toHaveBeenCalledTimes(1);
+    run.retry();
+    expect(world.readVersion).toHaveBeenCalledTimes(1);
+    expect(screen).toMatchObject({ versionUnknown: true, action: 'nextStep', mainShown: true });
+  });
+
+  it('ignores a failed read while upgrading and anything after leaving', () => {
+    const { screen, world, run } = setUp();
+    run.versionAnswer({ ...older, status: '1' }, {});
+    run.retry();
+    expect(world.readVersion).not.toHaveBeenCalled();
+    run.leave();
+    expect(world.setFlags).toHaveBeenLastCalledWith(true);
+    vi.advanceTimersByTime(600_000);
+    run.versionAnswer(newest, {});
+    expect(screen.result).toBeNull();
+  });
+
+  it('hides the main button up to date in workspace', () => {
+    const { screen, run } = setUp(true);
+    run.versionAnswer(newest, {});
+    expect(screen.mainShown).toBe(false);
+  });
+});
+
+describe('firmware rules', () => {
+  it.each([
+    [0, true],
+    ['0', true],
+    ['', true],
+    [undefined, true],
+    [1, false],
+    ['1', false],
+  ])('skip key %j allows skipping: %s', (key, expected) => {
+    expect(skipAllowed(key)).toBe(expected);
+  });
+
+  it('shows the outlined skip only for an update outside workspace while not upgrading', () => {
+    const { screen, run } = setUp();
+    run.versionAnswer({ ...older, key: '0' }, {});
+    expect(skipShown(screen)).toBe(true);
+    run.versionAnswer({ ...older, key: 1 }, {});
+    expect(skipShown(screen)).toBe(false);
+  });
+
+  it.each([
+    [undefined, 5],
+    [0, 5],
+    ['abc', 5],
+    ['2', 2],
+  ])('pace %j gives %i', (value, expected) => expect(paceOf(value)).toBe(expected));
+
+  it.each([
+    [{ code: 200 }, true, false],
+    [{ code: 500 }, false, false],
+    [{ messagedata: { code: 1 } }, true, true],
+    [{ messagedata: { code: 0 } }, false, false],
+    [undefined, false, false],
+  ])('start answer %j accepted %s, link up %s', (entry, accepted, linkUp) => {
+    expect(startAccepted(entry)).toEqual({ accepted, linkUp });
+  });
+});

@@ -1,0 +1,281 @@
+import { compareVersions } from './versionCompare';
+
+export type MainAction = 'nextStep' | 'upgrade' | 'reUpgrade';
+
+// The version record's fields as the unit sends them.
+export interface VersionRecord {
+  current_version?: unknown;
+  CV?: unknown;
+  latest_version?: unknown;
+  LV?: unknown;
+  status?: unknown;
+  time?: unknown;
+  key?: unknown;
+  progress?: unknown;
+  progressFlag?: unknown;
+}
+
+export interface FirmwareScreen {
+  current: string;
+  latest: string;
+  status: string;
+  time: number;
+  key: unknown;
+  progressFlag: boolean;
+  percentage: number;
+  upgrading: boolean;
+  updateNeeded: boolean;
+  progressShown: boolean;
+  action: MainAction;
+  mainShown: boolean;
+  linkUp: boolean;
+  retriesUsed: number;
+  workspace: boolean;
+  // The reads gave up: the version is unknown, not up to date.
+  versionUnknown: boolean;
+  result: 'success' | 'failure' | null;
+}
+
+// What the run needs from the world: the unit's commands, the Android flags and the host's reconnect.
+export interface FirmwareWorld {
+  readVersion(): void;
+  setFlags(flag: boolean): void;
+  reconnect(): void;
+}
+
+export const defaultTime = 5;
+export const pollMs = 30_000;
+export const failureMs = 40_000;
+export const reconnectDelayMs = 3_000;
+
+export function initialScreen(workspace: boolean): FirmwareScreen {
+  return {
+    current: '',
+    latest: '',
+    status: '',
+    time: defaultTime,
+    key: undefined,
+    progressFlag: false,
+    percentage: 0,
+    upgrading: false,
+    updateNeeded: false,
+    progressShown: false,
+    action: 'nextStep',
+    mainShown: true,
+    linkUp: false,
+    retriesUsed: 0,
+    workspace,
+    versionUnknown: false,
+    result: null,
+  };
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+// A pace that is missing, zero or not a number would make a zero-period ticker.
+export function paceOf(value: unknown): number {
+  const pace = Number(value);
+  return Number.isFinite(pace) && pace > 0 ? pace : defaultTime;
+}
+
+export function clampPercent(value: unknown): number {
+  const figure = Number(value);
+  if (!Number.isFinite(figure)) return 0;
+  return Math.min(100, Math.max(0, Math.round(figure)));
+}
+
+// The skip key 0 (number, text or empty text) lets the installer go on without upgrading; absent counts as 0.
+export function skipAllowed(key: unknown): boolean {
+  return key === undefined || key === null || key === 0 || key === '0' || key === '';
+}
+
+export function skipShown(screen: FirmwareScreen): boolean {
+  return screen.updateNeeded && !screen.workspace && skipAllowed(screen.key) && !screen.upgrading;
+}
+
+// The start is accepted on code 200, or, with no code, a messagedata code of 1 (which also marks the link up).
+export function startAccepted(entry: unknown): { accepted: boolean; linkUp: boolean } {
+  if (!entry || typeof entry !== 'object') return { accepted: false, linkUp: false };
+  const record = entry as Record<string, any>;
+  if (record.code !== undefined) return { accepted: record.code === 200, linkUp: false };
+  const viaData = Number(record.messagedata?.code) === 1;
+  return { accepted: viaData, linkUp: viaData };
+}
+
+// The screen's state with the three timers it holds once each: the ticker, the version poll and the failure timer.
+export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) {
+  let ticker: ReturnType<typeof setInterval> | null = null;
+  let poll: ReturnType<typeof setInterval> | null = null;
+  let failure: ReturnType<typeof setTimeout> | null = null;
+  let reconnectRead: ReturnType<typeof setTimeout> | null = null;
+  // After the failure timer gave up, the next link return reads the version so the unit's real result shows.
+  let readOnReturn = false;
+  let left = false;
+
+  function stopTicker(): void {
+    if (ticker) clearInterval(ticker);
+    ticker = null;
+  }
+  function stopPoll(): void {
+    if (poll) clearInterval(poll);
+    poll = null;
+  }
+  function stopFailure(): void {
+    if (failure) clearTimeout(failure);
+    failure = null;
+  }
+  function stopAll(): void {
+    stopTicker();
+    stopPoll();
+    stopFailure();
+    if (reconnectRead) clearTimeout(reconnectRead);
+    reconnectRead = null;
+  }
+
+  function startFailureTimer(): void {
+    stopFailure();
+    failure = setTimeout(() => {
+      failure = null;
+      if (screen.upgrading) failUpgrade();
+      readOnReturn = true;
+    }, failureMs);
+  }
+
+  function startTicker(): void {
+    stopTicker();
+    ticker = setInterval(() => {
+      screen.percentage = Math.min(100, screen.percentage + 1);
+      if (screen.percentage < 99) return;
+      stopTicker();
+      if (screen.linkUp) world.readVersion();
+      else {
+        startFailureTimer();
+        world.reconnect();
+      }
+    }, 600 * screen.time);
+  }
+
+  function startPoll(): void {
+    stopPoll();
+    poll = setInterval(() => (screen.linkUp ? world.readVersion() : world.reconnect()), pollMs);
+  }
+
+  function failUpgrade(): void {
+    screen.result = 'failure';
+    screen.action = 'reUpgrade';
+    screen.upgrading = false;
+    screen.percentage = 0;
+    world.setFlags(true);
+    screen.mainShown = true;
+  }
+
+  function versionAnswer(record: VersionRecord | null, entry: Record<string, unknown> | null): void {
+    if (left) return;
+    if (!record) {
+      retry();
+      return;
+    }
+    screen.current = text(record.current_version ?? record.CV);
+    screen.latest = text(record.latest_version ?? record.LV);
+    screen.status = text(record.status);
+    screen.time = paceOf(record.time);
+    screen.key = record.key;
+    screen.progressFlag = !!record.progressFlag && record.progressFlag !== '0';
+    screen.versionUnknown = false;
+    if (screen.status === '1') {
+      if (entry && 'vroid' in entry) screen.linkUp = true;
+      screen.progressShown = true;
+      screen.upgrading = true;
+      screen.updateNeeded = true;
+      screen.action = 'reUpgrade';
+      screen.result = null;
+      if (screen.progressFlag) {
+        startPoll();
+        screen.percentage = clampPercent(record.progress);
+      } else startTicker();
+      world.setFlags(false);
+      return;
+    }
+    if (screen.current && screen.latest && compareVersions(screen.current, screen.latest) < 0) {
+      screen.action = 'upgrade';
+      screen.updateNeeded = true;
+      screen.progressShown = true;
+      if (screen.upgrading) {
+        screen.result = 'failure';
+        screen.action = 'reUpgrade';
+        screen.upgrading = false;
+        screen.percentage = 0;
+        world.setFlags(true);
+        screen.mainShown = true;
+        stopAll();
+      }
+      return;
+    }
+    if (screen.upgrading) {
+      screen.result = 'success';
+      screen.upgrading = false;
+      world.setFlags(true);
+      stopAll();
+    }
+    screen.updateNeeded = false;
+    screen.progressShown = false;
+    screen.action = 'nextStep';
+    screen.mainShown = !screen.workspace;
+  }
+
+  function retry(): void {
+    if (left || screen.upgrading) return;
+    if (screen.retriesUsed < 1) {
+      screen.retriesUsed += 1;
+      world.readVersion();
+      return;
+    }
+    screen.progressShown = false;
+    screen.action = 'nextStep';
+    screen.upgrading = false;
+    screen.updateNeeded = false;
+    screen.mainShown = !screen.workspace;
+    screen.versionUnknown = true;
+    world.setFlags(true);
+  }
+
+  function started(entry: unknown): boolean {
+    if (left) return false;
+    const { accepted, linkUp } = startAccepted(entry);
+    if (!accepted) {
+      world.setFlags(true);
+      return false;
+    }
+    if (linkUp) screen.linkUp = true;
+    if (screen.result === 'failure') screen.percentage = 0;
+    screen.result = null;
+    screen.upgrading = true;
+    screen.action = 'reUpgrade';
+    screen.progressShown = true;
+    if (screen.progressFlag) startPoll();
+    else startTicker();
+    return true;
+  }
+
+  function link(status: unknown): void {
+    if (left) return;
+    screen.linkUp = status === 'success';
+    if (!screen.linkUp) return;
+    if (!screen.upgrading && !readOnReturn) return;
+    readOnReturn = false;
+    if (reconnectRead) clearTimeout(reconnectRead);
+    reconnectRead = setTimeout(() => {
+      reconnectRead = null;
+      if (!left) world.readVersion();
+    }, reconnectDelayMs);
+  }
+
+  function leave(): void {
+    left = true;
+    stopAll();
+    // An upgrade left running must not keep the host from reconnecting on other screens.
+    if (screen.upgrading) world.setFlags(true);
+  }
+
+  return { versionAnswer, retry, started, link, leave, running: () => ({ ticker, poll, failure }) };
+}

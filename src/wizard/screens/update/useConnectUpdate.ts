@@ -1,0 +1,133 @@
+import { computed, onBeforeUnmount, reactive } from 'vue';
+import { useRoute, useRouter } from 'vue-router';
+import { useStore } from 'vuex';
+import { useI18n } from 'vue-i18n';
+import { hostPlatform } from '@/frame/bridge/host';
+import { requestReconnect, setUpgradeFlags } from '@/frame/bridge/operations';
+import { useAnswers } from '@/frame/bridge/useAnswers';
+import { sendLocalRequest } from '@/frame/channels/localLink';
+import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import type { WizardState } from '../../connect-vro/store';
+import { readReply } from '../entrance/replyRecord';
+import { useWhileShown } from '../config/shown';
+import { createFirmwareRun, initialScreen, skipShown, type VersionRecord } from './firmwareRun';
+
+const ios = () => hostPlatform() === 'ios';
+const firstEntry = (answer: DeviceCommandAnswer | null | undefined) =>
+  Array.isArray(answer?.reply) && answer.reply[0] && typeof answer.reply[0] === 'object'
+    ? (answer.reply[0] as Record<string, unknown>)
+    : null;
+
+export function useConnectUpdate() {
+  const { t } = useI18n();
+  const route = useRoute();
+  const router = useRouter();
+  const store = useStore<WizardState>();
+  const { whileShown } = useWhileShown();
+  const android = hostPlatform() === 'android';
+  const flags = (flag: boolean) => {
+    if (android) setUpgradeFlags(flag);
+  };
+
+  const screen = reactive(initialScreen(String(route.query.isWorkSpace ?? '') === '1'));
+  const view = reactive({ busy: false, networkDialog: false });
+
+  function readVersion(): void {
+    if (!screen.upgrading) view.busy = true;
+    sendLocalRequest('', ios() ? 'get/pcsVersion' : 'pcsVersion').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        view.busy = false;
+        const { record } = readReply(answer, 'messagedata');
+        run.versionAnswer(record as VersionRecord | null, firstEntry(answer));
+      }),
+      whileShown(() => {
+        view.busy = false;
+        run.retry();
+      }),
+    );
+  }
+
+  const run = createFirmwareRun(screen, { readVersion, setFlags: flags, reconnect: requestReconnect });
+
+  function startUpgrade(): void {
+    view.busy = true;
+    flags(false);
+    sendLocalRequest(JSON.stringify({ status: '1' }), ios() ? 'set/pcsUpdate' : 'pcsUpdate').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        view.busy = false;
+        if (!run.started(firstEntry(answer))) showToast(t('upgradeFail'));
+      }),
+      whileShown(() => {
+        view.busy = false;
+        flags(true);
+        showToast(t('upgradeFail'));
+      }),
+    );
+  }
+
+  function goOn(): void {
+    flags(true);
+    view.busy = true;
+    sendLocalRequest(JSON.stringify({ status: '1', step: '5' }), 'set/initializationInfo').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        view.busy = false;
+        if (answer.result === false) {
+          showToast(t('settingFailure'));
+          return;
+        }
+        store.commit('setStep', '5');
+        void router.replace({ path: '/initEntrance', query: { step1Finish: 'true' } });
+      }),
+      whileShown(() => {
+        view.busy = false;
+        showToast(t('settingFailure'));
+      }),
+    );
+  }
+
+  function main(): void {
+    if (screen.upgrading) return;
+    if (screen.action === 'nextStep') goOn();
+    else startUpgrade();
+  }
+
+  function checkVersion(): void {
+    view.busy = true;
+    sendLocalRequest('', 'set/checkPcsVersion').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        if (answer.result === false) {
+          view.busy = false;
+          showToast(t('failedToRequest'));
+          return;
+        }
+        showToast(t('deliverySuccess'));
+        readVersion();
+      }),
+      whileShown(() => {
+        view.busy = false;
+        showToast(t('failedToRequest'));
+      }),
+    );
+  }
+
+  function toNetworkStep(): void {
+    view.networkDialog = false;
+    void router.replace('/configWifi');
+  }
+
+  function goOnWithoutNetwork(): void {
+    view.networkDialog = false;
+    main();
+  }
+
+  useAnswers({ bleConnect: (status: unknown) => run.link(status) });
+  onBeforeUnmount(() => run.leave());
+  flags(true);
+  if (store.state.isConfigWifi === false && !screen.workspace) view.networkDialog = true;
+  else readVersion();
+
+  const latestShown = computed(() => !!screen.latest && screen.updateNeeded);
+  const skip = computed(() => skipShown(screen));
+  const closeResult = () => (screen.result = null);
+  return { screen, view, latestShown, skip, main, goOn, checkVersion, toNetworkStep, goOnWithoutNetwork, closeResult };
+}

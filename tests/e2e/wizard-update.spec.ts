@@ -1,0 +1,114 @@
+import type { Frame } from '@playwright/test';
+import { expect, test, type Sim } from './fixtures/host.ts';
+import { commands, expectRoute, openWizard, unitRecord, type Platform } from './fixtures/wizard.ts';
+import type { PcsFirmwarePatch } from '../../simulator/devices/commands/pcsFirmware.ts';
+
+// A unit at the firmware step, linked over Bluetooth; its upgrade settles at once, the restart is the host's.
+async function unitWith(sim: Sim, firmware: PcsFirmwarePatch) {
+  const unit = await sim.world.addDevice({
+    kind: 'storageUnit',
+    preset: 'step3',
+    wizard: { firmware: { current: '1.0.9', latest: '1.0.10', upgradeMs: 0, ...firmware } },
+  });
+  await sim.linkTo(unit.id, 'ble');
+  return unit;
+}
+
+async function openUpdate(sim: Sim, platform: Platform, configWifi = true): Promise<Frame> {
+  await sim.page.evaluate(
+    (flag) => localStorage.setItem('state_connect', JSON.stringify({ isConfigWifi: flag })),
+    configWifi,
+  );
+  return openWizard(sim, platform, '/connectUpdate');
+}
+
+const resultDialog = (page: Frame, text: string) => page.getByRole('dialog').filter({ hasText: text });
+const mainButton = (page: Frame) => page.locator('[data-action="main"]');
+
+for (const platform of ['android', 'ios'] as const) {
+  test.describe(`on ${platform}`, () => {
+    test('an upgrade follows the unit through its restart to success, then step 5 opens the entrance', async ({
+      sim,
+    }) => {
+      test.setTimeout(90_000);
+      await sim.page.clock.install();
+      const unit = await unitWith(sim, { key: 1 });
+      const since = await sim.lastSeq();
+      const page = await openUpdate(sim, platform);
+      await expect(page.getByText('Current version：1.0.9')).toBeVisible();
+      await expect(page.getByText('Latest version：1.0.10')).toBeVisible();
+      await expect(page.locator('[data-action="skip"]')).toHaveCount(0);
+      await mainButton(page).click();
+      await expect(mainButton(page)).toBeDisabled();
+      await expect(mainButton(page)).toHaveText('Upgrade again');
+      await sim.page.clock.runFor(15_000);
+      await expect(resultDialog(page, 'Upgrade succeeded')).toBeVisible();
+      await resultDialog(page, 'Upgrade succeeded').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('The firmware is up to date')).toBeVisible();
+      const start = platform === 'ios' ? 'set/pcsUpdate' : 'pcsUpdate';
+      expect(JSON.stringify((await commands(sim, since, start))[0].args)).toContain('\\"status\\":\\"1\\"');
+      const flags = (await sim.log(since)).filter((entry) => entry.name === 'setIsUpgrading');
+      if (platform === 'android') expect(flags.map((entry) => entry.args[0])).toEqual([true, false, true]);
+      else expect(flags).toHaveLength(0);
+      await mainButton(page).click();
+      await expectRoute(page, '/initEntrance');
+      expect(await unitRecord(sim, unit.id)).toMatchObject({ status: '1', step: '5' });
+    });
+
+    test('an upgrade that ends on the old version fails and offers another start beside the skip', async ({ sim }) => {
+      test.setTimeout(90_000);
+      await sim.page.clock.install();
+      await unitWith(sim, { end: 'old', key: '0' });
+      const page = await openUpdate(sim, platform);
+      await expect(page.locator('[data-action="skip"]')).toBeVisible();
+      await mainButton(page).click();
+      await expect(mainButton(page)).toBeDisabled();
+      await sim.page.clock.runFor(15_000);
+      await expect(resultDialog(page, 'Upgrade failed')).toBeVisible();
+      await resultDialog(page, 'Upgrade failed').getByRole('button', { name: 'OK' }).click();
+      await expect(mainButton(page)).toHaveText('Upgrade again');
+      await expect(mainButton(page)).toBeEnabled();
+      await expect(page.locator('[data-action="skip"]')).toBeVisible();
+    });
+
+    test('a unit that never comes back is reported failed 40 s after the progress reached 99', async ({ sim }) => {
+      test.setTimeout(120_000);
+      await sim.page.clock.install();
+      await unitWith(sim, { key: 1, time: 1 });
+      await sim.setPhone({ restartBackMs: null });
+      const since = await sim.lastSeq();
+      const page = await openUpdate(sim, platform);
+      await mainButton(page).click();
+      await expect(mainButton(page)).toBeDisabled();
+      await sim.page.clock.runFor(600 * 99 + 1_000);
+      await expect(page.getByText('Progress：99%')).toBeVisible();
+      await expect(resultDialog(page, 'Upgrade failed')).toHaveCount(0);
+      expect((await sim.log(since)).some((entry) => entry.name === 'reconnect')).toBe(true);
+      await sim.page.clock.runFor(40_000);
+      await expect(resultDialog(page, 'Upgrade failed')).toBeVisible();
+    });
+
+    test('two failed reads say the version is unknown and still let the installer go on', async ({ sim }) => {
+      await unitWith(sim, {});
+      await sim.setKnob('pcsVersion', { failCode: 500 });
+      await sim.setKnob('get/pcsVersion', { failCode: 500 });
+      const page = await openUpdate(sim, platform);
+      await expect(page.getByText('Request failed. Please try again.').first()).toBeVisible();
+      await expect(mainButton(page)).toHaveText('Next');
+    });
+
+    test('after the network step was passed without a network the dialog asks first, both ways', async ({ sim }) => {
+      const unit = await unitWith(sim, {});
+      const since = await sim.lastSeq();
+      let page = await openUpdate(sim, platform, false);
+      const question = page.getByRole('dialog').filter({ hasText: 'no network' });
+      await question.getByRole('button', { name: 'Set up network' }).click();
+      await expectRoute(page, '/configWifi');
+      page = await openUpdate(sim, platform, false);
+      await page.getByRole('dialog').filter({ hasText: 'no network' }).getByRole('button', { name: 'Go on' }).click();
+      await expectRoute(page, '/initEntrance');
+      expect(await commands(sim, since, 'pcsVersion')).toHaveLength(0);
+      expect(await unitRecord(sim, unit.id)).toMatchObject({ step: '5' });
+    });
+  });
+}
