@@ -7,7 +7,7 @@ import type { CloudApi } from './simLogin.ts';
 import { demoIds } from '../shared/ids.ts';
 import { createFreshSite } from './store/freshSite.ts';
 import { stampText } from './timeText.ts';
-import { freshExtrasOf, giveExtras, type FreshExtras } from './simAccountExtras.ts';
+import { freshCountry, freshExtrasOf, giveExtras, giveGatewaySetup, type FreshExtras } from './simAccountExtras.ts';
 
 // A fresh installer and owner with a site of their own, logged in as the role asked, so that browser tests
 // running side by side never share records.
@@ -15,9 +15,11 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
   app.post('/sim/accounts', async (req, reply) => {
     let role: 'installer' | 'owner';
     let extras: FreshExtras;
+    let country: string | null;
     try {
       role = Input.from(req.body, undefined).oneOf('role', ['installer', 'owner'] as const);
       extras = freshExtrasOf(req.body);
+      country = freshCountry(ctx, extras);
     } catch (err) {
       return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
     }
@@ -25,11 +27,13 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
     const fresh = createFreshSite(ctx.db, {
       passwordHash: ctx.settings.demoPassword ? hashPassword(ctx.settings.demoPassword) : null,
       stamp: stampText(now - 30 * 86_400_000),
-      country: demoIds.site.country,
-      state: demoIds.site.state,
+      country: country ?? demoIds.site.country,
+      // Every country of the shipped tables has a state "0".
+      state: country ? '0' : demoIds.site.state,
       timezone: demoIds.site.timezone,
     });
     giveExtras(ctx, fresh.ownerId, extras, now);
+    giveGatewaySetup(ctx, fresh, extras);
     if (extras.devices && ctx.world.addDevice)
       for (const device of siteDevices(fresh.site)) ctx.world.addDevice({ ...device, nearby: extras.nearby });
     const account = role === 'installer' ? fresh.installerAccount : fresh.ownerAccount;

@@ -11,6 +11,8 @@ const namedForAnotherPage: Record<string, readonly string[]> = {
   'connect-qbx': ['connectBlue', 'deviceList', 'mine', 'offlineTip'],
   // The on-site link dialog's cancel and the heading's access-point state, which the remote page never shows.
   'remote-qbx': ['connectStatus4', 'verifyCancel'],
+  // Its pickers always show the verifyOk and verifyCancel buttons, never the picker's plain ones.
+  'pv-dynamic-pricing': ['cancel', 'ok'],
 };
 
 describe('page catalogues', () => {
