@@ -11,7 +11,7 @@ import { useLoadingOverlay } from '@/frame/widgets/loading';
 import { getUserIdInfo } from './hostOperations';
 import { userIdOf } from './tariff/userIdAnswer';
 import { areaEntries, countryName, readAreaAnswer } from './pvPricing/areaLabels';
-import { checkCanConfirm, filterDecimal, readPriceSettings, saveFields, saveOutcome } from './pvPricing/priceForm';
+import { checkCanConfirm, readPriceSettings, saveFields, saveOutcome } from './pvPricing/priceForm';
 import { pvDyLocalRequest, type PvDyAnswer } from './pvPricing/pvDyLocalRequest';
 import { followsPrice, gatewayIds, qualificationOf, zeroExportOff } from './pvPricing/qualification';
 import { readPricingQuery } from './pvPricing/routeQuery';
@@ -179,10 +179,6 @@ export function usePvDynamicPrice() {
     if (typeof code === 'string') form.currentArea = code;
   }
 
-  function onLeviesInput(text: string): void {
-    form.extraFee = filterDecimal(text);
-  }
-
   async function handleConfirm(): Promise<void> {
     working(true);
     const operateId = hostPlatform() === 'ios' ? userId.value : null;
@@ -236,7 +232,6 @@ export function usePvDynamicPrice() {
     start,
     onConfirm,
     onAreaConfirm,
-    onLeviesInput,
     handleSwitchChange,
     submit,
     showLeviesNote,
