@@ -175,7 +175,7 @@ describe('tariffs and meters', () => {
     [
       'negative levies',
       { priceStatus: '1', area: 'AT', governmentLevies: '-1' },
-      'Field "governmentLevies" must be a number of at least 0',
+      'Field "governmentLevies" must be a number of at least 0 with at most five decimals',
     ],
     ['a status other than on or off', { priceStatus: '2' }, 'Field "priceStatus" must be one of 0, 1'],
   ])('refuses a gateway tariff with %s and keeps the old one', async (_name, fields, message) => {

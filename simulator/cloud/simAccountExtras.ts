@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { CloudContext } from './context.ts';
+import type { FreshSite } from './store/freshSite.ts';
+import { setPriceFollowing } from './store/meters.ts';
 import { addMonthlyCalls, grantSamplePlatforms, openOpenApiAccount, samplePlatforms } from './store/openApi.ts';
+import { priceCountries } from './store/tariffs.ts';
+import { unregisterGateways, vroByDevId } from './store/vros.ts';
 import { stampText } from './timeText.ts';
 
 // What a fresh owner may start with beside the site: an open-API account, outside platforms already granted.
@@ -19,6 +23,31 @@ export interface FreshExtras {
   system: 'storage' | 'pv';
   // Warranty dates of every kind: none, empty, past and ending today.
   mixedWarranty: boolean;
+  // Price following of the site's gateways in order (the two PV gateways, then the storage gateway).
+  gatewayMeters: GatewayMeter[];
+  // Off: the owner has no gateway registered at all.
+  gateways: boolean;
+  // A country with market areas for the owner and installer, in place of the demo's.
+  country: string | null;
+}
+
+export interface GatewayMeter {
+  EPfollow: 0 | 1;
+  zeroExport: boolean;
+}
+
+function gatewayMetersOf(value: unknown): GatewayMeter[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || value.length > 3) throw new Error('gatewayMeters must be a list of at most 3');
+  return value.map((entry: unknown) => {
+    const { EPfollow, zeroExport = false } = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<
+      string,
+      unknown
+    >;
+    if ((EPfollow !== 0 && EPfollow !== 1) || typeof zeroExport !== 'boolean')
+      throw new Error('each of gatewayMeters needs EPfollow 0 or 1 and zeroExport true or false');
+    return { EPfollow, zeroExport };
+  });
 }
 
 export function freshExtrasOf(body: unknown): FreshExtras {
@@ -40,7 +69,24 @@ export function freshExtrasOf(body: unknown): FreshExtras {
   if (system !== 'storage' && system !== 'pv') throw new Error('system must be storage or pv');
   if (typeof granted !== 'number' || !Number.isInteger(granted) || granted < 0 || granted > samplePlatforms.length)
     throw new Error(`grantedPlatforms must be 0 to ${samplePlatforms.length}`);
-  return { openApi, grantedPlatforms: granted, devices, nearby, bareGateway, bound, system, mixedWarranty };
+  const gateways = record.gateways ?? true;
+  const country = record.country ?? null;
+  if (typeof gateways !== 'boolean') throw new Error('gateways must be true or false');
+  if (country !== null && (typeof country !== 'string' || !/^\d{1,4}$/.test(country)))
+    throw new Error('country must be a country id');
+  return {
+    openApi,
+    grantedPlatforms: granted,
+    devices,
+    nearby,
+    bareGateway,
+    bound,
+    system,
+    mixedWarranty,
+    gatewayMeters: gatewayMetersOf(record.gatewayMeters),
+    gateways,
+    country,
+  };
 }
 
 const monthBack = (nowMs: number, back: number): string => {
@@ -64,4 +110,20 @@ export function giveExtras(ctx: CloudContext, ownerId: number, extras: FreshExtr
   }
   if (extras.grantedPlatforms > 0)
     grantSamplePlatforms(ctx.db, ownerId, extras.grantedPlatforms, (minutes) => stampText(nowMs - minutes * 60_000));
+}
+
+// A country for a fresh site only where the cloud has market areas.
+export function freshCountry(ctx: CloudContext, extras: FreshExtras): string | null {
+  if (extras.country !== null && !priceCountries(ctx.db).includes(extras.country))
+    throw new Error('country must be one with market areas');
+  return extras.country;
+}
+
+export function giveGatewaySetup(ctx: CloudContext, fresh: FreshSite, extras: FreshExtras): void {
+  const gateways = [...fresh.site.pvGateways, fresh.site.storageGateway];
+  extras.gatewayMeters.forEach((meter, index) => {
+    const vro = vroByDevId(ctx.db, gateways[index]);
+    if (vro) setPriceFollowing(ctx.db, vro.id, meter.EPfollow, meter.zeroExport);
+  });
+  if (!extras.gateways) unregisterGateways(ctx.db, fresh.systemId);
 }

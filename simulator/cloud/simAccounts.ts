@@ -8,7 +8,7 @@ import { demoIds } from '../shared/ids.ts';
 import { createFreshSite } from './store/freshSite.ts';
 import { shapeFreshSite } from './store/freshSiteShape.ts';
 import { stampText } from './timeText.ts';
-import { freshExtrasOf, giveExtras, type FreshExtras } from './simAccountExtras.ts';
+import { freshCountry, freshExtrasOf, giveExtras, giveGatewaySetup, type FreshExtras } from './simAccountExtras.ts';
 
 // The calendar day at that moment in a time zone, as "yyyy-MM-dd".
 function localDay(now: number, timeZone: string): string {
@@ -21,9 +21,11 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
   app.post('/sim/accounts', async (req, reply) => {
     let role: 'installer' | 'owner';
     let extras: FreshExtras;
+    let country: string | null;
     try {
       role = Input.from(req.body, undefined).oneOf('role', ['installer', 'owner'] as const);
       extras = freshExtrasOf(req.body);
+      country = freshCountry(ctx, extras);
     } catch (err) {
       return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
     }
@@ -31,8 +33,9 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
     const fresh = createFreshSite(ctx.db, {
       passwordHash: ctx.settings.demoPassword ? hashPassword(ctx.settings.demoPassword) : null,
       stamp: stampText(now - 30 * 86_400_000),
-      country: demoIds.site.country,
-      state: demoIds.site.state,
+      country: country ?? demoIds.site.country,
+      // Every country of the shipped tables has a state "0".
+      state: country ? '0' : demoIds.site.state,
       timezone: demoIds.site.timezone,
       bareGateway: extras.bareGateway,
     });
@@ -42,6 +45,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       system: extras.system,
       mixedWarranty: extras.mixedWarranty ? { today: localDay(now, demoIds.site.timezone) } : undefined,
     });
+    giveGatewaySetup(ctx, fresh, extras);
     if (extras.devices && ctx.world.addDevice)
       for (const device of siteDevices(fresh.site)) ctx.world.addDevice({ ...device, nearby: extras.nearby });
     const account = role === 'installer' ? fresh.installerAccount : fresh.ownerAccount;

@@ -32,6 +32,8 @@ export const demoIds = {
   // Country and state ids (`ci`, `si`) of the shipped country tables: Germany, Berlin; the second market is the Netherlands.
   site: { country: '86', state: '2', city: 'Demo City', timezone: 'Europe/Berlin' },
   secondMarketCountry: '156',
+  // Spain, whose market area "ES" the gateway pricing page notes apart.
+  iberianMarketCountry: '204',
 } as const satisfies SiteIds & Record<string, unknown>;
 
 // The cloud's own record ids of the demo accounts and system.

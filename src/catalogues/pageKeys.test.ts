@@ -13,6 +13,8 @@ const namedForAnotherPage: Record<string, readonly string[]> = {
   'remote-qbx': ['connectStatus4', 'verifyCancel'],
   // The binding screen's editing sheets, which only the manual binding page shows.
   connect: ['close', 'manualBinding', 'process1', 'process2', 'scan', 'uidEnter'],
+  // Its pickers always show the verifyOk and verifyCancel buttons, never the picker's plain ones.
+  'pv-dynamic-pricing': ['cancel', 'ok'],
 };
 
 describe('page catalogues', () => {

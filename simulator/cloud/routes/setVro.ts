@@ -7,10 +7,11 @@ import { Input } from '../input.ts';
 import { commandFrameError } from '../remoteCommand.ts';
 import { relayed } from '../routeKit.ts';
 import { logRemoteCommand } from '../store/deviceLogs.ts';
-import { setMeterColumns, setZeroExport, type WritableMeterColumn } from '../store/meters.ts';
+import { meterRow, setMeterColumns, setZeroExport, type WritableMeterColumn } from '../store/meters.ts';
 import { areaByName, saveAccountTariff, saveGatewayTariff } from '../store/tariffs.ts';
-import { vrosOfUser } from '../store/vros.ts';
-import { readArea, surchargeRule } from '../tariffInput.ts';
+import { userById } from '../store/users.ts';
+import { ownerOfVro, vrosOfUser } from '../store/vros.ts';
+import { leviesRule, readArea, surchargeRule } from '../tariffInput.ts';
 import { stampText } from '../timeText.ts';
 
 // Writes to a gateway: remote commands, its meter record, and the dynamic tariffs of it and its account.
@@ -76,7 +77,11 @@ function tariffRoutes(app: FastifyInstance, ctx: CloudContext): void {
     const vro = requireVro(ctx, user, input, 'vroDevId', gateways);
     const on = input.oneOf('priceStatus', ['0', '1'] as const) === '1';
     const area = readArea(ctx, input, on);
-    const levies = input.optionalText('governmentLevies', surchargeRule) || '0';
+    if (area && areaByName(ctx.db, area)?.country !== userById(ctx.db, ownerOfVro(ctx.db, vro) ?? 0)?.country)
+      throw badInput('Field "area" names a market area outside the user\'s country');
+    const levies = input.optionalText('governmentLevies', leviesRule) || '0';
+    // A gateway in zero-export mode cannot follow prices: the switch-on is not stored.
+    if (on && meterRow(ctx.db, vro.id).zero_export_status === 1) return relayedOk({ set: false });
     saveGatewayTariff(ctx.db, vro.id, { price_status: on ? 1 : 0, area, government_levies: levies });
     return relayedOk({ set: true });
   });

@@ -141,6 +141,7 @@ export function seedDemo(db: Db, box: SecretBox, nowMs: number, demoPassword: st
       ['Market One', 'AT', site.country],
       ['Market Two', 'DE-LU-NP', site.country],
       ['Market One', 'NL', demoIds.secondMarketCountry],
+      ['Market Three', 'ES', demoIds.iberianMarketCountry],
     ];
     areas.forEach(([source, area, country], position) =>
       db

@@ -71,3 +71,13 @@ export function setZeroExport(db: Db, vroIds: number[], on: boolean): void {
     }
   })();
 }
+
+// Whether a gateway supports price following, and whether its meter holds it in zero-export mode.
+export function setPriceFollowing(db: Db, vroId: number, epFollow: 0 | 1, zeroExport: boolean): void {
+  meterRow(db, vroId);
+  db.prepare('UPDATE meter_settings SET ep_follow = ?, zero_export_status = ? WHERE vro_id = ?').run(
+    epFollow,
+    zeroExport ? 1 : 0,
+    vroId,
+  );
+}

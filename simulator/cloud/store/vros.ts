@@ -117,3 +117,8 @@ export function swapGatewayDevice(db: Db, current: VroRow, target: VroRow): void
     );
   })();
 }
+
+// A system's gateways leave it: the owner keeps the storage units but has no gateway registered.
+export function unregisterGateways(db: Db, systemId: number): void {
+  db.prepare("UPDATE vros SET system_id = NULL WHERE system_id = ? AND kind IN ('pv', 'storage')").run(systemId);
+}

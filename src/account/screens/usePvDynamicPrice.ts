@@ -1,0 +1,239 @@
+import { computed, nextTick, reactive, ref, shallowRef } from 'vue';
+import { useI18n } from 'vue-i18n';
+import { useRoute } from 'vue-router';
+import { apiConfig } from '@/frame/api/apiConfig';
+import type { EndpointKey } from '@/frame/api/endpoints';
+import { hostPlatform } from '@/frame/bridge/host';
+import { hostBack } from '@/frame/bridge/operations';
+import { useAnswers } from '@/frame/bridge/useAnswers';
+import { brandOrange } from '@/frame/brand';
+import { useLoadingOverlay } from '@/frame/widgets/loading';
+import { getUserIdInfo } from './hostOperations';
+import { userIdOf } from './tariff/userIdAnswer';
+import { areaEntries, countryName, readAreaAnswer } from './pvPricing/areaLabels';
+import { checkCanConfirm, readPriceSettings, saveFields, saveOutcome } from './pvPricing/priceForm';
+import { pvDyLocalRequest, type PvDyAnswer } from './pvPricing/pvDyLocalRequest';
+import { followsPrice, gatewayIds, qualificationOf, zeroExportOff } from './pvPricing/qualification';
+import { readPricingQuery } from './pvPricing/routeQuery';
+
+type PricingRequest =
+  | 'getVroInfoBelowUser'
+  | 'getThirdPartyMeterRemoteInfo'
+  | 'getVroMeterZeroExportStatus'
+  | 'getDynamicPriceAreaList'
+  | 'getVroDynamicPrice'
+  | 'setVroDynamicPrice';
+
+// A rejection is an answer too: the screen reads both the same way, a rejected one as no success.
+const request = (key: PricingRequest, fields: Record<string, string>): Promise<PvDyAnswer> =>
+  pvDyLocalRequest(JSON.stringify(fields), apiConfig.urls[key as EndpointKey]).catch(() => null);
+
+let countryTables: Promise<typeof import('@/frame/countries')> | null = null;
+const countries = () => (countryTables ??= import('@/frame/countries'));
+
+export function usePvDynamicPrice() {
+  const { t, locale } = useI18n();
+  const query = readPricingQuery(useRoute().query);
+
+  const vroId = ref(query.deviceId ?? '');
+  const userId = ref(query.userId);
+  const vroIdList = ref<{ text: string; value: string }[]>([]);
+  const showVroIdList = ref<{ text: string; value: string }[]>([]);
+  const gatewayLineShown = query.deviceId === null;
+  // The switch and form show only once the chosen gateway's own settings have arrived.
+  const settingsLoaded = ref(false);
+  const form = reactive({ dynamicPriceSwitch: false, currentArea: '', extraFee: '0', contractConfirmed: false });
+  const areaCodes = ref<string[]>([]);
+  const country = ref('');
+  const tree = shallowRef<(typeof import('@/frame/countries'))['countryTree'] | null>(null);
+  const gatewayPickerShown = ref(false);
+  const areaPickerShown = ref(false);
+
+  let busy = 0;
+  const overlay = useLoadingOverlay({ visible: false });
+  const working = (on: boolean) => {
+    busy = Math.max(0, busy + (on ? 1 : -1));
+    overlay.toggle(busy > 0);
+  };
+
+  // The Chinese list names countries by cc, the English one by ce.
+  const countryShown = computed(() => {
+    const chinese = locale.value === 'zh_CN';
+    const list = chinese ? tree.value?.zh_CN : tree.value?.en_US;
+    return countryName(list ?? [], chinese ? 'cc' : 'ce', country.value);
+  });
+  const areaList = computed(() => areaEntries(countryShown.value, areaCodes.value));
+  const areaText = computed(() => (form.currentArea ? `${countryShown.value}(${form.currentArea})` : ''));
+  const canConfirm = computed(() =>
+    checkCanConfirm({
+      switchOn: form.dynamicPriceSwitch,
+      contractConfirmed: form.contractConfirmed,
+      extraFee: form.extraFee,
+      currentArea: form.currentArea,
+      areaCount: areaList.value.length,
+    }),
+  );
+
+  const alert = (key: string) =>
+    showDialog({ message: t(key), confirmButtonText: t('verifyOk'), confirmButtonColor: brandOrange }).catch(
+      () => undefined,
+    );
+
+  async function getAreaList(): Promise<void> {
+    const body = await request('getDynamicPriceAreaList', { userId: userId.value });
+    if (body?.code !== 1) return;
+    const read = readAreaAnswer(body.data);
+    tree.value = (await countries().catch(() => null))?.countryTree ?? null;
+    country.value = read.country;
+    areaCodes.value = read.codes;
+  }
+
+  let loadTurn = 0;
+  async function getVroDynamicPrice(): Promise<void> {
+    const id = vroId.value;
+    const turn = ++loadTurn;
+    Object.assign(form, { dynamicPriceSwitch: false, currentArea: '', extraFee: '0', contractConfirmed: false });
+    settingsLoaded.value = false;
+    working(true);
+    const settings = readPriceSettings(await request('getVroDynamicPrice', { vroDevId: id }));
+    working(false);
+    // An answer for a gateway that is no longer chosen changes nothing.
+    if (turn !== loadTurn) return;
+    if (!settings) {
+      showToast(t('getDataFailure'));
+      return;
+    }
+    Object.assign(form, {
+      currentArea: settings.currentArea,
+      extraFee: settings.extraFee,
+      dynamicPriceSwitch: settings.switchOn,
+      contractConfirmed: settings.switchOn,
+    });
+    settingsLoaded.value = true;
+  }
+
+  async function queryVroSupportFunction(id: string): Promise<boolean> {
+    if (!followsPrice(await request('getThirdPartyMeterRemoteInfo', { vroDevId: id }))) return false;
+    return zeroExportOff(await request('getVroMeterZeroExportStatus', { vroDevId: id }));
+  }
+
+  async function fetchAllVroDetails(): Promise<void> {
+    if (vroIdList.value.length === 0) return;
+    working(true);
+    const ids = vroIdList.value.map((entry) => entry.value);
+    const offered = await Promise.all(ids.map(queryVroSupportFunction));
+    // The picker keeps the account's order, whatever order the checks finished in.
+    showVroIdList.value = vroIdList.value.filter((_, index) => offered[index]);
+    working(false);
+    const outcome = qualificationOf(showVroIdList.value.length);
+    if (outcome === 'none') {
+      await alert('tip8');
+      if (answers.alive()) hostBack();
+    } else if (outcome === 'one') {
+      vroId.value = showVroIdList.value[0].value;
+      void getVroDynamicPrice();
+    }
+  }
+
+  async function getVroList(): Promise<void> {
+    working(true);
+    const ids = gatewayIds(await request('getVroInfoBelowUser', { userId: userId.value }));
+    working(false);
+    if (!ids) return;
+    vroIdList.value = ids.map((id) => ({ text: id, value: id }));
+    await fetchAllVroDetails();
+  }
+
+  let askedUserId = false;
+  function askUserId(): void {
+    askedUserId = true;
+    working(true);
+    getUserIdInfo();
+  }
+
+  function getUserIdResult(raw: unknown): void {
+    if (!askedUserId) return;
+    askedUserId = false;
+    working(false);
+    const id = userIdOf(raw);
+    if (!id) {
+      void nextTick(() => showToast(t('getDataFailure')));
+      return;
+    }
+    userId.value = id;
+    if (gatewayLineShown) void getVroList();
+    void getAreaList();
+  }
+
+  const answers = useAnswers({ getUserIdResult });
+
+  function onConfirm(entry: unknown): void {
+    const id = String((entry as { value?: unknown } | null)?.value ?? '');
+    if (!id) return;
+    vroId.value = id;
+    void getVroDynamicPrice();
+  }
+
+  function onAreaConfirm(entry: unknown): void {
+    const code = (entry as { value?: unknown } | null)?.value;
+    if (typeof code === 'string') form.currentArea = code;
+  }
+
+  async function handleConfirm(): Promise<void> {
+    working(true);
+    const operateId = hostPlatform() === 'ios' ? userId.value : null;
+    const fields = saveFields(
+      { vroId: vroId.value, switchOn: form.dynamicPriceSwitch, currentArea: form.currentArea, extraFee: form.extraFee },
+      operateId,
+    );
+    const body = await request('setVroDynamicPrice', fields);
+    working(false);
+    if (answers.alive()) showToast(t(saveOutcome(body)));
+  }
+
+  function handleSwitchChange(on: boolean): void {
+    if (on) void alert('tip9');
+    else void handleConfirm();
+  }
+
+  function submit(): void {
+    if (canConfirm.value) void handleConfirm();
+  }
+
+  const showLeviesNote = () => void alert('tip5');
+
+  // The start: a fixed gateway loads at once; otherwise the host's user id leads to the account's gateways.
+  function start(): void {
+    if (query.deviceId === '') {
+      showToast(t('getDataFailure'));
+      return;
+    }
+    if (query.deviceId) {
+      void getVroDynamicPrice();
+      if (userId.value) void getAreaList();
+      else askUserId();
+      return;
+    }
+    askUserId();
+  }
+
+  return {
+    t,
+    vroId,
+    gatewayLineShown,
+    showVroIdList,
+    settingsLoaded,
+    form,
+    areaList,
+    areaText,
+    canConfirm,
+    gatewayPickerShown,
+    areaPickerShown,
+    start,
+    onConfirm,
+    onAreaConfirm,
+    handleSwitchChange,
+    submit,
+    showLeviesNote,
+  };
+}
