@@ -211,7 +211,7 @@ for (const platform of ['android', 'ios'] as const) {
       const since = await sim.lastSeq();
       await sim.backKey();
       await expect.poll(() => ids(page)).toHaveLength(2);
-      expect(await posts(sim, since, 'getVroDevIdListBelowUser')).toHaveLength(1);
+      await expect.poll(async () => (await posts(sim, since, 'getVroDevIdListBelowUser')).length).toBe(1);
       await sim.backKey();
       await sim.waitForLog('call', 'back', since);
       await expect.poll(async () => (await sim.stack()).some((entry) => entry.name === 'inverterList')).toBe(false);

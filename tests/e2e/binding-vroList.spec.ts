@@ -201,7 +201,7 @@ for (const platform of ['android', 'ios'] as const) {
       const since = await sim.lastSeq();
       await sim.backKey();
       await expect.poll(() => ids(page)).toHaveLength(3);
-      expect(await posts(sim, since, listUrl)).toHaveLength(1);
+      await expect.poll(async () => (await posts(sim, since, listUrl)).length).toBe(1);
       expect(await calls(sim, since, 'back')).toHaveLength(0);
 
       await sim.backKey();
