@@ -1,5 +1,5 @@
 import type { RecordRecord } from '../entrance/replyRecord';
-import { holdsValue } from '../config/summaryRules';
+import { holdsValue, summaryKeys } from '../config/summaryRules';
 
 export interface StepFourStore {
   currentLevel?: unknown;
@@ -7,18 +7,8 @@ export interface StepFourStore {
   IOMode?: unknown;
 }
 
-// Keys of the step-4 write after `status` and `step`, in the order the unit reads them; `PV` is not sent.
-export const stepFourKeys = [
-  'area',
-  'parallelling',
-  'gridStandard',
-  'generator',
-  'batModel',
-  'currentLevel',
-  'ground',
-  'IOMode',
-  'meter',
-] as const;
+// Keys of the step-4 write after `status` and `step`: the summary's, without `PV`.
+export const stepFourKeys = summaryKeys.filter((key) => key !== 'PV');
 const storeKeys = ['currentLevel', 'ground', 'IOMode'] as const;
 
 export type StepFourValues = Partial<Record<(typeof stepFourKeys)[number], unknown>>;
