@@ -251,8 +251,14 @@ for (const platform of ['android', 'ios'] as const) {
       await mask.fill('255.255.256.0');
       await save(page).click();
       await expect(toast(page, 'four numbers from 0 to 255')).toBeVisible();
-      const since = await sim.lastSeq();
       await mask.fill('255.255.0.0');
+      // A LAN save the unit refuses sends no port save.
+      const refused = await sim.lastSeq();
+      await sim.setKnob('set/lan', { failCode: 500, times: 1 });
+      await save(page).click();
+      await expect(toast(page, 'Setting failed')).toBeVisible();
+      expect(await sent(sim, refused, 'set/thirdParty')).toEqual([]);
+      const since = await sim.lastSeq();
       await save(page).click();
       await expect(toast(page, 'Setting succeeded')).toBeVisible();
       expect(await sent(sim, since, 'set/lan')).toEqual([
@@ -263,6 +269,18 @@ for (const platform of ['android', 'ios'] as const) {
       ]);
       const order = (await sim.log(since)).filter((entry) => entry.kind === 'call' && entry.name === 'localRequest');
       expect(JSON.stringify(order[0].args)).toContain('set/lan');
+    });
+
+    test('a unit reporting no MAC keeps the LAN confirm disabled', async ({ sim }) => {
+      const { page } = await openOption(sim, platform, '/modbus', {
+        options: {
+          thirdParty: { RS485: { enable: '0', baud: '9600', addr: '3' }, LAN: { enable: '1', method: '1', addr: '1' } },
+          noMac: true,
+        },
+      });
+      await expect(field(page, 'IP address')).toHaveValue('192.168.1.120');
+      await expect(field(page, 'MAC address')).toHaveValue('');
+      await expect(save(page)).toBeDisabled();
     });
   });
 }
