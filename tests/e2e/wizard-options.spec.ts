@@ -81,6 +81,17 @@ for (const platform of ['android', 'ios'] as const) {
       expect(await unitRecord(sim, unit.id)).toMatchObject({ step: '5', IOMode: '2' });
     });
 
+    test('a failed step-4 read is told, and the write then sends only what the visit chose', async ({ sim }) => {
+      await sim.setKnob('get/initializationInfo', { failCode: 500, times: 1 });
+      const { unit, page } = await openOption(sim, platform, '/moreConfig', { store: { ground: '1' } });
+      await expect(toast(page, 'Request failed')).toBeVisible();
+      const since = await sim.lastSeq();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expectRoute(page, '/initEntrance');
+      expect(await sent(sim, since, 'set/initializationInfo')).toEqual([{ status: '1', step: '5', ground: '1' }]);
+      expect(await unitRecord(sim, unit.id)).toMatchObject({ step: '5', ground: '1', gridStandard: '0' });
+    });
+
     test('paralleling starts, is read again 100 s later with its slaves, and locks the switch', async ({ sim }) => {
       test.setTimeout(60_000);
       await sim.page.clock.install();
