@@ -111,7 +111,9 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     if (!handler) return failed(404, `unknown command ${command}`);
     const params = parseParams(rawParams);
     if (!params) return failed(400, 'parameters are not a JSON record');
-    return handler({ device, rawParams, params, now: now(), routers, settings });
+    const peers = () =>
+      [...devices.values()].filter((other) => other.kind === 'storageUnit' && other !== device).map(({ id }) => id);
+    return handler({ device, rawParams, params, now: now(), routers, settings, peers });
   };
 
   if (options.seed !== false) {

@@ -8,6 +8,7 @@ import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
 import { wizardConfigCommands } from './wizardConfig.ts';
 import { pcsFirmwareCommands } from './pcsFirmware.ts';
 import { selfCheckCommands } from './selfCheck.ts';
+import { wizardOptionsCommands } from './wizardOptions.ts';
 
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
@@ -20,6 +21,7 @@ export const commandRegistry: CommandRegistry = {
     wizardConfigCommands,
     pcsFirmwareCommands,
     selfCheckCommands,
+    wizardOptionsCommands,
     storageUnitCommands,
   ),
 };

@@ -28,6 +28,8 @@ export interface CommandContext {
   now: number;
   routers: WifiRouter[];
   settings: WorldSettings;
+  // The ids of the world's other storage units.
+  peers?: () => string[];
 }
 
 export type CommandHandler = (context: CommandContext) => DeviceAnswer;

@@ -20,6 +20,26 @@ const firmwareSchema = {
   },
 } as const;
 
+// How a unit answers the option screens; the records it is given are kept as they stand.
+const optionsSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    parallelDelayMs: { type: 'integer', minimum: 0, maximum: 3_600_000 },
+    parallelOutcome: { enum: ['paralleled', 'failed'] },
+    parallelFailedCode: { type: 'string', maxLength: 8 },
+    refuseParallel: { type: 'boolean' },
+    saveForm: { enum: ['code', 'messagedata'] },
+    failingSaves: { type: 'array', maxItems: 2, items: { enum: ['thirdParty', 'lan'] } },
+    noMac: { type: 'boolean' },
+    paralleling: { type: 'object', maxProperties: 8 },
+    IOMode: { type: 'object', maxProperties: 8 },
+    relayFlag: { enum: [0, 1] },
+    thirdParty: { type: 'object', maxProperties: 4 },
+    lan: { type: 'object', maxProperties: 8 },
+  },
+} as const;
+
 // How a storage unit answers the wizard's reads.
 const wizardSchema = {
   type: 'object',
@@ -32,6 +52,7 @@ const wizardSchema = {
     reportedId: { type: 'string', maxLength: 32 },
     batteryFactory: { anyOf: [{ type: 'string', maxLength: 8 }, { type: 'integer' }, { type: 'null' }] },
     firmware: firmwareSchema,
+    options: optionsSchema,
     selfCheck: {
       type: 'object',
       additionalProperties: false,
