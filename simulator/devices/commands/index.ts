@@ -8,6 +8,7 @@ import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
 import { wizardConfigCommands } from './wizardConfig.ts';
 import { pcsFirmwareCommands } from './pcsFirmware.ts';
 import { selfCheckCommands } from './selfCheck.ts';
+import { storageFirmwareCommands } from './storageFirmware.ts';
 
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
@@ -21,5 +22,6 @@ export const commandRegistry: CommandRegistry = {
     pcsFirmwareCommands,
     selfCheckCommands,
     storageUnitCommands,
+    storageFirmwareCommands,
   ),
 };
