@@ -1,6 +1,6 @@
 import type { Frame } from '@playwright/test';
 import type { DevicePatch } from '../../simulator/devices/types.ts';
-import { freshAccount, type FreshAccount } from './fixtures/cloud.ts';
+import { forceNextAnswer, freshAccount, type FreshAccount } from './fixtures/cloud.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
 
 type Platform = 'android' | 'ios';
@@ -122,6 +122,24 @@ for (const platform of ['android', 'ios'] as const) {
         expect(await calls(sim, since, 'setIsUpgrading')).toEqual([]);
       });
     }
+
+    test('a start answered with code 0 is refused on site and followed from afar', async ({ sim }) => {
+      const { account, unit } = await prepared(sim);
+      for (const [kind, endpoint] of [
+        ['on-site', 'setQBUpdate'],
+        ['remote', 'setRemoteQBUpdate'],
+      ] as const) {
+        await forceNextAnswer(sim.page, { endpoint, envelope: { code: 0, data: null }, session: account.token });
+        const page = await openUpdate(sim, kind, platform, unit);
+        await page.getByRole('button', { name: 'Upgrade' }).click();
+        if (kind === 'on-site') {
+          await expect(page.locator('.van-toast')).toContainText('Settings push failed');
+          await expect(page.locator('[data-view="offered"]')).toBeVisible();
+        } else {
+          await expect(page.locator('[data-view="running"]')).toBeVisible();
+        }
+      }
+    });
 
     test('an update that fails offers the update again, and the time limit shows the failure', async ({ sim }) => {
       const { unit } = await prepared(sim, { updatePlan: { outcome: 'fail', durationMs: 0 } });

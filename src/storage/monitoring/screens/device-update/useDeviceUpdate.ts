@@ -2,6 +2,7 @@ import { computed, onBeforeUnmount, onMounted, reactive } from 'vue';
 import { useI18n } from 'vue-i18n';
 import { useStore } from 'vuex';
 import { apiConfig } from '@/frame/api/apiConfig';
+import { brandOrange } from '@/frame/brand';
 import { lazyApi } from '@/frame/api/lazyApi';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { StorageNativeBridge } from '@/frame/bridge/nativeBridge';
@@ -56,7 +57,8 @@ export function useDeviceUpdate(page: StoragePageKind) {
       if (page === 'on-site') StorageNativeBridge.setIsUpgrading(flag);
     },
     reconnect: () => StorageNativeBridge.bleReconnect(),
-    noWifi: () => void showDialog({ message: t('noWifiTip'), confirmButtonText: t('ok') }),
+    noWifi: () =>
+      void showDialog({ message: t('noWifiTip'), confirmButtonText: t('ok'), confirmButtonColor: brandOrange }),
     startRefused: () => void showToast(t('setFailure')),
     log: (line) => console.log(line),
   };
