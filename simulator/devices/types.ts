@@ -1,6 +1,7 @@
 import type { PcsFirmwarePatch } from './commands/pcsFirmware.ts';
 import type { SelfCheckPatch } from './commands/selfCheck.ts';
 import type { WizardOptionsPatch } from './commands/wizardOptions.ts';
+import type { UnitUpdatePatch } from './commands/storageFirmware.ts';
 // What the cloud stand-in needs of the device world: the records a remote get or set reaches.
 export interface RemoteAnswer {
   found: boolean;
@@ -49,6 +50,8 @@ export interface DeviceSummary {
   wifi: { state: string; ssid: string; connected: boolean };
   // Whether the unit's own link to the cloud is up (independent of any Bluetooth link).
   cloudLinked: boolean;
+  // Restarts into new firmware so far.
+  restarts: number;
 }
 
 // Where a storage unit's commissioning stands, and how it answers the wizard's reads.
@@ -97,6 +100,8 @@ export interface DevicePatch {
   preset?: WizardPreset;
   wizard?: WizardAnswerPatch;
   cloudLinked?: boolean;
+  // How the cloud's firmware update of a storage unit runs.
+  updatePlan?: UnitUpdatePatch;
 }
 
 export interface WorldSettings {

@@ -1,6 +1,7 @@
 import { failed, isAccepted, payloadOf } from './answers.ts';
 import { commandRegistry } from './commands/index.ts';
 import { applyWizardPreset, patchWizardSettings } from './commands/wizard.ts';
+import { patchUpdatePlan } from './commands/storageFirmware.ts';
 import type { CommandHandler, CommandRegistry, DeviceState } from './commands/registry.ts';
 import { seedDevices, seedRouters } from './seed.ts';
 import type {
@@ -72,6 +73,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       inverters: [...device.inverters],
       wifi: { state: reading.phase, ssid: reading.ssid, connected: reading.CS === '1' },
       cloudLinked: device.cloudLinked,
+      restarts: device.restarts,
     };
   };
 
@@ -98,6 +100,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       dspVer: spec.dspVer ?? '1.0.0',
       dcmVer: spec.dcmVer ?? '2.0.0',
       cloudLinked: spec.cloudLinked ?? true,
+      restarts: 0,
       records: Object.create(null) as Record<string, unknown>,
     };
     applyWizardPreset(device, spec.preset);
@@ -185,6 +188,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       if (patch.preset) applyWizardPreset(device, patch.preset);
       if (patch.wizard) patchWizardSettings(device, patch.wizard);
       if (typeof patch.cloudLinked === 'boolean') device.cloudLinked = patch.cloudLinked;
+      if (patch.updatePlan && typeof patch.updatePlan === 'object') patchUpdatePlan(device, patch.updatePlan);
       return summary(device);
     },
 

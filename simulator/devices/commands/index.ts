@@ -9,6 +9,7 @@ import { wizardConfigCommands } from './wizardConfig.ts';
 import { pcsFirmwareCommands } from './pcsFirmware.ts';
 import { selfCheckCommands } from './selfCheck.ts';
 import { wizardOptionsCommands } from './wizardOptions.ts';
+import { storageFirmwareCommands } from './storageFirmware.ts';
 
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
@@ -23,5 +24,6 @@ export const commandRegistry: CommandRegistry = {
     selfCheckCommands,
     wizardOptionsCommands,
     storageUnitCommands,
+    storageFirmwareCommands,
   ),
 };

@@ -16,6 +16,8 @@ export interface DeviceState {
   dspVer: string;
   dcmVer: string;
   cloudLinked: boolean;
+  // How often the unit restarted into new firmware; its links see each restart.
+  restarts: number;
   // Records kept for the cloud's remote reads and writes, by record name.
   records: Record<string, unknown>;
 }

@@ -51,6 +51,8 @@ export interface PhoneState {
   // A unit that accepted a firmware upgrade drops the link after this long, and is back after the second (null: never).
   restartDropMs: number;
   restartBackMs: number | null;
+  // The page's last setIsUpgrading: whether it says a firmware update runs.
+  upgrading: boolean;
 }
 
 export type GridTablesAnswer = 'shipped' | 'empty' | 'garbled' | 'extraArea' | 'simulated';
@@ -68,6 +70,7 @@ export function newPhone(): PhoneState {
     connectMs: 600,
     restartDropMs: 1_500,
     restartBackMs: 6_000,
+    upgrading: false,
     hostValues: {},
     canBack: true,
     canReconnect: true,

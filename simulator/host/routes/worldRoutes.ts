@@ -93,6 +93,14 @@ const devicePatch = {
     preset: presetSchema,
     wizard: wizardSchema,
     cloudLinked: { type: 'boolean' },
+    updatePlan: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        outcome: { type: 'string', enum: ['install', 'fail', 'never'] },
+        durationMs: { type: ['number', 'null'], minimum: 0, maximum: 3_600_000 },
+      },
+    },
   },
 } as const;
 

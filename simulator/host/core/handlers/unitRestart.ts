@@ -1,5 +1,5 @@
 import { upgradeAccepted } from '../../../devices/commands/pcsFirmware.ts';
-import type { DeviceAnswer } from '../../../devices/types.ts';
+import type { DeviceAnswer, DeviceSummary } from '../../../devices/types.ts';
 import type { HostCore } from '../hostCore.ts';
 import { dropLink, restoreLink } from './link.ts';
 
@@ -14,4 +14,17 @@ export function followUnitRestart(core: HostCore, command: string, answer: Devic
     dropLink(core, 'lost');
     if (restartBackMs !== null) core.later(() => restoreLink(core), restartBackMs);
   }, restartDropMs);
+}
+
+// A unit the cloud updated restarts into its new firmware: the phone's link to it drops as a lost link does and
+// comes back when the restart ends.
+export function followWorldRestart(core: HostCore, before: DeviceSummary[], after: DeviceSummary[]): void {
+  const link = core.phone.link;
+  if (link?.kind !== 'ble' || !link.up) return;
+  const was = before.find((device) => device.id === link.deviceId)?.restarts;
+  const now = after.find((device) => device.id === link.deviceId)?.restarts;
+  if (was === undefined || now === undefined || now <= was) return;
+  dropLink(core, 'lost');
+  const { restartBackMs } = core.phone;
+  if (restartBackMs !== null) core.later(() => restoreLink(core), restartBackMs);
 }

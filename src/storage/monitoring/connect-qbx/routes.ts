@@ -3,4 +3,6 @@ import { routeRecords } from '../shell/routeRecords';
 export const connectQbxRoutes = routeRecords('on-site', {
   DeviceInfo: { component: () => import('../screens/DeviceInfo.vue') },
   ConfigWifi: { component: () => import('@/link/screens/ConfigWifi.vue'), props: { copy: 'on-site-storage' } },
+  DeviceUpdate: { component: () => import('../screens/DeviceUpdate.vue'), props: { page: 'on-site' } },
+  HomeInfo: { component: () => import('../screens/HomeInfo.vue') },
 });

@@ -7,4 +7,7 @@ export const remoteQbxRoutes = routeRecords('remote', {
   ConfigWifi: { component: () => import('@/link/screens/ConfigWifi.vue'), props: { copy: 'remote-storage' } },
   BleList: { component: () => import('@/link/screens/BleList.vue'), props: { variant: 'remote-storage' } },
   OutputData: { component: () => import('../screens/OutputData.vue') },
+  DeviceUpdate: { component: () => import('../screens/DeviceUpdate.vue'), props: { page: 'remote' } },
+  HomeInfo: { component: () => import('../screens/HomeInfo.vue') },
+  TodayEnergyTips: { component: () => import('../screens/TodayEnergyTips.vue') },
 });
