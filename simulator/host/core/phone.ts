@@ -48,6 +48,8 @@ export interface PhoneState {
   hostLanguage: string;
   // The direct registration's pre-fill record: the last one goDirectRegister handed over, or set in the shell.
   extraData: string;
+  // The UID scanner pages keep storage apart from their caller: only refreshLocalStorage carries the scan back.
+  scannerStorageApart: boolean;
   // A unit that accepted a firmware upgrade drops the link after this long, and is back after the second (null: never).
   restartDropMs: number;
   restartBackMs: number | null;
@@ -84,6 +86,7 @@ export function newPhone(): PhoneState {
     gridTables: 'shipped',
     hostLanguage: '',
     extraData: '',
+    scannerStorageApart: false,
   };
 }
 
