@@ -2,6 +2,7 @@ import { failed, isAccepted, payloadOf } from './answers.ts';
 import { commandRegistry } from './commands/index.ts';
 import { applyWizardPreset, patchWizardSettings } from './commands/wizard.ts';
 import type { CommandHandler, CommandRegistry, DeviceState } from './commands/registry.ts';
+import { meterStoreWithFallback, type GatewayMeterStore } from './commands/meters.ts';
 import { seedDevices, seedRouters } from './seed.ts';
 import type {
   DeviceAnswer,
@@ -20,6 +21,8 @@ export interface WorldOptions {
   now?: () => number;
   seed?: boolean;
   registry?: CommandRegistry;
+  // Where gateways keep their meter records; gateways it does not hold keep theirs in memory.
+  meterStore?: GatewayMeterStore;
 }
 
 export const gatewayIdPattern = /^2\d{11}$/;
@@ -51,6 +54,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
   const devices = new Map<string, DeviceState>();
   const routers: WifiRouter[] = [];
   const settings: WorldSettings = { joinDelayMs: 2000 };
+  const meters = meterStoreWithFallback(options.meterStore);
   let nextSerial = 1;
 
   const freshId = (kind: NewDevice['kind']): string => {
@@ -111,7 +115,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     if (!handler) return failed(404, `unknown command ${command}`);
     const params = parseParams(rawParams);
     if (!params) return failed(400, 'parameters are not a JSON record');
-    return handler({ device, rawParams, params, now: now(), routers, settings });
+    return handler({ device, rawParams, params, now: now(), routers, settings, meters });
   };
 
   if (options.seed !== false) {

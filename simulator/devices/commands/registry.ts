@@ -1,5 +1,6 @@
 import type { DeviceAnswer, DeviceKind, WifiRouter, WorldSettings } from '../types.ts';
 import type { WifiState } from '../wifiState.ts';
+import type { GatewayMeterStore } from './meters.ts';
 
 export interface DeviceState {
   id: string;
@@ -28,6 +29,8 @@ export interface CommandContext {
   now: number;
   routers: WifiRouter[];
   settings: WorldSettings;
+  // The gateways' meter records, shared with the cloud.
+  meters?: GatewayMeterStore;
 }
 
 export type CommandHandler = (context: CommandContext) => DeviceAnswer;
