@@ -37,6 +37,7 @@ export async function createInMemoryCloud(
     box: SecretBox.random(),
     clock: () => clock.now,
     firmwareUpdateMs: options.firmwareUpdateMs ?? 60_000,
+    commandApplyMs: 0,
   });
   await app.register(cloudPlugin, { cloud });
   return {

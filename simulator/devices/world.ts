@@ -3,6 +3,7 @@ import { commandRegistry } from './commands/index.ts';
 import { applyWizardPreset, patchWizardSettings } from './commands/wizard.ts';
 import { patchUpdatePlan } from './commands/storageFirmware.ts';
 import type { CommandHandler, CommandRegistry, DeviceState } from './commands/registry.ts';
+import { meterStoreWithFallback, type GatewayMeterStore } from './commands/meters.ts';
 import { seedDevices, seedRouters } from './seed.ts';
 import type {
   DeviceAnswer,
@@ -21,6 +22,8 @@ export interface WorldOptions {
   now?: () => number;
   seed?: boolean;
   registry?: CommandRegistry;
+  // Where gateways keep their meter records; gateways it does not hold keep theirs in memory.
+  meterStore?: GatewayMeterStore;
 }
 
 export const gatewayIdPattern = /^2\d{11}$/;
@@ -52,6 +55,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
   const devices = new Map<string, DeviceState>();
   const routers: WifiRouter[] = [];
   const settings: WorldSettings = { joinDelayMs: 2000 };
+  const meters = meterStoreWithFallback(options.meterStore);
   let nextSerial = 1;
 
   const freshId = (kind: NewDevice['kind']): string => {
@@ -116,7 +120,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     if (!params) return failed(400, 'parameters are not a JSON record');
     const peers = () =>
       [...devices.values()].filter((other) => other.kind === 'storageUnit' && other !== device).map(({ id }) => id);
-    return handler({ device, rawParams, params, now: now(), routers, settings, peers });
+    return handler({ device, rawParams, params, now: now(), routers, settings, peers, meters });
   };
 
   if (options.seed !== false) {

@@ -1,5 +1,6 @@
 import { consoleCommands } from './console.ts';
 import { identityCommands } from './identity.ts';
+import { meterCommands } from './meters.ts';
 import { commandTable, type CommandRegistry } from './registry.ts';
 import { timeOfUseCommands } from './timeOfUse.ts';
 import { storageUnitCommands } from './storageUnit.ts';
@@ -13,7 +14,7 @@ import { storageFirmwareCommands } from './storageFirmware.ts';
 
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
-  gateway: commandTable(identityCommands, wifiCommands, consoleCommands, wizardGatewayCommands),
+  gateway: commandTable(identityCommands, wifiCommands, consoleCommands, wizardGatewayCommands, meterCommands),
   storageUnit: commandTable(
     identityCommands,
     wifiCommands,

@@ -1,5 +1,6 @@
 import type { DeviceAnswer, DeviceKind, WifiRouter, WorldSettings } from '../types.ts';
 import type { WifiState } from '../wifiState.ts';
+import type { GatewayMeterStore } from './meters.ts';
 
 export interface DeviceState {
   id: string;
@@ -32,6 +33,8 @@ export interface CommandContext {
   settings: WorldSettings;
   // The ids of the world's other storage units.
   peers?: () => string[];
+  // The gateways' meter records, shared with the cloud.
+  meters?: GatewayMeterStore;
 }
 
 export type CommandHandler = (context: CommandContext) => DeviceAnswer;
