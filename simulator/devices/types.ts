@@ -87,6 +87,8 @@ export interface NewDevice {
   dspVer?: string;
   dcmVer?: string;
   cloudLinked?: boolean;
+  // A storage unit's settings seed: standard, threePhase, offGridOnly, noBattery (see commands/unitSettings.ts).
+  unitKind?: string;
 }
 
 export interface DevicePatch {
@@ -106,6 +108,8 @@ export interface DevicePatch {
 
 export interface WorldSettings {
   joinDelayMs: number;
+  // How long a storage unit stays away after a setting that restarts it.
+  restartMs: number;
 }
 
 export interface WorldSnapshot {

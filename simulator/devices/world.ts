@@ -5,6 +5,7 @@ import { patchUpdatePlan } from './commands/storageFirmware.ts';
 import type { CommandHandler, CommandRegistry, DeviceState } from './commands/registry.ts';
 import { meterStoreWithFallback, type GatewayMeterStore } from './commands/meters.ts';
 import { seedDevices, seedRouters } from './seed.ts';
+import { unitRestarting } from './commands/unitSettings.ts';
 import type {
   DeviceAnswer,
   DeviceKind,
@@ -54,7 +55,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
   const registry = options.registry ?? commandRegistry;
   const devices = new Map<string, DeviceState>();
   const routers: WifiRouter[] = [];
-  const settings: WorldSettings = { joinDelayMs: 2000 };
+  const settings: WorldSettings = { joinDelayMs: 2000, restartMs: 2000 };
   const meters = meterStoreWithFallback(options.meterStore);
   let nextSerial = 1;
 
@@ -106,6 +107,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       cloudLinked: spec.cloudLinked ?? true,
       restarts: 0,
       records: Object.create(null) as Record<string, unknown>,
+      unitKind: spec.unitKind,
     };
     applyWizardPreset(device, spec.preset);
     if (spec.wizard) patchWizardSettings(device, spec.wizard);
@@ -116,6 +118,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
   const run = (device: DeviceState, command: string, rawParams: string): DeviceAnswer => {
     const handler = commandOf(registry, device.kind, command);
     if (!handler) return failed(404, `unknown command ${command}`);
+    if (unitRestarting(device, now())) return failed(503, 'the unit is restarting');
     const params = parseParams(rawParams);
     if (!params) return failed(400, 'parameters are not a JSON record');
     const peers = () =>
@@ -142,7 +145,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     remoteGet(deviceId, identifier): RemoteAnswer {
       const device = devices.get(deviceId);
       if (!device) return { found: false };
-      if (!device.cloudLinked) return { found: false, offline: true };
+      if (!device.cloudLinked || unitRestarting(device, now())) return { found: false, offline: true };
       const command = commandOf(registry, device.kind, `get/${identifier}`) ? `get/${identifier}` : identifier;
       if (commandOf(registry, device.kind, command)) {
         const answer = run(device, command, '');
@@ -156,7 +159,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     remoteSet(deviceId, identifier, params): RemoteAnswer {
       const device = devices.get(deviceId);
       if (!device) return { found: false };
-      if (!device.cloudLinked) return { found: false, offline: true };
+      if (!device.cloudLinked || unitRestarting(device, now())) return { found: false, offline: true };
       if (commandOf(registry, device.kind, `set/${identifier}`)) {
         const answer = run(device, `set/${identifier}`, JSON.stringify(params));
         return isAccepted(answer) ? { found: true, data: payloadOf(answer) ?? params } : { found: false };
@@ -212,6 +215,9 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     setSettings(patch) {
       if (typeof patch.joinDelayMs === 'number' && Number.isFinite(patch.joinDelayMs) && patch.joinDelayMs >= 0) {
         settings.joinDelayMs = patch.joinDelayMs;
+      }
+      if (typeof patch.restartMs === 'number' && Number.isFinite(patch.restartMs) && patch.restartMs >= 0) {
+        settings.restartMs = patch.restartMs;
       }
       return { ...settings };
     },

@@ -4,6 +4,7 @@ import { meterCommands } from './meters.ts';
 import { commandTable, type CommandRegistry } from './registry.ts';
 import { timeOfUseCommands } from './timeOfUse.ts';
 import { storageUnitCommands } from './storageUnit.ts';
+import { storageSettingsCommands } from './storageSettings.ts';
 import { wifiCommands } from './wifi.ts';
 import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
 import { wizardConfigCommands } from './wizardConfig.ts';
@@ -26,5 +27,6 @@ export const commandRegistry: CommandRegistry = {
     wizardOptionsCommands,
     storageUnitCommands,
     storageFirmwareCommands,
+    storageSettingsCommands,
   ),
 };

@@ -21,6 +21,8 @@ export interface DeviceState {
   restarts: number;
   // Records kept for the cloud's remote reads and writes, by record name.
   records: Record<string, unknown>;
+  // Which settings a storage unit starts with (see unitSettings.ts); absent: the standard unit.
+  unitKind?: string;
 }
 
 export interface CommandContext {

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { unitKinds } from '../../devices/commands/unitSettings.ts';
 import type { DevicePatch, DeviceWorld, DeviceWorldApi, NewDevice, WifiRouter } from '../../devices/types.ts';
 
 const presetSchema = { enum: ['fresh', 'step2', 'step3', 'step4', 'step5', 'finished', 'noInitialization'] } as const;
@@ -77,6 +78,7 @@ const deviceSpec = {
     inverters: { type: 'array', maxItems: 64, items: { type: 'string', pattern: '^\\d{12}$' } },
     preset: presetSchema,
     wizard: wizardSchema,
+    unitKind: { enum: [...unitKinds] },
   },
 } as const;
 
@@ -172,14 +174,17 @@ export function worldRoutes(app: FastifyInstance, given: DeviceWorldApi): void {
     async (request, reply) => reply.code(201).send(world.addRouter(request.body)),
   );
 
-  app.patch<{ Body: { joinDelayMs?: number } }>(
+  app.patch<{ Body: { joinDelayMs?: number; restartMs?: number } }>(
     '/sim/world/settings',
     {
       schema: {
         body: {
           type: 'object',
           additionalProperties: false,
-          properties: { joinDelayMs: { type: 'number', minimum: 0, maximum: 600000 } },
+          properties: {
+            joinDelayMs: { type: 'number', minimum: 0, maximum: 600000 },
+            restartMs: { type: 'number', minimum: 0, maximum: 600000 },
+          },
         },
       },
     },

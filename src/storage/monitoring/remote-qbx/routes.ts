@@ -1,6 +1,8 @@
+import { configurationScreens } from '@/storage/configuration/screens';
 import { routeRecords } from '../shell/routeRecords';
 
 export const remoteQbxRoutes = routeRecords('remote', {
+  ...configurationScreens('remote'),
   DeviceList: { component: () => import('../screens/DeviceList.vue') },
   Mine: { component: () => import('../screens/Mine.vue') },
   DeviceInfo: { component: () => import('../screens/DeviceInfo.vue') },
