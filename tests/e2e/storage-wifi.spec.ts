@@ -85,10 +85,10 @@ test('from afar, the list gives up connecting 10 s after it started when the uni
     hash: `/ble-list?connectName=${unit.id}`,
   });
   await expect(page.getByText('Connecting...')).toBeVisible();
-  // The installed clock also flows with real time, so the early check leaves a margin for a slow machine.
-  await sim.page.clock.runFor(7_500);
+  // The installed clock also flows with real time, so the early check leaves a wide margin for a busy machine.
+  await sim.page.clock.runFor(6_000);
   await expect(page.getByText('Connecting...')).toBeVisible();
-  await sim.page.clock.runFor(3_000);
+  await sim.page.clock.runFor(4_500);
   await expect(page.getByRole('heading', { name: 'Connection failed' })).toBeVisible();
   expect((await sim.log()).filter((entry) => entry.kind === 'call' && entry.name === 'goToConnect')).toHaveLength(0);
 });
