@@ -160,7 +160,8 @@ for (const platform of ['android', 'ios'] as const) {
           await sim.page.clock.runFor(500);
           await offGrid.getByRole('button', { name: 'Skip' }).click();
         } else await sim.page.clock.runFor(2_000);
-        if (!(await passed.isVisible())) await expect(percent(page)).toHaveText('99%');
+        // Anything but 99% comes only with the success dialog (which may still be opening).
+        if ((await percent(page).textContent()) !== '99%') await expect(passed).toBeVisible();
       }
       await expect(passed).toBeVisible();
       await expect(percent(page)).toHaveText('100%');
