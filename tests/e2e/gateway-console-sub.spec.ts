@@ -47,7 +47,13 @@ for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {
     test('inverter link: typed and scanned UIDs, bound in ascending order, then joined', async ({ sim }) => {
       test.setTimeout(60_000);
-      const gateway = await linkedGateway(sim, [B], { uidListFault: 'reordered', progress: 100 });
+      // A and B are in the gateway's reach, C is nowhere in the world; each link read moves networking on by half.
+      const gateway = await linkedGateway(sim, [B], {
+        uidListFault: 'reordered',
+        progress: 100,
+        inReach: [A, B],
+        networkStep: 50,
+      });
       const page = await openSetting(sim, platform, 'Link Inverters');
       await expect(page.getByText(`Vro ${gateway.id}`)).toBeVisible();
       await expect(uids(page)).toHaveText([B]);
@@ -75,9 +81,36 @@ for (const platform of ['android', 'ios'] as const) {
       await button(page, 'Binding').click();
       await expect(page.getByText('Distribution success')).toBeVisible();
       await expect(uids(page)).toHaveText([A, B, C]);
-      await expect(statuses(page)).toHaveText(['OK', 'OK', 'OK']);
+      // The new list starts networking again: one of the two known inverters has joined at the first read.
+      await expect(statuses(page)).toHaveText(['OK', '--', '--']);
       const [sent] = await calls(sim, since, 'setInverterUidList');
       expect(JSON.stringify(sent.args)).toContain(JSON.stringify(JSON.stringify([B, C, A])));
+
+      await sim.backKey();
+      await page.getByRole('button', { name: 'Link Inverters' }).click();
+      await expect(uids(page)).toHaveText([A, C, B]);
+      await expect(statuses(page)).toHaveText(['OK', '--', 'OK']);
+    });
+
+    test('inverter link: a gateway that answers only its re-read one short keeps the list it was sent', async ({
+      sim,
+    }) => {
+      const gateway = await linkedGateway(sim, [], {
+        uidListFault: 'reReadOneShort',
+        inReach: [A, B],
+        networkStep: 100,
+      });
+      const page = await openSetting(sim, platform, 'Link Inverters');
+      await expect(page.getByText('Number of inverters: 0')).toBeVisible();
+      await typeUids(page, `${B}${A}`);
+      await button(page, 'Binding').click();
+      await expect(page.getByText('Distribution failed')).toBeVisible();
+      await expect(uids(page)).toHaveText([B, A]);
+      await sim.backKey();
+      await page.getByRole('button', { name: 'Link Inverters' }).click();
+      await expect(uids(page)).toHaveText([B, A]);
+      await expect(statuses(page)).toHaveText(['OK', 'OK']);
+      expect(gateway.id).toBeTruthy();
     });
 
     test('inverter link: a re-read one short fails, an empty list is asked about and sent as []', async ({ sim }) => {

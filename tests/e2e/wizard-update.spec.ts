@@ -53,6 +53,9 @@ for (const platform of ['android', 'ios'] as const) {
       await mainButton(page).click();
       await expectRoute(page, '/initEntrance');
       expect(await unitRecord(sim, unit.id)).toMatchObject({ status: '1', step: '5' });
+      // The entrance now offers the last step, the unit's self-check.
+      await page.getByRole('button', { name: 'Self-check' }).click();
+      await expectRoute(page, '/deviceSelfInspection');
     });
 
     test('an upgrade that ends on the old version fails and offers another start beside the skip', async ({ sim }) => {
@@ -88,6 +91,65 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(resultDialog(page, 'Upgrade failed')).toBeVisible();
     });
 
+    // The stages whose failure the screen reports apart from the upgrade's own end (read, old version, no return).
+    const stageFailures = [
+      {
+        stage: 'the start',
+        firmware: { refuseStart: true, key: 1 },
+        knob: null,
+        toast: 'Upgrade failed',
+        button: 'Upgrade',
+      },
+      {
+        stage: 'the step write',
+        firmware: { current: '1.0.10' },
+        knob: 'set/initializationInfo',
+        toast: 'Setting failed',
+        button: 'Next',
+      },
+    ] as const;
+    for (const failure of stageFailures) {
+      test(`a failure at ${failure.stage} says so and leaves the screen as it was`, async ({ sim }) => {
+        await unitWith(sim, failure.firmware);
+        if (failure.knob) await sim.setKnob(failure.knob, { failCode: 500 });
+        const since = await sim.lastSeq();
+        const page = await openUpdate(sim, platform);
+        await expect(mainButton(page)).toHaveText(failure.button);
+        await mainButton(page).click();
+        await expect(page.locator('.van-toast').getByText(failure.toast)).toBeVisible();
+        await expect(mainButton(page)).toBeEnabled();
+        await expect(mainButton(page)).toHaveText(failure.button);
+        await expectRoute(page, '/connectUpdate');
+        const flags = (await sim.log(since)).filter((entry) => entry.name === 'setIsUpgrading');
+        expect(flags.at(-1)?.args[0] ?? true).toBe(true);
+      });
+    }
+
+    test('another start first reads the version, so an upgrade already running is followed, not restarted', async ({
+      sim,
+    }) => {
+      test.setTimeout(90_000);
+      await sim.page.clock.install();
+      const unit = await unitWith(sim, { end: 'old', key: 1 });
+      const page = await openUpdate(sim, platform);
+      await mainButton(page).click();
+      await sim.page.clock.runFor(15_000);
+      await resultDialog(page, 'Upgrade failed').getByRole('button', { name: 'OK' }).click();
+      // The unit goes on upgrading by itself (another start reached it meanwhile).
+      await sim.world.patchDevice(unit.id, { wizard: { firmware: { end: 'never', upgradeMs: 600_000 } } });
+      const started = await sim.page.request.post('/sim/device/command', {
+        data: { deviceId: unit.id, command: 'pcsUpdate', params: '{"status":"1"}' },
+      });
+      expect(started.ok()).toBe(true);
+      const since = await sim.lastSeq();
+      await mainButton(page).click();
+      await expect(mainButton(page)).toBeDisabled();
+      await expect(page.getByText(/^Progress：\d+%$/)).toBeVisible();
+      const read = platform === 'ios' ? 'get/pcsVersion' : 'pcsVersion';
+      expect(await commands(sim, since, read)).toHaveLength(1);
+      expect(await commands(sim, since, 'pcsUpdate')).toHaveLength(0);
+    });
+
     test('two failed reads say the version is unknown and still let the installer go on', async ({ sim }) => {
       await unitWith(sim, {});
       await sim.setKnob('pcsVersion', { failCode: 500 });
@@ -112,3 +174,30 @@ for (const platform of ['android', 'ios'] as const) {
     });
   });
 }
+
+test('the shell’s device panel sets how a unit’s upgrade, restart and self-check run', async ({ sim }) => {
+  const unit = await sim.world.addDevice({ kind: 'storageUnit', preset: 'step3' });
+  await sim.page.getByRole('tab', { name: 'Devices' }).click();
+  const panel = sim.page.locator('.unit-scripts');
+  await panel.getByLabel('Storage unit', { exact: true }).selectOption(unit.id);
+  await panel.getByLabel('Current version').fill('1.0.9');
+  await panel.getByLabel('Skip key').fill('"0"');
+  await panel.locator('select[name="fwEnd"]').selectOption('never');
+  await panel.locator('select[name="checkFailAt"]').selectOption('0');
+  await panel.getByLabel('Link back after (ms)').fill('');
+  await panel.getByRole('button', { name: 'Apply to the unit' }).click();
+  await expect(panel.getByText(`Set on ${unit.id}.`)).toBeVisible();
+  expect((await sim.phone()).restartBackMs).toBeNull();
+
+  const run = async (command: string, params = '') => {
+    const response = await sim.page.request.post('/sim/device/command', {
+      data: { deviceId: unit.id, command, params },
+    });
+    return (await response.json()).answer;
+  };
+  expect((await run('pcsVersion')).reply[0].messagedata).toMatchObject({ current_version: '1.0.9', key: '0' });
+  await run('pcsUpdate', '{"status":"1"}');
+  expect((await run('pcsVersion')).reply[0].messagedata).toMatchObject({ status: '1' });
+  await run('set/initializationCheck', '{"start":"0"}');
+  expect((await run('get/initializationCheck', '{}')).data).toMatchObject({ offgridCheck: '2' });
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDeviceWorld } from '../world.ts';
-import { isClockText, keptUidList } from './console.ts';
+import { isClockText, keptUidList, reReadUidList } from './console.ts';
 
 const A = '101000000001';
 const B = '101000000002';
@@ -33,7 +33,18 @@ describe('the UID list a gateway keeps', () => {
     ['reordered', [C, B, A]],
     ['oneShort', [A, B]],
     ['oneTwice', [A, B, C, A]],
+    ['reReadReordered', [A, B, C]],
+    ['reReadOneShort', [A, B, C]],
   ] as const)('with the fault %s', (fault, kept) => expect(keptUidList([A, B, C], fault)).toEqual(kept));
+
+  it.each([
+    ['none', [A, B, C]],
+    ['reordered', [A, B, C]],
+    ['reReadReordered', [C, B, A]],
+    ['reReadOneShort', [A, B]],
+  ] as const)('the re-read after a send with the fault %s', (fault, read) =>
+    expect(reReadUidList([A, B, C], fault)).toEqual(read),
+  );
 
   it('stores a sent list as its inverters and refuses one that is not all UIDs', () => {
     const world = createDeviceWorld({ seed: false });
@@ -46,5 +57,61 @@ describe('the UID list a gateway keeps', () => {
       result: false,
     });
     expect(world.device(gateway.id)?.inverters).toEqual([B, C]);
+  });
+});
+
+describe('inverters joining a gateway after a new list', () => {
+  const D = '101000000004';
+  function gateway(configure: Record<string, unknown> = {}) {
+    const world = createDeviceWorld({ seed: false });
+    const { id } = world.addDevice({ kind: 'gateway', inverters: [A, B] });
+    const send = (name: string, params: unknown = {}) => world.command(id, name, JSON.stringify(params));
+    send('console/configure', { networkStep: 50, ...configure });
+    const links = () =>
+      (send('console/connection').data as { inverterList: { uid: string; shortAddr: string }[] }).inverterList;
+    const list = () => (send('console/uidList').data as { uidList: string[] }).uidList;
+    return { send, links, list };
+  }
+  const addresses = (links: { uid: string; shortAddr: string }[]) =>
+    Object.fromEntries(links.map((link) => [link.uid, link.shortAddr]));
+
+  it('joins the listed inverters in reach over the next polls, with short addresses; unknown ones never', () => {
+    const { send, links } = gateway({ inReach: [A, B, C] });
+    send('console/setUidList', { uidList: [C, D, A] });
+    expect(addresses(links())).toEqual({ [C]: '1', [D]: '0', [A]: '0' });
+    expect(addresses(links())).toEqual({ [C]: '1', [D]: '0', [A]: '3' });
+    for (let read = 0; read < 5; read += 1) expect(addresses(links())[D]).toBe('0');
+    const info = send('console/vroInfo').data as Record<string, unknown>;
+    expect(info).toMatchObject({ inverterOnlineCount: 2, inverterTotalCount: 3 });
+    const output = (send('console/output').data as { list: Record<string, string>[] }).list;
+    expect(output.find((entry) => entry.inverter_id === D)).toMatchObject({ power_1: '-', power_2: '-' });
+  });
+
+  it('keeps to the gateway’s own inverters when nothing else is in reach', () => {
+    const { send, links } = gateway({ networkStep: 100 });
+    send('console/setUidList', { uidList: [B, C] });
+    expect(addresses(links())).toEqual({ [B]: '1', [C]: '0' });
+  });
+
+  it.each([
+    ['reReadOneShort', [A, B], [A, B, C]],
+    ['reReadReordered', [C, B, A], [A, B, C]],
+    ['oneShort', [A, B], [A, B]],
+  ] as const)('with %s the re-read answers %j, later reads %j', (uidListFault, reRead, later) => {
+    const { send, list, links } = gateway({ uidListFault, inReach: [A, B, C], networkStep: 100 });
+    send('console/setUidList', { uidList: [A, B, C] });
+    expect(list()).toEqual(reRead);
+    expect(list()).toEqual(later);
+    expect(
+      links()
+        .filter((link) => link.shortAddr !== '0')
+        .map((link) => link.uid),
+    ).toEqual(later);
+  });
+
+  it('refuses an in-reach setting that is not all UIDs', () => {
+    const { send } = gateway();
+    expect(send('console/configure', { inReach: [A, 'x'] })).toMatchObject({ result: false });
+    expect(send('console/configure', { uidListFault: 'sometimes' })).toMatchObject({ result: false });
   });
 });

@@ -14,8 +14,12 @@ export interface ConsoleState {
   alarms: { inverterId: string; warningList: { name: string; message: string }[] }[];
   // The clock the phone last set, as its 14-digit text ("" until set).
   clock: string;
-  // How the gateway keeps a UID list sent to it: as sent, or faulty for trying the read-back check.
+  // How the gateway keeps a UID list sent to it, or answers the re-read after it, for trying the read-back check.
   uidListFault: UidListFault;
+  // The re-read after a send is still to come (for the faults that touch the re-read alone).
+  reReadDue: boolean;
+  // The inverters of the world within the gateway's radio reach: only these can join, whatever the list says.
+  inReach: string[];
   // The password of the gateway's own access point; the phone joins it to reach the console.
   apPassword: string;
 }
@@ -23,8 +27,17 @@ export interface ConsoleState {
 // A fresh gateway's access-point password, as printed on its label in this world.
 export const factoryApPassword = '12345678';
 
-export type UidListFault = 'none' | 'reordered' | 'oneShort' | 'oneTwice';
-const uidListFaults: readonly string[] = ['none', 'reordered', 'oneShort', 'oneTwice'];
+// One family: the first three spoil the list the gateway keeps; the `reRead…` ones keep it as sent and spoil only
+// the first read after the send, so the listed inverters still join.
+export type UidListFault = 'none' | 'reordered' | 'oneShort' | 'oneTwice' | 'reReadReordered' | 'reReadOneShort';
+const uidListFaults: readonly string[] = [
+  'none',
+  'reordered',
+  'oneShort',
+  'oneTwice',
+  'reReadReordered',
+  'reReadOneShort',
+];
 
 // Version texts across the model rules, for trying the settings menu; `preset` in console/configure picks one.
 export const consolePresets: Record<string, { version: string; vroSegment: string }> = {
@@ -58,6 +71,8 @@ function stateOf(device: DeviceState): ConsoleState {
       alarms: [],
       clock: '',
       uidListFault: 'none',
+      reReadDue: false,
+      inReach: [...device.inverters],
       apPassword: factoryApPassword,
     };
     states.set(device, state);
@@ -82,10 +97,11 @@ function family(uid: string): { type: string; channels: number } {
 
 const hash = (text: string) => [...text].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 9973, 7);
 
-// Inverters that have joined the gateway's network so far, in the order of the world's list.
+// Listed inverters in reach that have joined the gateway's network so far, in the order of its list.
 function joined(device: DeviceState): string[] {
-  const { progress } = stateOf(device);
-  return device.inverters.slice(0, Math.floor((device.inverters.length * progress) / 100));
+  const { progress, inReach } = stateOf(device);
+  const joinable = device.inverters.filter((uid) => inReach.includes(uid));
+  return joinable.slice(0, Math.floor((joinable.length * progress) / 100));
 }
 
 // A channel's power drifts with the time of day, so the figures change from read to read.
@@ -161,8 +177,12 @@ function configure({ device, params }: CommandContext) {
     if (!uidListFaults.includes(params.uidListFault)) return refused(`no fault ${params.uidListFault}`);
     state.uidListFault = params.uidListFault as UidListFault;
   }
+  if (params.inReach !== undefined) {
+    if (!Array.isArray(params.inReach) || !params.inReach.every(isUid)) return refused('inReach must be 12-digit UIDs');
+    state.inReach = [...params.inReach];
+  }
   if (typeof params.apPassword === 'string') state.apPassword = params.apPassword;
-  const { apPassword: _secret, ...shown } = state;
+  const { apPassword: _secret, reReadDue: _due, ...shown } = state;
   return accepted({ ...shown, version: consoleVersion(device) });
 }
 
@@ -191,11 +211,29 @@ export function keptUidList(sent: string[], fault: UidListFault): string[] {
   return [...sent];
 }
 
+// The first read after a send, by the faults that spoil that read alone.
+export function reReadUidList(kept: string[], fault: UidListFault): string[] {
+  if (fault === 'reReadReordered') return [...kept].reverse();
+  if (fault === 'reReadOneShort') return kept.slice(0, -1);
+  return [...kept];
+}
+
+// A new list starts the gateway's networking again: the listed inverters in reach join over the next link reads.
 function setUidList({ device, params }: CommandContext) {
   const list = params.uidList;
   if (!Array.isArray(list) || !list.every(isUid)) return refused('uidList must be a list of 12-digit UIDs');
-  device.inverters = keptUidList(list, stateOf(device).uidListFault);
+  const state = stateOf(device);
+  device.inverters = keptUidList(list, state.uidListFault);
+  state.progress = 0;
+  state.reReadDue = true;
   return accepted();
+}
+
+function readUidList({ device }: CommandContext) {
+  const state = stateOf(device);
+  const due = state.reReadDue;
+  state.reReadDue = false;
+  return accepted({ uidList: due ? reReadUidList(device.inverters, state.uidListFault) : [...device.inverters] });
 }
 
 const isApPassword = (text: string) =>
@@ -220,7 +258,7 @@ export const consoleCommands: CommandTable = {
   'console/wifiFunction': ({ device }) => accepted({ value: stateOf(device).wifiFunction }),
   // The list goes in a record: a bare list would be read as a reply list.
   'console/output': ({ device, now }) => accepted({ list: joined(device).length ? outputs(device, now) : [] }),
-  'console/uidList': ({ device }) => accepted({ uidList: [...device.inverters] }),
+  'console/uidList': readUidList,
   'console/connection': ({ device }) => {
     const state = stateOf(device);
     state.progress = Math.min(100, state.progress + (state.progress < 100 ? state.networkStep : 0));

@@ -32,13 +32,24 @@ describe('the unit self-check script', () => {
     expect(read()).toMatchObject({ status: '0', offgridCheck: '0' });
   });
 
+  // The questions on the way are answered as the page would, on or off grid.
   it.each([
-    [0, { status: '0', offgridCheck: '2' }],
-    [1, { status: '1', gridCheck: '3' }],
-  ])('fails at stage %i by setting', (failAt, expected) => {
+    [0, '1', { status: '0', offgridCheck: '2' }],
+    [1, '1', { status: '1', gridCheck: '3' }],
+    [2, '1', { status: '2', gridCTCheck: '2' }],
+    [3, '1', { status: '3', gridPVCTCheck: '1', offGridPVCTCheck: '0' }],
+    [3, '0', { status: '3', offGridPVCTCheck: '1', gridPVCTCheck: '0' }],
+    [4, '1', { status: '4', pvSystemCheck: '1' }],
+  ])('fails at stage %i (grid %s) by setting', (failAt, grid, expected) => {
     const { send, read } = unit({ selfCheck: { failAt } });
     send({ start: '0' });
-    if (failAt > 0) read();
+    const answers: Record<string, string>[] = [{ grid }, { offGridPV: '1' }, { gridPV: '0' }, { pvSystem: '0' }];
+    let last = read();
+    for (let reads = 0; reads < 12 && last.status !== String(failAt); reads += 1) {
+      for (const answer of answers) send({ start: '1', ...answer });
+      last = read();
+    }
+    expect(last).toMatchObject(expected);
     expect(read()).toMatchObject(expected);
   });
 });

@@ -35,20 +35,18 @@ const quiet = {
   gridPVCTCheck: '0',
   pvSystemCheck: '0',
 };
-const failureCodes: Record<number, Record<string, string>> = {
-  0: { offgridCheck: '2' },
-  1: { gridCheck: '3' },
-  2: { gridCTCheck: '2' },
-  3: { offGridPVCTCheck: '1' },
-  4: { pvSystemCheck: '1' },
-};
+// The code a failing stage reports; the PV stage fails in its on-grid code when the unit was said to be on grid.
+function failureCodes(stage: number, answers: Record<string, string>): Record<string, string> {
+  if (stage === 3) return answers.grid === '1' ? { gridPVCTCheck: '1' } : { offGridPVCTCheck: '1' };
+  return [{ offgridCheck: '2' }, { gridCheck: '3' }, { gridCTCheck: '2' }, {}, { pvSystemCheck: '1' }][stage];
+}
 
 // One read: the stage reached and its code; a stage that asks a question waits there for the answer's record.
 function step(state: SelfCheckRun): Record<string, string> {
   const stage = state.stage;
   if (stage === null) return { status: '0', ...quiet };
   const at = (codes: Record<string, string>) => ({ status: String(stage), ...quiet, ...codes });
-  if (state.failAt === stage) return at(failureCodes[stage]);
+  if (state.failAt === stage) return at(failureCodes(stage, state.answers));
   const has = (name: string) => name in state.answers;
   const advance = (codes: Record<string, string>) => {
     state.stage = stage + 1;

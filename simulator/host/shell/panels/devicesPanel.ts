@@ -5,6 +5,7 @@ import { advertisers } from '../../core/phone.ts';
 import { wizardPresets } from '../../../devices/commands/wizard.ts';
 import { field, h, replace } from '../dom.ts';
 import { worldClient, worldRequest } from '../worldClient.ts';
+import { unitScriptsPanel } from './unitScriptsPanel.ts';
 
 function toggle(label: string, checked: boolean, onchange: (on: boolean) => void): HTMLLabelElement {
   const box = h('input', {
@@ -115,7 +116,10 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
     'aria-label': 'Link time (ms)',
   });
 
+  const scripts = unitScriptsPanel(core, () => refresh());
+
   const update = () => {
+    scripts.update();
     const { phone } = core;
     replace(
       radios,
@@ -376,6 +380,7 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
       ),
     ),
     error,
+    scripts.element,
   );
   void refresh();
   return { element, update, refresh };

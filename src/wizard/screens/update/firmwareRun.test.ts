@@ -3,7 +3,13 @@ import { createFirmwareRun, initialScreen, paceOf, skipAllowed, skipShown, start
 
 function setUp(workspace = false) {
   const screen = initialScreen(workspace);
-  const world = { readVersion: vi.fn(), setFlags: vi.fn(), reconnect: vi.fn() };
+  const world = {
+    readVersion: vi.fn(),
+    setFlags: vi.fn(),
+    reconnect: vi.fn(),
+    startUpgrade: vi.fn(),
+    cannotStart: vi.fn(),
+  };
   return { screen, world, run: createFirmwareRun(screen, world) };
 }
 
@@ -89,6 +95,49 @@ describe('firmware run', () => {
     vi.advanceTimersByTime(600_000);
     run.versionAnswer(newest, {});
     expect(screen.result).toBeNull();
+  });
+
+  it('starts a first upgrade at once', () => {
+    const { world, run } = setUp();
+    run.versionAnswer(older, {});
+    run.upgradeTapped();
+    expect(world.startUpgrade).toHaveBeenCalledTimes(1);
+    expect(world.readVersion).not.toHaveBeenCalled();
+  });
+
+  // After a failure the unit may still be upgrading: another start is sent only when a read shows none running.
+  it.each([
+    ['still older: starts again', older, 1, { action: 'upgrade', upgrading: false }],
+    ['still running: follows it', { ...older, status: '1' }, 0, { action: 'reUpgrade', upgrading: true }],
+    ['finished after all: goes on', newest, 0, { action: 'nextStep', upgrading: false }],
+  ])('reads before another start, %s', (_name, answer, starts, after) => {
+    const { screen, world, run } = setUp();
+    run.versionAnswer(older, {});
+    run.started({ code: 200 });
+    vi.advanceTimersByTime(600 * 5 * 99 + 40_000);
+    expect(screen.result).toBe('failure');
+    world.readVersion.mockClear();
+    run.upgradeTapped();
+    expect(world.readVersion).toHaveBeenCalledTimes(1);
+    expect(world.startUpgrade).not.toHaveBeenCalled();
+    run.versionAnswer(answer, { vroid: 'x' });
+    expect(world.startUpgrade).toHaveBeenCalledTimes(starts);
+    expect(screen).toMatchObject(after);
+    run.versionAnswer(older, {});
+    expect(world.startUpgrade).toHaveBeenCalledTimes(starts);
+  });
+
+  it('starts nothing when the read before another start fails, and keeps the screen as it was', () => {
+    const { screen, world, run } = setUp();
+    run.versionAnswer(older, {});
+    run.started({ code: 200 });
+    run.versionAnswer(older, {});
+    expect(screen).toMatchObject({ result: 'failure', action: 'reUpgrade' });
+    run.upgradeTapped();
+    run.retry();
+    expect(world.cannotStart).toHaveBeenCalledTimes(1);
+    expect(world.startUpgrade).not.toHaveBeenCalled();
+    expect(screen).toMatchObject({ action: 'reUpgrade', versionUnknown: false, retriesUsed: 0 });
   });
 
   it('hides the main button up to date in workspace', () => {

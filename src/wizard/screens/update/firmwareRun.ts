@@ -41,6 +41,9 @@ export interface FirmwareWorld {
   readVersion(): void;
   setFlags(flag: boolean): void;
   reconnect(): void;
+  startUpgrade(): void;
+  // The read before another start failed: nothing is started on a guess.
+  cannotStart(): void;
 }
 
 export const defaultTime = 5;
@@ -110,6 +113,8 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
   let reconnectRead: ReturnType<typeof setTimeout> | null = null;
   // After the failure timer gave up, the next link return reads the version so the unit's real result shows.
   let readOnReturn = false;
+  // Another start waits for a version read, so an upgrade still running on the unit is followed, not restarted.
+  let startAfterRead = false;
   let left = false;
 
   function stopTicker(): void {
@@ -175,6 +180,8 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
       retry();
       return;
     }
+    const startPending = startAfterRead;
+    startAfterRead = false;
     screen.current = text(record.current_version ?? record.CV);
     screen.latest = text(record.latest_version ?? record.LV);
     screen.status = text(record.status);
@@ -209,6 +216,7 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
         screen.mainShown = true;
         stopAll();
       }
+      if (startPending) world.startUpgrade();
       return;
     }
     if (screen.upgrading) {
@@ -224,7 +232,13 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
   }
 
   function retry(): void {
-    if (left || screen.upgrading) return;
+    if (left) return;
+    if (startAfterRead) {
+      startAfterRead = false;
+      world.cannotStart();
+      return;
+    }
+    if (screen.upgrading) return;
     if (screen.retriesUsed < 1) {
       screen.retriesUsed += 1;
       world.readVersion();
@@ -237,6 +251,17 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
     screen.mainShown = !screen.workspace;
     screen.versionUnknown = true;
     world.setFlags(true);
+  }
+
+  // The main button's upgrade: a first start goes at once, another one after a version read.
+  function upgradeTapped(): void {
+    if (left || screen.upgrading || screen.action === 'nextStep') return;
+    if (screen.action === 'upgrade') {
+      world.startUpgrade();
+      return;
+    }
+    startAfterRead = true;
+    world.readVersion();
   }
 
   function started(entry: unknown): boolean {
@@ -277,5 +302,5 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
     if (screen.upgrading) world.setFlags(true);
   }
 
-  return { versionAnswer, retry, started, link, leave, running: () => ({ ticker, poll, failure }) };
+  return { versionAnswer, retry, upgradeTapped, started, link, leave, running: () => ({ ticker, poll, failure }) };
 }

@@ -47,7 +47,13 @@ export function useConnectUpdate() {
     );
   }
 
-  const run = createFirmwareRun(screen, { readVersion, setFlags: flags, reconnect: requestReconnect });
+  const run = createFirmwareRun(screen, {
+    readVersion,
+    setFlags: flags,
+    reconnect: requestReconnect,
+    startUpgrade,
+    cannotStart: () => showToast(t('failedToRequest')),
+  });
 
   function startUpgrade(): void {
     view.busy = true;
@@ -88,7 +94,7 @@ export function useConnectUpdate() {
   function main(): void {
     if (screen.upgrading) return;
     if (screen.action === 'nextStep') goOn();
-    else startUpgrade();
+    else run.upgradeTapped();
   }
 
   function checkVersion(): void {
