@@ -35,9 +35,13 @@ for (const width of [390, 800]) {
       const chart = await openThroughPanel(page, 'legendCustomizedChart', platform);
       await expect
         .poll(() =>
-          chart
-            .locator('body')
-            .evaluate(() => JSON.stringify((window as unknown as { getOptionToJava(): unknown }).getOptionToJava())),
+          // The chart's host function exists only once its page script has run.
+          chart.locator('body').evaluate(() => {
+            const chartWindow = window as unknown as { getOptionToJava?: () => unknown };
+            return typeof chartWindow.getOptionToJava === 'function'
+              ? JSON.stringify(chartWindow.getOptionToJava())
+              : '';
+          }),
         )
         .toContain('series');
       await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();

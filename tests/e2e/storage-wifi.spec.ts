@@ -85,10 +85,11 @@ test('from afar, the list gives up connecting 10 s after it started when the uni
     hash: `/ble-list?connectName=${unit.id}`,
   });
   await expect(page.getByText('Connecting...')).toBeVisible();
-  // The installed clock also flows with real time, so the early check leaves a wide margin for a busy machine.
-  await sim.page.clock.runFor(6_000);
+  // From here only the test moves the clock, so a busy machine's real time does not count towards the limit.
+  await sim.page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await sim.page.clock.runFor(7_400);
   await expect(page.getByText('Connecting...')).toBeVisible();
-  await sim.page.clock.runFor(4_500);
+  await sim.page.clock.runFor(3_000);
   await expect(page.getByRole('heading', { name: 'Connection failed' })).toBeVisible();
   expect((await sim.log()).filter((entry) => entry.kind === 'call' && entry.name === 'goToConnect')).toHaveLength(0);
 });
