@@ -31,7 +31,8 @@ export function tableProblems(english: TextTable, translated: TextTable): string
     const given = other.get(key);
     if (given === undefined) problems.push(`${key}: missing`);
     else if (given === '' && text !== '') problems.push(`${key}: empty`);
-    else if (markersOf(given).join(' ') !== markersOf(text).join(' ')) problems.push(`${key}: placeholders or markup differ`);
+    else if (markersOf(given).join(' ') !== markersOf(text).join(' '))
+      problems.push(`${key}: placeholders or markup differ`);
   }
   for (const key of other.keys()) if (!en.has(key)) problems.push(`${key}: not in en_US`);
   return problems;
