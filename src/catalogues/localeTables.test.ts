@@ -11,7 +11,6 @@ const englishAndChineseOnly = new Set([
   'adaptive',
   'connect-qbx',
   'connect-vro',
-  'direct',
   'directRegister',
   'register',
   'register-connect-scan-uid',
