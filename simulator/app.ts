@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { openDatabase } from './cloud/store/db.ts';
+import { gatewayMeterStore } from './cloud/store/meters.ts';
 import { bodyLimit, cloudPlugin, createCloud, type Cloud } from './cloud/plugin.ts';
 import { secretBoxFor } from './cloud/secretBox.ts';
 import { loadCloudSettings, type CloudSettings } from './cloud/settings.ts';
@@ -37,8 +38,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
           serializers: { req: (req) => ({ method: req.method, url: maskedUrl(req.url) }) },
         },
   });
-  const world = options.world ?? createDeviceWorld();
   const db = openDatabase(dbPath);
+  // The gateways keep their meter records in the cloud's rows, so the local link and the cloud see one record.
+  const world = options.world ?? createDeviceWorld({ meterStore: gatewayMeterStore(db) });
   app.addHook('onClose', async () => db.close());
   const settings = options.settings ?? loadCloudSettings();
   if (settings.appSecrets.size === 0) app.log.warn('No app ids are configured: every signed request will be refused');
@@ -49,6 +51,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     box: secretBoxFor(dbPath),
     clock: options.clock,
     firmwareUpdateMs: options.firmwareUpdateMs,
+    commandApplyMs: Number(process.env.SIM_COMMAND_APPLY_MS ?? 1_000),
   });
   app.get('/healthz', async () => ({ ok: true }));
   await app.register(cloudPlugin, { cloud });

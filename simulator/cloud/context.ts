@@ -27,6 +27,8 @@ export interface CloudContext {
   firmwareUpdateMs: number;
   // How long a saved account tariff counts as still being sent on to the devices.
   tariffApplyMs: number;
+  // How long a gateway takes to apply a remote command the cloud passed on.
+  commandApplyMs: number;
 }
 
 export type Role = 'installer' | 'owner';

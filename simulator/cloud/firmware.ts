@@ -1,21 +1,66 @@
-import type { Db } from './store/db.ts';
-import { beginUpdate, finishUpdate, installedVersions, latestVersions, updateFinishesAt } from './store/firmware.ts';
+import type { CloudContext } from './context.ts';
+import {
+  beginUpdate,
+  finishUpdate,
+  installedVersions,
+  latestVersions,
+  updateFinishesAt,
+  type VersionsRow,
+} from './store/firmware.ts';
 import type { VroRow } from './store/vros.ts';
 
-// An update that has run its time installs the newest versions; true while one still runs.
-function settle(db: Db, vro: VroRow, nowMs: number): boolean {
-  const finishesAt = updateFinishesAt(db, vro.id);
+// What the unit itself reports to the cloud about its firmware; null when the cloud cannot reach it.
+interface UnitFirmware {
+  versions: VersionsRow;
+  wifiConnected: boolean;
+  outcome: string;
+  durationMs: number | null;
+}
+
+function unitFirmware(ctx: CloudContext, vro: VroRow): UnitFirmware | null {
+  const read = ctx.world.remoteGet(vro.vro_dev_id, 'firmwareUpdate');
+  const data = read.found ? (read.data as Record<string, unknown> | undefined) : undefined;
+  if (!data || typeof data.dspVer !== 'string' || typeof data.dcmVer !== 'string') return null;
+  return {
+    versions: { dsp_version: data.dspVer, dcm_version: data.dcmVer },
+    wifiConnected: data.wifiConnected !== 0,
+    outcome: typeof data.outcome === 'string' ? data.outcome : 'install',
+    durationMs: typeof data.durationMs === 'number' ? data.durationMs : null,
+  };
+}
+
+// The unit's own versions when it can be reached; the last ones the cloud recorded otherwise.
+function currentVersions(ctx: CloudContext, vro: VroRow): VersionsRow {
+  return unitFirmware(ctx, vro)?.versions ?? installedVersions(ctx.db, vro.id);
+}
+
+// An update that has run its time ends as the unit's plan says; true while one still runs.
+function settle(ctx: CloudContext, vro: VroRow): boolean {
+  const finishesAt = updateFinishesAt(ctx.db, vro.id);
   if (finishesAt === undefined) return false;
-  if (finishesAt > nowMs) return true;
-  finishUpdate(db, vro, latestVersions(db, vro.model));
+  if (finishesAt > ctx.clock()) return true;
+  const unit = unitFirmware(ctx, vro);
+  if (unit?.outcome === 'never') return true;
+  const latest = latestVersions(ctx.db, vro.model);
+  if (unit?.outcome === 'fail' || !latest) {
+    finishUpdate(ctx.db, vro, undefined);
+    return false;
+  }
+  // A unit the cloud cannot reach now finishes once it is back.
+  const installed = ctx.world.remoteSet(vro.vro_dev_id, 'firmwareUpdate', {
+    dspVer: latest.dsp_version,
+    dcmVer: latest.dcm_version,
+  });
+  if (installed.offline) return true;
+  finishUpdate(ctx.db, vro, latest);
   return false;
 }
 
 // The version answer: installed and newest versions, and a status entry "1001" while an update runs.
-export function updateInfo(db: Db, vro: VroRow, nowMs: number): Record<string, unknown> {
-  const running = settle(db, vro, nowMs);
-  const fresh = installedVersions(db, vro.id);
-  const latest = latestVersions(db, vro.model);
+export function updateInfo(ctx: CloudContext, vro: VroRow): Record<string, unknown> {
+  const running = settle(ctx, vro);
+  const fresh = currentVersions(ctx, vro);
+  const latest = latestVersions(ctx.db, vro.model);
   return {
     version: {
       currentDspVersion: fresh.dsp_version,
@@ -27,12 +72,19 @@ export function updateInfo(db: Db, vro: VroRow, nowMs: number): Record<string, u
   };
 }
 
-export type StartOutcome = 'started' | 'running' | 'upToDate';
+export type StartOutcome = 'started' | 'running' | 'upToDate' | 'offline' | 'noNetwork';
 
-export function startUpdate(db: Db, vro: VroRow, nowMs: number, durationMs: number, operatorId: number): StartOutcome {
-  if (settle(db, vro, nowMs)) return 'running';
-  const latest = latestVersions(db, vro.model);
-  if (!latest || (latest.dsp_version === vro.dsp_version && latest.dcm_version === vro.dcm_version)) return 'upToDate';
-  beginUpdate(db, vro.id, nowMs, nowMs + durationMs, operatorId);
+export function startUpdate(ctx: CloudContext, vro: VroRow, operatorId: number): StartOutcome {
+  if (settle(ctx, vro)) return 'running';
+  if (!ctx.world.cloudLinked(vro.vro_dev_id)) return 'offline';
+  const unit = unitFirmware(ctx, vro);
+  if (unit && !unit.wifiConnected) return 'noNetwork';
+  const latest = latestVersions(ctx.db, vro.model);
+  const current = unit?.versions ?? installedVersions(ctx.db, vro.id);
+  if (!latest || (latest.dsp_version === current.dsp_version && latest.dcm_version === current.dcm_version)) {
+    return 'upToDate';
+  }
+  const now = ctx.clock();
+  beginUpdate(ctx.db, vro.id, now, now + (unit?.durationMs ?? ctx.firmwareUpdateMs), operatorId);
   return 'started';
 }

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { RemoteDevices } from './context.ts';
 import { FakeDeviceWorld } from './fakeDeviceWorld.ts';
 import { signedHeaders, testSettings, type SignOverrides } from './fakePageSigner.ts';
 import { apiPrefix, bodyLimit, cloudPlugin, createCloud } from './plugin.ts';
@@ -20,7 +21,10 @@ export interface InMemoryCloud {
   ): Promise<{ status: number; body: any }>;
 }
 
-export async function createInMemoryCloud(options: { firmwareUpdateMs?: number } = {}): Promise<InMemoryCloud> {
+// `devices` puts a real device world behind the cloud in place of the fake one.
+export async function createInMemoryCloud(
+  options: { firmwareUpdateMs?: number; devices?: RemoteDevices } = {},
+): Promise<InMemoryCloud> {
   const clock = { now: Date.UTC(2024, 4, 15, 10, 0, 0) };
   const world = new FakeDeviceWorld(['A05000000001', 'A05000000002']);
   const app = Fastify({ bodyLimit, logger: false });
@@ -28,11 +32,12 @@ export async function createInMemoryCloud(options: { firmwareUpdateMs?: number }
   app.addHook('onClose', async () => db.close());
   const cloud = createCloud({
     db,
-    world,
+    world: options.devices ?? world,
     settings: testSettings,
     box: SecretBox.random(),
     clock: () => clock.now,
     firmwareUpdateMs: options.firmwareUpdateMs ?? 60_000,
+    commandApplyMs: 0,
   });
   await app.register(cloudPlugin, { cloud });
   return {

@@ -27,6 +27,7 @@ export interface CloudOptions {
   clock?: () => number;
   firmwareUpdateMs?: number;
   tariffApplyMs?: number;
+  commandApplyMs?: number;
   seed?: boolean;
 }
 
@@ -48,6 +49,7 @@ export function createCloud(o: CloudOptions): Cloud {
     forced: new ForcedAnswers(),
     firmwareUpdateMs: o.firmwareUpdateMs ?? 45_000,
     tariffApplyMs: o.tariffApplyMs ?? 5_000,
+    commandApplyMs: o.commandApplyMs ?? 1_000,
   };
   if (o.seed !== false && seedDemo(o.db, o.box, clock(), o.settings.demoPassword)) prefillDemoPrices(o.db, clock());
   return { ctx, api: createCloudApi(ctx) };

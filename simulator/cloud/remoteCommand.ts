@@ -1,3 +1,5 @@
+import type { MeterPatch } from '../devices/commands/meters.ts';
+
 // The framed text of a remote gateway command: gateway id, 14-digit stamp, payload, "END".
 export const commandIds = ['A154', 'A170', 'A180', 'A190', 'A205'] as const;
 export type CommandId = (typeof commandIds)[number];
@@ -46,4 +48,66 @@ export function commandFrameError(c: CommandRecord): string | null {
   }
   const payload = c.cmdDesc.slice(head.length, -3);
   return payloadRules[c.cmdId as CommandId](payload) ? null : 'The command payload has the wrong form';
+}
+
+export type CommandEffect =
+  { kind: 'meter'; patch: MeterPatch } | { kind: 'masterSlave'; msFlag: string; slaves: string[] } | { kind: 'none' };
+
+const blocksOf = (payload: string) =>
+  payload.split('END').map((block) => {
+    const count = Number(/^[ABC](\d{3,}?)(?=(\d{12})*$)/.exec(block)?.[1] ?? 0);
+    const uids = block.slice(block.length - count * 12);
+    return Array.from({ length: count }, (_, i) => uids.slice(i * 12, i * 12 + 12)).join(',');
+  });
+
+function jsonOf(payload: string): Record<string, unknown> | null {
+  if (payload === '0000') return null;
+  try {
+    const value: unknown = JSON.parse(payload.slice(4));
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+// What a sound command changes at the gateway; `mode` is the gateway's work mode when it arrives.
+export function commandEffect(c: CommandRecord, mode: string): CommandEffect {
+  const payload = c.cmdDesc.slice(c.vroNo.length + c.createDatetime.length, -3);
+  switch (c.cmdId as CommandId) {
+    case 'A154':
+      return { kind: 'meter', patch: { on: payload[0], mode: payload[1] } };
+    case 'A180': {
+      const [PHA, PHB, PHC] = blocksOf(payload);
+      return { kind: 'meter', patch: { PHA, PHB, PHC, threePhase: PHA || PHB || PHC ? '1' : '0' } };
+    }
+    case 'A170': {
+      const watts = payload.replace(/^0+(?=\d)/, '');
+      return { kind: 'meter', patch: mode === '2' ? { second: watts } : { limit: watts } };
+    }
+    case 'A190': {
+      const list = jsonOf(payload)?.meterInfo;
+      const meters = (Array.isArray(list) ? list : [])
+        .filter((m): m is Record<string, unknown> => !!m && typeof m === 'object' && (m.pos === 'G' || m.pos === 'P'))
+        .map((m) => ({
+          pos: text(m.pos),
+          addr: text(m.addr),
+          type: text(m.type),
+          ratioI: text(m.ratioI),
+          ratioV: text(m.ratioV),
+        }));
+      return { kind: 'meter', patch: { meters } };
+    }
+    case 'A205': {
+      const record = jsonOf(payload);
+      const list = Array.isArray(record?.sList) ? (record.sList as unknown[]) : [];
+      const slaves = list
+        .map((s) => text((s as Record<string, unknown> | null)?.sID))
+        .filter((id) => /^2\d{11}$/.test(id));
+      return { kind: 'masterSlave', msFlag: text(record?.msFlag) === '1' ? '1' : '0', slaves };
+    }
+    default:
+      return { kind: 'none' };
+  }
 }

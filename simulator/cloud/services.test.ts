@@ -242,6 +242,7 @@ describe('tariffs and meters', () => {
   });
 
   it('accepts a well-framed remote command and refuses a malformed one', async () => {
+    t.world.units.push(east);
     const stamp = '20240515100000';
     const command = (payload: string) => ({
       operateId: userId,

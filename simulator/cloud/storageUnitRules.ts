@@ -34,8 +34,10 @@ export function updatableUnit(ctx: CloudContext, user: SessionUser, input: Input
 }
 
 export function startUnitUpdate(ctx: CloudContext, user: SessionUser, unit: VroRow): Envelope {
-  const outcome = startUpdate(ctx.db, unit, ctx.clock(), ctx.firmwareUpdateMs, user.id);
+  const outcome = startUpdate(ctx, unit, user.id);
   if (outcome === 'upToDate') return relayedNoData('The unit is up to date');
+  if (outcome === 'offline') return unitOffline();
+  if (outcome === 'noNetwork') return relayedFailure(relayedCode.failed, 'The unit has no network connection');
   return relayedOk({ set: true, running: outcome === 'running' });
 }
 

@@ -1,5 +1,7 @@
 import type { PcsFirmwarePatch } from './commands/pcsFirmware.ts';
 import type { SelfCheckPatch } from './commands/selfCheck.ts';
+import type { WizardOptionsPatch } from './commands/wizardOptions.ts';
+import type { UnitUpdatePatch } from './commands/storageFirmware.ts';
 // What the cloud stand-in needs of the device world: the records a remote get or set reaches.
 export interface RemoteAnswer {
   found: boolean;
@@ -48,6 +50,8 @@ export interface DeviceSummary {
   wifi: { state: string; ssid: string; connected: boolean };
   // Whether the unit's own link to the cloud is up (independent of any Bluetooth link).
   cloudLinked: boolean;
+  // Restarts into new firmware so far.
+  restarts: number;
 }
 
 // Where a storage unit's commissioning stands, and how it answers the wizard's reads.
@@ -65,6 +69,8 @@ export interface WizardAnswerPatch {
   firmware?: PcsFirmwarePatch;
   // How the unit's self-check runs.
   selfCheck?: SelfCheckPatch;
+  // How the unit answers the option screens the host opens.
+  options?: WizardOptionsPatch;
 }
 
 export interface NewDevice {
@@ -81,6 +87,8 @@ export interface NewDevice {
   dspVer?: string;
   dcmVer?: string;
   cloudLinked?: boolean;
+  // A storage unit's settings seed: standard, threePhase, offGridOnly, noBattery (see commands/unitSettings.ts).
+  unitKind?: string;
 }
 
 export interface DevicePatch {
@@ -94,10 +102,14 @@ export interface DevicePatch {
   preset?: WizardPreset;
   wizard?: WizardAnswerPatch;
   cloudLinked?: boolean;
+  // How the cloud's firmware update of a storage unit runs.
+  updatePlan?: UnitUpdatePatch;
 }
 
 export interface WorldSettings {
   joinDelayMs: number;
+  // How long a storage unit stays away after a setting that restarts it.
+  restartMs: number;
 }
 
 export interface WorldSnapshot {

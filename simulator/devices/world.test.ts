@@ -56,11 +56,11 @@ describe('remote reads and writes', () => {
       found: true,
       data: { CS: '1', CI: { ssid: 'Workshop' } },
     });
-    expect(world.remoteGet(unit, 'systemConfig')).toEqual({ found: false });
-    expect(world.remoteSet(unit, 'systemConfig', { mode: '2' })).toEqual({ found: true, data: { mode: '2' } });
-    world.remoteSet(unit, 'systemConfig', { buzzer: '0' });
-    expect(world.remoteGet(unit, 'systemConfig')).toEqual({ found: true, data: { mode: '2', buzzer: '0' } });
-    expect(world.remoteGet('A05999999999', 'systemConfig')).toEqual({ found: false });
+    expect(world.remoteGet(unit, 'panelNotes')).toEqual({ found: false });
+    expect(world.remoteSet(unit, 'panelNotes', { mode: '2' })).toEqual({ found: true, data: { mode: '2' } });
+    world.remoteSet(unit, 'panelNotes', { buzzer: '0' });
+    expect(world.remoteGet(unit, 'panelNotes')).toEqual({ found: true, data: { mode: '2', buzzer: '0' } });
+    expect(world.remoteGet('A05999999999', 'panelNotes')).toEqual({ found: false });
     expect(world.hasDevice(unit) && !world.hasDevice('A05999999999')).toBe(true);
   });
 

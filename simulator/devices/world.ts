@@ -1,8 +1,11 @@
 import { failed, isAccepted, payloadOf } from './answers.ts';
 import { commandRegistry } from './commands/index.ts';
 import { applyWizardPreset, patchWizardSettings } from './commands/wizard.ts';
+import { patchUpdatePlan } from './commands/storageFirmware.ts';
 import type { CommandHandler, CommandRegistry, DeviceState } from './commands/registry.ts';
+import { meterStoreWithFallback, type GatewayMeterStore } from './commands/meters.ts';
 import { seedDevices, seedRouters } from './seed.ts';
+import { unitRestarting } from './commands/unitSettings.ts';
 import type {
   DeviceAnswer,
   DeviceKind,
@@ -20,6 +23,8 @@ export interface WorldOptions {
   now?: () => number;
   seed?: boolean;
   registry?: CommandRegistry;
+  // Where gateways keep their meter records; gateways it does not hold keep theirs in memory.
+  meterStore?: GatewayMeterStore;
 }
 
 export const gatewayIdPattern = /^2\d{11}$/;
@@ -50,7 +55,8 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
   const registry = options.registry ?? commandRegistry;
   const devices = new Map<string, DeviceState>();
   const routers: WifiRouter[] = [];
-  const settings: WorldSettings = { joinDelayMs: 2000 };
+  const settings: WorldSettings = { joinDelayMs: 2000, restartMs: 2000 };
+  const meters = meterStoreWithFallback(options.meterStore);
   let nextSerial = 1;
 
   const freshId = (kind: NewDevice['kind']): string => {
@@ -72,6 +78,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       inverters: [...device.inverters],
       wifi: { state: reading.phase, ssid: reading.ssid, connected: reading.CS === '1' },
       cloudLinked: device.cloudLinked,
+      restarts: device.restarts,
     };
   };
 
@@ -98,7 +105,9 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       dspVer: spec.dspVer ?? '1.0.0',
       dcmVer: spec.dcmVer ?? '2.0.0',
       cloudLinked: spec.cloudLinked ?? true,
+      restarts: 0,
       records: Object.create(null) as Record<string, unknown>,
+      unitKind: spec.unitKind,
     };
     applyWizardPreset(device, spec.preset);
     if (spec.wizard) patchWizardSettings(device, spec.wizard);
@@ -109,9 +118,12 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
   const run = (device: DeviceState, command: string, rawParams: string): DeviceAnswer => {
     const handler = commandOf(registry, device.kind, command);
     if (!handler) return failed(404, `unknown command ${command}`);
+    if (unitRestarting(device, now())) return failed(503, 'the unit is restarting');
     const params = parseParams(rawParams);
     if (!params) return failed(400, 'parameters are not a JSON record');
-    return handler({ device, rawParams, params, now: now(), routers, settings });
+    const peers = () =>
+      [...devices.values()].filter((other) => other.kind === 'storageUnit' && other !== device).map(({ id }) => id);
+    return handler({ device, rawParams, params, now: now(), routers, settings, peers, meters });
   };
 
   if (options.seed !== false) {
@@ -133,7 +145,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     remoteGet(deviceId, identifier): RemoteAnswer {
       const device = devices.get(deviceId);
       if (!device) return { found: false };
-      if (!device.cloudLinked) return { found: false, offline: true };
+      if (!device.cloudLinked || unitRestarting(device, now())) return { found: false, offline: true };
       const command = commandOf(registry, device.kind, `get/${identifier}`) ? `get/${identifier}` : identifier;
       if (commandOf(registry, device.kind, command)) {
         const answer = run(device, command, '');
@@ -147,7 +159,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     remoteSet(deviceId, identifier, params): RemoteAnswer {
       const device = devices.get(deviceId);
       if (!device) return { found: false };
-      if (!device.cloudLinked) return { found: false, offline: true };
+      if (!device.cloudLinked || unitRestarting(device, now())) return { found: false, offline: true };
       if (commandOf(registry, device.kind, `set/${identifier}`)) {
         const answer = run(device, `set/${identifier}`, JSON.stringify(params));
         return isAccepted(answer) ? { found: true, data: payloadOf(answer) ?? params } : { found: false };
@@ -183,6 +195,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       if (patch.preset) applyWizardPreset(device, patch.preset);
       if (patch.wizard) patchWizardSettings(device, patch.wizard);
       if (typeof patch.cloudLinked === 'boolean') device.cloudLinked = patch.cloudLinked;
+      if (patch.updatePlan && typeof patch.updatePlan === 'object') patchUpdatePlan(device, patch.updatePlan);
       return summary(device);
     },
 
@@ -202,6 +215,9 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     setSettings(patch) {
       if (typeof patch.joinDelayMs === 'number' && Number.isFinite(patch.joinDelayMs) && patch.joinDelayMs >= 0) {
         settings.joinDelayMs = patch.joinDelayMs;
+      }
+      if (typeof patch.restartMs === 'number' && Number.isFinite(patch.restartMs) && patch.restartMs >= 0) {
+        settings.restartMs = patch.restartMs;
       }
       return { ...settings };
     },

@@ -1,6 +1,6 @@
 // Which fields no log line shows, in server request lines and in the host's call log alike: any name that
-// speaks of a password, a secret, a token or a session, in any case.
-const secretName = /pass|pwd|secret|token|session/i;
+// speaks of a password, a secret, a token or a session, in any case; a bypass switch is none of them.
+const secretName = /(?<!by)pass|pwd|secret|token|session/i;
 
 export const masked = '***';
 

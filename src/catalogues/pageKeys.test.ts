@@ -8,13 +8,16 @@ const srcDir = resolve('src');
 // Keys a page's shared modules name for the other page only; the page's own key inventory leaves them out.
 const namedForAnotherPage: Record<string, readonly string[]> = {
   // The storage shells share their route and tab tables: the remote page's tabs, list and Bluetooth title.
-  'connect-qbx': ['connectBlue', 'deviceList', 'mine', 'offlineTip'],
+  // Its language picker never shows the picker's "other" button, whose cancel is verifyCancel.
+  'connect-qbx': ['connectBlue', 'deviceList', 'mine', 'offlineTip', 'verifyCancel'],
   // The on-site link dialog's cancel and the heading's access-point state, which the remote page never shows.
   'remote-qbx': ['connectStatus4', 'verifyCancel'],
   // The binding screen's editing sheets, which only the manual binding page shows.
   connect: ['close', 'manualBinding', 'process1', 'process2', 'scan', 'uidEnter'],
   // Its pickers always show the verifyOk and verifyCancel buttons, never the picker's plain ones.
   'pv-dynamic-pricing': ['cancel', 'ok'],
+  // The scan screen's PX8D toast: the direct registration's scanner never applies the limit.
+  'register-connect-scan-uid': ['registerUidTip'],
 };
 
 describe('page catalogues', () => {

@@ -58,6 +58,11 @@ for (const name of ['direct', 'vro-help']) {
     for (const code of [...supportedLocales, 'en_US']) {
       await page.evaluate((target) => (window as any).changLanguage(target), code);
       await expect.poll(() => page.evaluate(() => (window as any).$app.$i18n.locale)).toBe(code);
+      // Until its table arrives a locale shows the en_US fallback: read the screen only once it is in place.
+      await expect
+        .poll(() => page.evaluate((target) => (window as any).$app.$i18n.availableLocales.includes(target), code))
+        .toBe(true);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
       // The table may still be loading right after the switch; every text must settle on a text, not a key.
       await expect.poll(() => keysShown(page, keys)).toEqual([]);
       seen.set(code, await screenText(page));

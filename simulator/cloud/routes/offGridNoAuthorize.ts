@@ -15,7 +15,7 @@ const maxPartLength = 64 * 1024;
 
 export function offGridNoAuthorizeRoutes(app: FastifyInstance, ctx: CloudContext): void {
   relayed(app, ctx, family + 'getQBUpdate', ({ input, user }) =>
-    relayedOk(updateInfo(ctx.db, updatableUnit(ctx, user, input), ctx.clock())),
+    relayedOk(updateInfo(ctx, updatableUnit(ctx, user, input))),
   );
   relayed(app, ctx, family + 'setQBUpdate', ({ input, user }) =>
     startUnitUpdate(ctx, user, updatableUnit(ctx, user, input)),

@@ -18,6 +18,6 @@ export function remoteStorageRoutes(app: FastifyInstance, ctx: CloudContext): vo
   });
 
   relayed(app, ctx, family + 'getQBUpdate', ({ input, user }) =>
-    relayedOk(updateInfo(ctx.db, requireVro(ctx, user, input, 'vroDevId', ['qbx']), ctx.clock())),
+    relayedOk(updateInfo(ctx, requireVro(ctx, user, input, 'vroDevId', ['qbx']))),
   );
 }

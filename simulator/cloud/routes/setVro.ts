@@ -4,13 +4,21 @@ import type { CloudContext } from '../context.ts';
 import { badInput, relayedOk } from '../envelope.ts';
 import { gatewayIdRule } from '../idRules.ts';
 import { Input } from '../input.ts';
-import { commandFrameError } from '../remoteCommand.ts';
+import { commandEffect, commandFrameError, type CommandRecord } from '../remoteCommand.ts';
 import { relayed } from '../routeKit.ts';
 import { logRemoteCommand } from '../store/deviceLogs.ts';
-import { meterRow, setMeterColumns, setZeroExport, type WritableMeterColumn } from '../store/meters.ts';
+import {
+  meterRow,
+  readGatewayMeter,
+  setMasterSlave,
+  setMeterColumns,
+  setZeroExport,
+  writeGatewayMeter,
+  type WritableMeterColumn,
+} from '../store/meters.ts';
 import { areaByName, saveAccountTariff, saveGatewayTariff } from '../store/tariffs.ts';
 import { userById } from '../store/users.ts';
-import { ownerOfVro, vrosOfUser } from '../store/vros.ts';
+import { ownerOfVro, vroByDevId, vrosOfUser } from '../store/vros.ts';
 import { leviesRule, readArea, surchargeRule } from '../tariffInput.ts';
 import { stampText } from '../timeText.ts';
 
@@ -31,8 +39,29 @@ const meterMembers: Record<string, { column: WritableMeterColumn; pattern: RegEx
   TPHFL: { column: 'tphfl', pattern: /^[01]$/ },
 };
 
+// The gateway applies a command a while after the cloud passed it on.
+function applyLater(ctx: CloudContext, apply: () => void): void {
+  const run = () => {
+    try {
+      apply();
+    } catch {
+      // The server closed meanwhile: nothing is left to change.
+    }
+  };
+  if (ctx.commandApplyMs <= 0) run();
+  else setTimeout(run, ctx.commandApplyMs).unref();
+}
+
+function applyCommand(ctx: CloudContext, command: CommandRecord): void {
+  const mode = readGatewayMeter(ctx.db, command.vroNo)?.mode ?? '0';
+  const effect = commandEffect(command, mode);
+  if (effect.kind === 'meter') writeGatewayMeter(ctx.db, command.vroNo, effect.patch);
+  const master = vroByDevId(ctx.db, command.vroNo);
+  if (effect.kind === 'masterSlave' && master) setMasterSlave(ctx.db, master, effect.msFlag, effect.slaves);
+}
+
 function commandRoutes(app: FastifyInstance, ctx: CloudContext): void {
-  relayed(app, ctx, family + 'sendVroRemoteCommand', ({ input, user }) => {
+  relayed(app, ctx, family + 'sendVroRemoteCommand', async ({ input, user }) => {
     const record = Input.of(input.record('vroRemoteCommandInfo'));
     const vro = requireVro(ctx, user, record, 'vro_no', gateways);
     const command = {
@@ -43,6 +72,8 @@ function commandRoutes(app: FastifyInstance, ctx: CloudContext): void {
     };
     const fault = commandFrameError(command);
     if (fault) throw badInput(fault);
+    // The gateway must be reachable for the cloud to pass the command on.
+    if (!(await ctx.world.cloudLinked(vro.vro_dev_id))) return relayedOk({ send: false });
     logRemoteCommand(ctx.db, {
       vro_id: vro.id,
       cmd_id: command.cmdId,
@@ -52,7 +83,10 @@ function commandRoutes(app: FastifyInstance, ctx: CloudContext): void {
       create_datetime: command.createDatetime,
       operator_id: user.id,
       received_at: stampText(ctx.clock()),
+      // A name the page sends is kept as text, never used as a table.
+      table_name: record.optionalText('table', { max: 64 }) ?? '',
     });
+    applyLater(ctx, () => applyCommand(ctx, command));
     return relayedOk({ send: true });
   });
 

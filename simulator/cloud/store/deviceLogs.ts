@@ -10,12 +10,13 @@ export interface RemoteCommandRow {
   create_datetime: string;
   operator_id: number;
   received_at: string;
+  table_name: string;
 }
 
 export function logRemoteCommand(db: Db, row: RemoteCommandRow): void {
   db.prepare(
-    `INSERT INTO remote_commands (vro_id, cmd_id, cmd_desc, user_id, integrator_id, create_datetime, operator_id, received_at)
-     VALUES (@vro_id, @cmd_id, @cmd_desc, @user_id, @integrator_id, @create_datetime, @operator_id, @received_at)`,
+    `INSERT INTO remote_commands (vro_id, cmd_id, cmd_desc, user_id, integrator_id, create_datetime, operator_id, received_at, table_name)
+     VALUES (@vro_id, @cmd_id, @cmd_desc, @user_id, @integrator_id, @create_datetime, @operator_id, @received_at, @table_name)`,
   ).run(row);
 }
 

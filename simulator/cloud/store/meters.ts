@@ -1,4 +1,10 @@
+import type { GatewayMeterStore, MeterEntry, MeterPatch, MeterRecord } from '../../devices/commands/meters.ts';
 import type { Db } from './db.ts';
+
+interface VroIdentity {
+  id: number;
+  vro_dev_id: string;
+}
 
 export interface MeterRow {
   vro_id: number;
@@ -80,4 +86,108 @@ export function setPriceFollowing(db: Db, vroId: number, epFollow: 0 | 1, zeroEx
     zeroExport ? 1 : 0,
     vroId,
   );
+}
+
+// The gateways' own meter records, as the device world reaches them: an R gateway's switch and mode are
+// meter_fl and func, a C gateway's meter_status and counter_current_status; both keep powers in lp1/lp2.
+const isCGateway = (model: string) => model.includes('VRO-C');
+
+function vroOf(db: Db, gatewayId: string): { id: number; model: string } | undefined {
+  return db.prepare('SELECT id, model FROM vros WHERE vro_dev_id = ?').get(gatewayId) as
+    { id: number; model: string } | undefined;
+}
+
+export function readGatewayMeter(db: Db, gatewayId: string): MeterRecord | null {
+  const vro = vroOf(db, gatewayId);
+  if (!vro) return null;
+  const m = meterRow(db, vro.id);
+  const c = isCGateway(vro.model);
+  const meters = db
+    .prepare(
+      'SELECT pos, modbus_addr AS addr, type, ratio_i AS ratioI, ratio_v AS ratioV FROM third_party_meters WHERE vro_id = ? ORDER BY pos',
+    )
+    .all(vro.id) as MeterEntry[];
+  return {
+    on: c ? m.meter_status : m.meter_fl,
+    mode: c ? (m.counter_current_status ?? '0') : m.func,
+    limit: m.lp1,
+    second: m.lp2,
+    PHA: m.pha,
+    PHB: m.phb,
+    PHC: m.phc,
+    threePhase: m.tphfl,
+    meters,
+    epFollow: m.ep_follow,
+  };
+}
+
+const patchColumns = {
+  limit: 'lp1',
+  second: 'lp2',
+  PHA: 'pha',
+  PHB: 'phb',
+  PHC: 'phc',
+  threePhase: 'tphfl',
+} as const;
+
+// The patch's members go to their fixed columns; a C gateway's power limit follows its mode.
+export function writeGatewayMeter(db: Db, gatewayId: string, patch: MeterPatch): boolean {
+  const vro = vroOf(db, gatewayId);
+  if (!vro) return false;
+  const c = isCGateway(vro.model);
+  meterRow(db, vro.id);
+  db.transaction(() => {
+    const set = (column: string, value: string) =>
+      db.prepare(`UPDATE meter_settings SET ${column} = ? WHERE vro_id = ?`).run(value, vro.id);
+    if (patch.on !== undefined) set(c ? 'meter_status' : 'meter_fl', patch.on);
+    if (patch.mode !== undefined) set(c ? 'counter_current_status' : 'func', patch.mode);
+    for (const [member, column] of Object.entries(patchColumns)) {
+      const value = patch[member as keyof typeof patchColumns];
+      if (value !== undefined) set(column, value);
+    }
+    if (c) {
+      const now = readGatewayMeter(db, gatewayId)!;
+      set('power_limit', (now.mode === '2' ? now.second : now.limit).padStart(5, '0'));
+    }
+    if (patch.meters) {
+      db.prepare('DELETE FROM third_party_meters WHERE vro_id = ?').run(vro.id);
+      const insert = db.prepare(
+        'INSERT INTO third_party_meters (vro_id, pos, type, modbus_addr, ratio_i, ratio_v) VALUES (?, ?, ?, ?, ?, ?)',
+      );
+      for (const m of patch.meters) insert.run(vro.id, m.pos, m.type, m.addr, m.ratioI, m.ratioV);
+    }
+  })();
+  return true;
+}
+
+export const gatewayMeterStore = (db: Db): GatewayMeterStore => ({
+  read: (gatewayId) => readGatewayMeter(db, gatewayId),
+  write: (gatewayId, patch) => writeGatewayMeter(db, gatewayId, patch),
+});
+
+// A master's slaves: each listed gateway gets msFlag "2" and the master's id; each dropped one "0".
+export function setMasterSlave(db: Db, master: VroIdentity, msFlag: string, slaves: string[]): void {
+  const before = masterSlaveInfo(meterRow(db, master.id));
+  const earlier = Array.isArray(before.sList)
+    ? (before.sList as { sID?: unknown }[]).map((s) => String(s.sID ?? ''))
+    : [];
+  const kept = msFlag === '1' ? slaves : [];
+  db.transaction(() => {
+    db.prepare('UPDATE meter_settings SET ms_flag = ?, s_list = ? WHERE vro_id = ?').run(
+      msFlag,
+      JSON.stringify(kept.map((sID) => ({ sID }))),
+      master.id,
+    );
+    for (const sID of new Set([...earlier, ...kept])) {
+      const slave = vroOf(db, sID);
+      if (!slave || slave.id === master.id) continue;
+      meterRow(db, slave.id);
+      const listed = kept.includes(sID);
+      db.prepare('UPDATE meter_settings SET ms_flag = ?, m_id = ? WHERE vro_id = ?').run(
+        listed ? '2' : '0',
+        listed ? master.vro_dev_id : '',
+        slave.id,
+      );
+    }
+  })();
 }

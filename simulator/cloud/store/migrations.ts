@@ -200,4 +200,6 @@ export const migrations: readonly string[] = [
     PRIMARY KEY (user_id, app_id)
   );
   `,
+  // The yearly table a remote command names, kept as the text it was sent as.
+  `ALTER TABLE remote_commands ADD COLUMN table_name TEXT NOT NULL DEFAULT '';`,
 ];

@@ -97,7 +97,7 @@ export function writeSite(
      VALUES (?, '1', '1', '1500', ?, ?, '1', '1', 1, '0')`,
   ).run(east, inv1, inv2);
   db.prepare(
-    "INSERT INTO meter_settings (vro_id, meter_status, counter_current_status, power_limit, zero_export_status) VALUES (?, '1', '1', '00800', 1)",
+    "INSERT INTO meter_settings (vro_id, meter_status, counter_current_status, lp1, power_limit, zero_export_status) VALUES (?, '1', '1', '800', '00800', 1)",
   ).run(west);
   return { east, west };
 }

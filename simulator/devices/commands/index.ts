@@ -1,17 +1,21 @@
 import { consoleCommands } from './console.ts';
 import { identityCommands } from './identity.ts';
+import { meterCommands } from './meters.ts';
 import { commandTable, type CommandRegistry } from './registry.ts';
 import { timeOfUseCommands } from './timeOfUse.ts';
 import { storageUnitCommands } from './storageUnit.ts';
+import { storageSettingsCommands } from './storageSettings.ts';
 import { wifiCommands } from './wifi.ts';
 import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
 import { wizardConfigCommands } from './wizardConfig.ts';
 import { pcsFirmwareCommands } from './pcsFirmware.ts';
 import { selfCheckCommands } from './selfCheck.ts';
+import { wizardOptionsCommands } from './wizardOptions.ts';
+import { storageFirmwareCommands } from './storageFirmware.ts';
 
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
-  gateway: commandTable(identityCommands, wifiCommands, consoleCommands, wizardGatewayCommands),
+  gateway: commandTable(identityCommands, wifiCommands, consoleCommands, wizardGatewayCommands, meterCommands),
   storageUnit: commandTable(
     identityCommands,
     wifiCommands,
@@ -20,6 +24,9 @@ export const commandRegistry: CommandRegistry = {
     wizardConfigCommands,
     pcsFirmwareCommands,
     selfCheckCommands,
+    wizardOptionsCommands,
     storageUnitCommands,
+    storageFirmwareCommands,
+    storageSettingsCommands,
   ),
 };

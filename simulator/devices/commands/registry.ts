@@ -1,5 +1,6 @@
 import type { DeviceAnswer, DeviceKind, WifiRouter, WorldSettings } from '../types.ts';
 import type { WifiState } from '../wifiState.ts';
+import type { GatewayMeterStore } from './meters.ts';
 
 export interface DeviceState {
   id: string;
@@ -16,8 +17,12 @@ export interface DeviceState {
   dspVer: string;
   dcmVer: string;
   cloudLinked: boolean;
+  // How often the unit restarted into new firmware; its links see each restart.
+  restarts: number;
   // Records kept for the cloud's remote reads and writes, by record name.
   records: Record<string, unknown>;
+  // Which settings a storage unit starts with (see unitSettings.ts); absent: the standard unit.
+  unitKind?: string;
 }
 
 export interface CommandContext {
@@ -28,6 +33,10 @@ export interface CommandContext {
   now: number;
   routers: WifiRouter[];
   settings: WorldSettings;
+  // The ids of the world's other storage units.
+  peers?: () => string[];
+  // The gateways' meter records, shared with the cloud.
+  meters?: GatewayMeterStore;
 }
 
 export type CommandHandler = (context: CommandContext) => DeviceAnswer;

@@ -4,6 +4,7 @@ import type { Answer } from './answers.ts';
 import { CallLog } from './callLog.ts';
 import { Delivery } from './delivery.ts';
 import { receiveCall } from './callDispatch.ts';
+import { followWorldRestart } from './handlers/unitRestart.ts';
 import type { HostRules, OpenRules } from './handlers/rules.ts';
 import { HostSession, type LoginAs } from './hostSession.ts';
 import type { Activity, HostBasics, HostDeps, HostView, OpenSpec, Session, StackEntry } from './hostTypes.ts';
@@ -176,7 +177,12 @@ export class HostCore implements HostBasics {
 
   login = (who: LoginAs): Promise<Session> => this.account.login(who);
   logout = (): Promise<void> => this.account.logout();
-  refreshWorld = (): Promise<DeviceSummary[]> => this.account.refreshWorld();
+  refreshWorld = async (): Promise<DeviceSummary[]> => {
+    const before = this.account.devices;
+    const after = await this.account.refreshWorld();
+    followWorldRestart(this, before, after);
+    return after;
+  };
 
   // --- calls from the pages (callDispatch.ts) ---------------------------------------------------------------------
 

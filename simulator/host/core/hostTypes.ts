@@ -32,6 +32,8 @@ export interface Activity {
   result?: { result: string; deviceId: string };
   // The scanner page's hand-back rule, by the page that opened it.
   scanner?: 'uid' | 'manual';
+  // A host whose scanner pages keep storage apart: the caller's stored record as it was when the scanner opened.
+  keptRecord?: { key: string; text: string | null };
 }
 
 export interface StackEntry {

@@ -22,6 +22,11 @@ describe('masking secrets', () => {
     ],
     ['JSON text inside form text', 'a=1&userInfo={"pwd":"p"}', 'a=1&userInfo={"pwd":"***"}'],
     ['form text with pattern names', 'account=a&loginPwd=p&token=t', 'account=a&loginPwd=***&token=***'],
+    [
+      'bypass switches, which are no passwords',
+      '{"autoBypass":"1","passKey":"k"}',
+      '{"autoBypass":"1","passKey":"***"}',
+    ],
   ])('in %s', (_case, value, expected) => {
     expect(maskValue(value)).toEqual(expected);
   });

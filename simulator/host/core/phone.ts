@@ -48,9 +48,13 @@ export interface PhoneState {
   hostLanguage: string;
   // The direct registration's pre-fill record: the last one goDirectRegister handed over, or set in the shell.
   extraData: string;
+  // The UID scanner pages keep storage apart from their caller: only refreshLocalStorage carries the scan back.
+  scannerStorageApart: boolean;
   // A unit that accepted a firmware upgrade drops the link after this long, and is back after the second (null: never).
   restartDropMs: number;
   restartBackMs: number | null;
+  // The page's last setIsUpgrading: whether it says a firmware update runs.
+  upgrading: boolean;
 }
 
 export type GridTablesAnswer = 'shipped' | 'empty' | 'garbled' | 'extraArea' | 'simulated';
@@ -68,6 +72,7 @@ export function newPhone(): PhoneState {
     connectMs: 600,
     restartDropMs: 1_500,
     restartBackMs: 6_000,
+    upgrading: false,
     hostValues: {},
     canBack: true,
     canReconnect: true,
@@ -81,6 +86,7 @@ export function newPhone(): PhoneState {
     gridTables: 'shipped',
     hostLanguage: '',
     extraData: '',
+    scannerStorageApart: false,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { unitKinds } from '../../devices/commands/unitSettings.ts';
 import type { DevicePatch, DeviceWorld, DeviceWorldApi, NewDevice, WifiRouter } from '../../devices/types.ts';
 
 const presetSchema = { enum: ['fresh', 'step2', 'step3', 'step4', 'step5', 'finished', 'noInitialization'] } as const;
@@ -20,6 +21,26 @@ const firmwareSchema = {
   },
 } as const;
 
+// How a unit answers the option screens; the records it is given are kept as they stand.
+const optionsSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    parallelDelayMs: { type: 'integer', minimum: 0, maximum: 3_600_000 },
+    parallelOutcome: { enum: ['paralleled', 'failed'] },
+    parallelFailedCode: { type: 'string', maxLength: 8 },
+    refuseParallel: { type: 'boolean' },
+    saveForm: { enum: ['code', 'messagedata'] },
+    failingSaves: { type: 'array', maxItems: 2, items: { enum: ['thirdParty', 'lan'] } },
+    noMac: { type: 'boolean' },
+    paralleling: { type: 'object', maxProperties: 8 },
+    IOMode: { type: 'object', maxProperties: 8 },
+    relayFlag: { enum: [0, 1] },
+    thirdParty: { type: 'object', maxProperties: 4 },
+    lan: { type: 'object', maxProperties: 8 },
+  },
+} as const;
+
 // How a storage unit answers the wizard's reads.
 const wizardSchema = {
   type: 'object',
@@ -32,6 +53,7 @@ const wizardSchema = {
     reportedId: { type: 'string', maxLength: 32 },
     batteryFactory: { anyOf: [{ type: 'string', maxLength: 8 }, { type: 'integer' }, { type: 'null' }] },
     firmware: firmwareSchema,
+    options: optionsSchema,
     selfCheck: {
       type: 'object',
       additionalProperties: false,
@@ -56,6 +78,7 @@ const deviceSpec = {
     inverters: { type: 'array', maxItems: 64, items: { type: 'string', pattern: '^\\d{12}$' } },
     preset: presetSchema,
     wizard: wizardSchema,
+    unitKind: { enum: [...unitKinds] },
   },
 } as const;
 
@@ -72,6 +95,14 @@ const devicePatch = {
     preset: presetSchema,
     wizard: wizardSchema,
     cloudLinked: { type: 'boolean' },
+    updatePlan: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        outcome: { type: 'string', enum: ['install', 'fail', 'never'] },
+        durationMs: { type: ['number', 'null'], minimum: 0, maximum: 3_600_000 },
+      },
+    },
   },
 } as const;
 
@@ -143,14 +174,17 @@ export function worldRoutes(app: FastifyInstance, given: DeviceWorldApi): void {
     async (request, reply) => reply.code(201).send(world.addRouter(request.body)),
   );
 
-  app.patch<{ Body: { joinDelayMs?: number } }>(
+  app.patch<{ Body: { joinDelayMs?: number; restartMs?: number } }>(
     '/sim/world/settings',
     {
       schema: {
         body: {
           type: 'object',
           additionalProperties: false,
-          properties: { joinDelayMs: { type: 'number', minimum: 0, maximum: 600000 } },
+          properties: {
+            joinDelayMs: { type: 'number', minimum: 0, maximum: 600000 },
+            restartMs: { type: 'number', minimum: 0, maximum: 600000 },
+          },
         },
       },
     },

@@ -74,6 +74,7 @@ export function phoneView(core: HostCore, onChange: () => void): { element: HTML
       state.gpsOn ? 'GPS' : 'GPS off',
       state.link?.up ? `⇄ ${state.link.kind.toUpperCase()}` : '',
       state.hostLanguage ? `Lang ${state.hostLanguage}` : '',
+      state.upgrading ? 'Upgrading' : '',
     ]
       .filter(Boolean)
       .join('  ');

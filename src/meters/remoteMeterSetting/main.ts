@@ -1,15 +1,4 @@
 import { createPage } from '@/frame/page/createPage';
-import { commonGlobalStore } from '@/frame/store/commonStores';
+import { remoteMeterSettingPage } from './page';
 
-void createPage({
-  name: 'remoteMeterSetting',
-  defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/remoteMeterSetting/*.json', { import: 'default' }),
-  store: () => commonGlobalStore(),
-  routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
-  catchAll: true,
-  changLanguage: true,
-  languageSetter: 'Global/setLanguage',
-  back: true,
-  resendTitleOnLanguage: true,
-});
+void createPage(remoteMeterSettingPage);

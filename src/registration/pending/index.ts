@@ -1,6 +1,6 @@
 // The pending registration shared by the four registration pages.
 export * from './records';
-export { readStoredUidMap, type StoredUidField } from './readers';
+export { readStoredUidMap, readStoredUidMapIfAny, type StoredUidField } from './readers';
 export {
   registerStore,
   directRegisterStore,

@@ -74,6 +74,12 @@ export function readStoredUidMap(stateKey: string, field: StoredUidField): UidIn
   return readUidMap(readRecord(stateKey)?.[field]);
 }
 
+// The same re-read, but null when the record or its map is missing or unreadable: only a map read as one stands.
+export function readStoredUidMapIfAny(stateKey: string, field: StoredUidField): UidInfo | null {
+  const value = readRecord(stateKey)?.[field];
+  return isFields(value) ? readUidMap(value) : null;
+}
+
 // A record text handed over by the host: a JSON record, or null for anything else.
 export function parseRecordText(text: unknown): Fields | null {
   if (typeof text !== 'string') return null;

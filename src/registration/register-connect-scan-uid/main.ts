@@ -1,14 +1,10 @@
 import { createPage } from '@/frame/page/createPage';
-import { store } from './store';
+import { scannerPage } from '../screens/scanUid/scannerPage';
 
-void createPage({
-  name: 'register-connect-scan-uid',
-  defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/register-connect-scan-uid/*.json', { import: 'default' }),
-  store,
-  routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
-  catchAll: false,
-  changLanguage: true,
-  languageSetter: 'setLanguage',
-  back: true,
-});
+void createPage(
+  scannerPage(
+    'register-connect-scan-uid',
+    'directRegister',
+    import.meta.glob('../../catalogues/register-connect-scan-uid/*.json', { import: 'default' }),
+  ),
+);

@@ -28,3 +28,37 @@ export function getExtraData(): void {
 export function gotoScanVro(): void {
   hostCall(['android', 'gotoScanVro', '0'], ['myFunction', 'gotoScanVro']);
 }
+
+// The scanner pages: the register page's (with the PX8D flag) and the direct registration's.
+export function gotoScanUid(vroId: string, vroName: string, needLimit: boolean): void {
+  hostCall(
+    ['android', 'gotoScanUid', vroId, vroName, needLimit],
+    ['myFunction', { function: 'gotoScanUid', vroId, vroName, needLimit }],
+  );
+}
+
+export function gotoConnectScanUid(vroId: string, vroName: string): void {
+  hostCall(
+    ['android', 'gotoConnectScanUid', vroId, vroName],
+    ['myFunction', { function: 'gotoConnectScanUid', vroId, vroName }],
+  );
+}
+
+// A scanner page asks which gateway it scans for (getVroResult) and whether the PX8D limit holds (getUidLimitResult).
+export function getVro(): void {
+  hostCall(['android', 'getVro'], ['myFunction', 'getVro']);
+}
+
+export function getUidLimit(): void {
+  hostCall(['android', 'getUidLimit'], ['myFunction', 'getUidLimit']);
+}
+
+export type ScanHandBack = 'refresh' | 'press';
+
+// A scanner page ends: "refresh" keeps the scan, "press" drops it; iOS carries the stored record along.
+export function scannerBack(flag: ScanHandBack, localStorageValue: string): void {
+  hostCall(
+    ['android', 'back', flag],
+    ['myFunction', { function: flag === 'refresh' ? 'back' : 'press', flag: 'refresh', localStorageValue }],
+  );
+}

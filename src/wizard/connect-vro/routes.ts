@@ -11,6 +11,11 @@ const ConfigGridProfile = () => import('../screens/ConfigGridProfile.vue');
 const ConfigBattery = () => import('../screens/ConfigBattery.vue');
 const ConnectUpdate = () => import('../screens/ConnectUpdate.vue');
 const DeviceSelfInspection = () => import('../screens/DeviceSelfInspection.vue');
+const MoreConfig = () => import('../screens/MoreConfig.vue');
+const ConfigParalleling = () => import('../screens/ConfigParalleling.vue');
+const ConfigIOMode = () => import('../screens/ConfigIOMode.vue');
+const ConfigRelaySelect = () => import('../screens/ConfigRelaySelect.vue');
+const Modbus = () => import('../screens/Modbus.vue');
 // The later steps and option screens are filled in by their own work; until then they say so.
 const Placeholder = () => import('../screens/PlaceholderScreen.vue');
 
@@ -24,20 +29,20 @@ const routeList: RouteRecordRaw[] = [
   { path: '/configWifi', name: 'ConfigWifi', component: WizardConfigWifi },
   { path: '/configConfirm', name: 'ConfigConfirm', component: ConfigConfirm },
   { path: '/connectUpdate', name: 'ConnectUpdate', component: ConnectUpdate },
-  { path: '/moreConfig', name: 'MoreConfig', component: Placeholder },
+  { path: '/moreConfig', name: 'MoreConfig', component: MoreConfig },
   { path: '/deviceSelfInspection', name: 'DeviceSelfInspection', component: DeviceSelfInspection },
   { path: '/configPVSystem', name: 'ConfigPVSystem', component: Placeholder },
   { path: '/configGridProfile', name: 'ConfigGridProfile', component: ConfigGridProfile },
   { path: '/configBattery', name: 'ConfigBattery', component: ConfigBattery },
-  { path: '/configParalleling', name: 'ConfigParalleling', component: Placeholder },
+  { path: '/configParalleling', name: 'ConfigParalleling', component: ConfigParalleling },
   { path: '/thirdDynamo', name: 'ThirdDynamo', component: Placeholder },
   { path: '/commonSetting', name: 'CommonSetting', component: Placeholder },
   { path: '/autoMode', name: 'AutoMode', component: Placeholder },
   { path: '/friendlyMode', name: 'FriendlyMode', component: Placeholder },
   { path: '/thirdMeterConfig', name: 'ThirdMeterConfig', component: Placeholder },
-  { path: '/configIOMode', name: 'ConfigIOMode', component: Placeholder },
-  { path: '/configRelaySelect', name: 'ConfigRelaySelect', component: Placeholder },
-  { path: '/modbus', name: 'Modbus', component: Placeholder },
+  { path: '/configIOMode', name: 'ConfigIOMode', component: ConfigIOMode },
+  { path: '/configRelaySelect', name: 'ConfigRelaySelect', component: ConfigRelaySelect },
+  { path: '/modbus', name: 'Modbus', component: Modbus },
 ];
 
 // Route name to the catalogue key of its window title.

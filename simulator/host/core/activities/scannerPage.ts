@@ -17,8 +17,17 @@ export function handBackScanner(core: HostCore, entry: StackEntry, call: HostCal
   }
   const flag = call.op === 'press' ? 'press' : text(call.fields.flag);
   if (!flag) return;
+  if (activity.keptRecord) restoreCallerRecord(opener, activity.keptRecord);
   if (typeof stored === 'string') send('refreshLocalStorage', [stored]);
   send('refresh', [flag]);
+}
+
+// Storage kept apart: the caller finds its record as it left it; the scan comes only through refreshLocalStorage.
+function restoreCallerRecord(opener: StackEntry, kept: { key: string; text: string | null }): void {
+  const storage = opener.window()?.localStorage;
+  if (!storage) return;
+  if (kept.text === null) storage.removeItem(kept.key);
+  else storage.setItem(kept.key, kept.text);
 }
 
 export const scannerPageKind: ActivityKind = {

@@ -6,6 +6,7 @@ import type { Handler, HandlerFamily } from './rules.ts';
 import { keepsHostLanguage } from './storagePages.ts';
 import { text } from '../normalize.ts';
 import { pageDeviceId } from './context.ts';
+import { epFollowValue } from './meters.ts';
 
 // A command to the linked gateway, as the host relays it over its local link; null when it cannot reach it.
 export async function gatewayCommand(
@@ -68,8 +69,14 @@ export const consoleHandlers: HandlerFamily = {
   getVroFunction: {
     androidArgs: ['functionId'],
     run: async (context) => {
+      // 155 is the meter screens' EP-follow flag; their iOS message names no number.
+      const functionId = context.call.platform === 'ios' ? '155' : text(context.call.fields.functionId);
+      if (functionId === '155') {
+        context.answer('getVroFunctionResult', [await epFollowValue(context)]);
+        return;
+      }
       // Other function numbers belong to screens the host does not simulate yet.
-      if (text(context.call.fields.functionId) !== '5') {
+      if (functionId !== '5') {
         context.core.note(
           `getVroFunction(${text(context.call.fields.functionId)}) has no simulated answer`,
           context.entry,

@@ -57,7 +57,9 @@ export const deviceCommandHandlers: HandlerFamily = {
     run: async (context) => {
       const { call, answer } = context;
       const requestId = text(call.fields.requestId);
-      const record = await linkedCommand(context, text(call.fields.datatype), text(call.fields.params));
+      const command = text(call.fields.datatype);
+      const record = await linkedCommand(context, command, text(call.fields.params));
+      followUnitRestart(context.core, command, record);
       answer('qbxLocalRequestResult', [requestId, deviceArg('android', record)], 'device');
     },
   },

@@ -44,7 +44,11 @@ export const frameHandlers: HandlerFamily = {
   setBleCanReConnect: ({ core, call }) => {
     core.phone.canReconnect = !isOff(singleArg(call));
   },
-  setIsUpgrading: () => undefined,
+  // The host only keeps the flag: the wizard lowers it during its own upgrade, the storage update raises it.
+  setIsUpgrading: ({ core, call }) => {
+    core.phone.upgrading = !isOff(singleArg(call));
+    core.changed();
+  },
   ...Object.fromEntries(
     nativeScreens.map((name) => [
       name,

@@ -37,6 +37,8 @@ function relay(method: 'POST' | 'GET', withParams: boolean): HostRule {
     } catch {
       reply('error', '');
     }
+    // A cloud request may have restarted the linked unit (a finished firmware update): look at the world again.
+    if (core.phone.link?.up) void core.refreshWorld();
   };
   return { androidArgs: ['url', 'params'], run };
 }

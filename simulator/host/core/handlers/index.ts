@@ -10,6 +10,7 @@ import { frameHandlers } from './frame.ts';
 import { gatewayHandlers } from './gateway.ts';
 import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
+import { meterHandlers } from './meters.ts';
 import { registrationHandlers } from './registration.ts';
 import { scannerHandlers } from './scanners.ts';
 import { storagePageHandlers } from './storagePages.ts';
@@ -39,6 +40,7 @@ export const hostFamilies = {
   registration: registrationHandlers,
   storagePages: storagePageHandlers,
   titleIcon: titleIconHandlers,
+  meters: meterHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);

@@ -54,7 +54,8 @@ export function loseLink(core: HostCore): void {
 
 function reconnect(core: HostCore): void {
   core.later(() => {
-    if (core.phone.link?.up) return;
+    // Nothing to restore: no link was made (a remote page), or it is up.
+    if (!core.phone.link || core.phone.link.up) return;
     if (reachable(core)) restoreLink(core);
     else core.fire('retryFailed', []);
   }, core.phone.connectMs);

@@ -1,7 +1,7 @@
 import { listArg } from '../answers.ts';
 import { handBackScanner } from '../activities/scannerPage.ts';
 import type { HostCore } from '../hostCore.ts';
-import type { HandlerContext, StackEntry } from '../hostTypes.ts';
+import type { Activity, HandlerContext, StackEntry } from '../hostTypes.ts';
 import type { HandlerFamily, HostRule } from './rules.ts';
 import { text } from '../normalize.ts';
 
@@ -10,11 +10,22 @@ export function nextScan(core: HostCore, entry: StackEntry): void {
   core.requestScan(entry, 'scanResult', (code) => core.deliverWhenInstalled(entry, 'scanResult', [code]));
 }
 
+// The record a registration scanner page works on, under its caller's key.
+const callerKeys: Record<string, string> = {
+  'register-scan-uid': 'state_register',
+  'register-connect-scan-uid': 'state_direct_register',
+};
+
 function openScannerPage(name: string, scanner: 'uid' | 'manual', androidArgs: readonly string[]): HostRule {
   const run = ({ core, entry, call }: HandlerContext) => {
     const { vroId, vroName, needLimit } = call.fields;
     const context = { vroId: text(vroId), vroName: text(vroName), needLimit: text(needLimit) };
-    const page = core.pushPage(name, entry, { kind: 'scanner', scanner }, '', context);
+    const activity: Activity = { kind: 'scanner', scanner };
+    const key = callerKeys[name];
+    if (key && core.phone.scannerStorageApart) {
+      activity.keptRecord = { key, text: entry.window()?.localStorage?.getItem(key) ?? null };
+    }
+    const page = core.pushPage(name, entry, activity, '', context);
     nextScan(core, page);
   };
   return { androidArgs, run };

@@ -87,6 +87,16 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
       core.changed();
     },
   });
+  const scannerApart = h('input', {
+    type: 'checkbox',
+    name: 'scannerStorageApart',
+    'aria-label': 'UID scanner pages keep storage apart',
+    onchange: (event: Event) => {
+      core.phone.scannerStorageApart = (event.target as HTMLInputElement).checked;
+      core.changed();
+    },
+  });
+  scannerApart.checked = core.phone.scannerStorageApart;
   const routerSsid = h('input', { name: 'routerSsid', placeholder: 'SSID' });
   const routerPassword = h('input', { name: 'routerPassword', placeholder: 'password (empty: open)' });
   const delay = h('input', { type: 'number', min: '0', name: 'joinDelay', 'aria-label': 'Join delay (ms)' });
@@ -232,6 +242,7 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
     field('Phone Wi-Fi joined to the access point of', ap, 'connectAp links to this device'),
     field('Host answer to getNeedInitializationInfo', needInit, '"true" opens the wizard entrance after a link'),
     field('Host answer to getExtraData', extraData, 'the pre-fill record; goDirectRegister replaces it'),
+    field('UID scanner storage apart', scannerApart, 'only refreshLocalStorage carries a scan back to the caller'),
     h(
       'div',
       { class: 'row' },

@@ -68,12 +68,16 @@ const errorKeys = [
 ];
 const filled = ['deleteVroTitle', 'deleteDcTitle', 'minlength', 'qbxRepeat', 'deleteQBXTitle'];
 
+// The scan screen is the scanner pages' own, with tables of their own.
+const scannerScreen = ['scanUid', 'ScanUid.vue'];
+
 // Every catalogue key the registration screens and their joined messages name literally.
 function namedKeys(): Set<string> {
   const keys = new Set<string>();
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
+      if (scannerScreen.includes(entry.name)) continue;
       if (entry.isDirectory()) walk(path);
       else if (/\.(vue|ts)$/.test(entry.name) && !entry.name.includes('.test.')) {
         for (const match of readFileSync(path, 'utf8').matchAll(/\bt\(\s*'([^']+)'/g)) keys.add(match[1]);

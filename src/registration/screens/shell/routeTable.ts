@@ -8,6 +8,8 @@ export const initializeVro: Lazy = () => import('../InitializeVRO.vue');
 export const summary: Lazy = () => import('../AddUser.vue');
 const accountForm: Lazy = () => import('../AccountInfoGeneral.vue');
 const gatewayForm: Lazy = () => import('../VroInfoGeneral.vue');
+const inverterEntry: Lazy = () => import('../DCAdd.vue');
+const inverterEdit: Lazy = () => import('../DCAddEditUid.vue');
 
 type Screen = [path: string, name: string, screen: Lazy | RouteComponent, props?: object];
 type PageName = 'register' | 'directRegister';
@@ -25,8 +27,8 @@ export function sharedScreens(page: PageName): Screen[] {
   return [
     ['/account-info-general', 'AccountInfoGeneral', accountForm, { page }],
     ['/vro-info-general', 'VroInfoGeneral', gatewayForm, { page }],
-    ['/dc-info-general', 'DcInfoGeneral', placeholder],
-    ['/dc-info-general-edit-uid', 'DcInfoGeneralEditUid', placeholder],
+    ['/dc-info-general', 'DcInfoGeneral', inverterEntry, { page }],
+    ['/dc-info-general-edit-uid', 'DcInfoGeneralEditUid', inverterEdit, { page }],
     ['/initialize-vro', 'InitializeVRO', initializeVro],
   ];
 }

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { createI18n } from 'vue-i18n';
 import { supportedLocales } from '@/frame/i18n/locales';
 import { deviceInfoRows } from '../screens/device-info/deviceInfoRows';
+import { homeInfoGroups, todayEnergyGroups, type HelpGroup } from '../screens/help/helpEntries';
 import { linkDialogTexts } from '../shell/linkDialogs';
 import { routesOf, type StoragePageKind } from '../shell/routeTable';
 import { onSiteTabs, remoteTabs } from '../shell/tabs';
@@ -46,6 +47,9 @@ function sources(folder: string): string[] {
 const remoteOnlyFiles = ['screens/DeviceList.vue', 'screens/Mine.vue', 'screens/OutputData.vue'];
 const remoteOnlyKeys = ['offlineTip'];
 
+const helpKeys = (groups: readonly HelpGroup[]) =>
+  groups.flatMap((group) => [group.headingKey, ...group.entries.map((entry) => entry.textKey)]);
+
 // Every key a storage screen of the page asks for: literal lookups, route titles, tab labels, rows and dialogs.
 function usedKeys(page: StoragePageKind): string[] {
   const literal = sources(monitoring)
@@ -58,6 +62,8 @@ function usedKeys(page: StoragePageKind): string[] {
       ...routesOf(page).flatMap((route) => (route.titleKey ? [route.titleKey] : [])),
       ...(page === 'remote' ? remoteTabs : onSiteTabs).map((tab) => tab.labelKey),
       ...deviceInfoRows.map(([titleKey]) => titleKey),
+      ...helpKeys(homeInfoGroups),
+      ...(page === 'remote' ? helpKeys(todayEnergyGroups) : []),
       ...Object.values(linkDialogTexts).flatMap((texts) => [texts.message, texts.confirm]),
       'tip',
       'exit',

@@ -1,10 +1,15 @@
+import { configurationScreens } from '@/storage/configuration/screens';
 import { routeRecords } from '../shell/routeRecords';
 
 export const remoteQbxRoutes = routeRecords('remote', {
+  ...configurationScreens('remote'),
   DeviceList: { component: () => import('../screens/DeviceList.vue') },
   Mine: { component: () => import('../screens/Mine.vue') },
   DeviceInfo: { component: () => import('../screens/DeviceInfo.vue') },
   ConfigWifi: { component: () => import('@/link/screens/ConfigWifi.vue'), props: { copy: 'remote-storage' } },
   BleList: { component: () => import('@/link/screens/BleList.vue'), props: { variant: 'remote-storage' } },
   OutputData: { component: () => import('../screens/OutputData.vue') },
+  DeviceUpdate: { component: () => import('../screens/DeviceUpdate.vue'), props: { page: 'remote' } },
+  HomeInfo: { component: () => import('../screens/HomeInfo.vue') },
+  TodayEnergyTips: { component: () => import('../screens/TodayEnergyTips.vue') },
 });

@@ -1,0 +1,106 @@
+import { ref } from 'vue';
+import { showToast } from 'vant/es';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StorageLink } from '@/frame/channels/types';
+import { capabilityFlag, encodeWrite, firstRecord, readRecordOf, sameValue, writeSystemConfig } from './configRecord';
+import { consumeChoice, stagedChoice, stagedOr } from './stagedChoices';
+
+vi.mock('vant/es', () => ({ showToast: vi.fn() }));
+
+describe('the write encoding', () => {
+  it('turns numbers into decimal texts, volts with at most one decimal, and keeps texts and null', () => {
+    expect(
+      encodeWrite({
+        chargeCMax: 15,
+        batteryEqInterval: 14.1,
+        bulkChargeV: 56.50000000000001,
+        floatingChargeV: 54,
+        dischargeSocMin: 30.000000000000004,
+        buzzerMode: '0',
+        dischargeVMin: null,
+      }),
+    ).toEqual({
+      chargeCMax: '15',
+      batteryEqInterval: '14.1',
+      bulkChargeV: '56.5',
+      floatingChargeV: '54',
+      dischargeSocMin: '30',
+      buzzerMode: '0',
+      dischargeVMin: null,
+    });
+  });
+});
+
+describe('reading', () => {
+  it.each<[string, unknown, unknown]>([
+    ['the first entry', { reply: [{ data: { ECO: '1' } }, { data: { ECO: '0' } }] }, { ECO: '1' }],
+    ['no entry', { code: 200 }, null],
+    ['an entry without a record', { reply: [{ data: 'x' }] }, null],
+  ])('takes %s', (_name, answer, record) => expect(firstRecord(answer as never)).toEqual(record));
+
+  it('reads a failed command as no record', async () => {
+    const link: StorageLink = { QBXLocalRequest: () => Promise.reject({ code: 500 }) };
+    expect(await readRecordOf(link, 'get/systemConfig')).toBeNull();
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [0, '0', true],
+    ['1', 1, true],
+    ['', 0, false],
+    [null, 0, false],
+    ['2', '2.0', true],
+  ])('%j and %j are the same value: %s', (a, b, same) => expect(sameValue(a, b)).toBe(same));
+
+  it('reads an unread capability as "0"', () => {
+    expect([capabilityFlag(null, 'threePhase'), capabilityFlag({ threePhase: 1 }, 'threePhase')]).toEqual(['0', '1']);
+  });
+});
+
+describe('writing', () => {
+  beforeEach(() => vi.mocked(showToast).mockClear());
+
+  it.each([
+    ['success', () => Promise.resolve({ code: 200 }), true, 'setSuccess'],
+    ['failure', () => Promise.reject({ code: 500 }), false, 'setFailure'],
+  ])('on %s sends only the fields, hides the overlay and toasts', async (_name, answer, ok, toast) => {
+    const send = vi.fn((_params: string, _command: string) => answer());
+    const loading = ref(false);
+    const seen: boolean[] = [];
+    const link: StorageLink = {
+      QBXLocalRequest: (...args) => {
+        seen.push(loading.value);
+        return send(...args);
+      },
+    };
+    expect(await writeSystemConfig(link, { autoBypass: '1' }, { loading, t: (key) => key })).toBe(ok);
+    expect(send).toHaveBeenCalledWith('{"autoBypass":"1"}', 'set/systemConfig');
+    expect([seen, loading.value]).toEqual([[true], false]);
+    expect(showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('says nothing once the screen was left', async () => {
+    const link: StorageLink = { QBXLocalRequest: () => Promise.resolve({ code: 200 }) };
+    await writeSystemConfig(link, { ECO: '0' }, { loading: ref(false), t: (key) => key, shown: () => false });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('staged choices', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('count only as a non-empty text', () => {
+    localStorage.setItem('outputModel', '');
+    expect([stagedChoice('outputModel'), stagedOr('outputModel', '2')]).toEqual([null, '2']);
+    localStorage.setItem('outputModel', '0');
+    expect([stagedChoice('outputModel'), stagedOr('outputModel', '2')]).toEqual(['0', '0']);
+  });
+
+  it('the buzzer and grid choices are used once, then gone', () => {
+    localStorage.setItem('sharedbuzzleMode', '0');
+    expect(consumeChoice('sharedbuzzleMode')).toBe('0');
+    expect(consumeChoice('sharedbuzzleMode')).toBeNull();
+    localStorage.setItem('onGridModeRadio', '');
+    expect(consumeChoice('onGridModeRadio')).toBeNull();
+    expect(localStorage.getItem('onGridModeRadio')).toBeNull();
+  });
+});

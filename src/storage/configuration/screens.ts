@@ -1,0 +1,12 @@
+import type { ScreenOf } from '@/storage/monitoring/shell/routeRecords';
+import type { StoragePageKind } from '@/storage/monitoring/shell/routeTable';
+
+// The settings screens both storage pages route to, by route name.
+export function configurationScreens(page: StoragePageKind): Record<string, ScreenOf> {
+  return {
+    Setting: { component: () => import('./screens/Setting.vue'), props: { page } },
+    ACSettings: { component: () => import('./screens/ACSettings.vue') },
+    DeviceSetting: { component: () => import('./screens/DeviceSetting.vue') },
+    BuzzerMode: { component: () => import('./screens/BuzzerMode.vue') },
+  };
+}

@@ -1,0 +1,255 @@
+// The firmware update screen's rules: the version answer, the start and the follow-up with its two timers.
+
+export const checkVersionMs = 15_000;
+export const progressMs = 5_000;
+export const progressLimit = 100;
+
+export type UpdateResult = 'success' | 'failure';
+
+export interface UpdateScreen {
+  ready: boolean;
+  needUpdate: boolean;
+  isUpgrading: boolean;
+  showProgress: boolean;
+  effectiveDspVer: string;
+  effectiveDcmVer: string;
+  lastDspVer: string;
+  lastDcmVer: string;
+  schedule: number;
+  loading: boolean;
+  // The result dialog's outcome; null while it is closed.
+  result: UpdateResult | null;
+}
+
+export function updateScreen(): UpdateScreen {
+  return {
+    ready: false,
+    needUpdate: false,
+    isUpgrading: false,
+    showProgress: false,
+    effectiveDspVer: '',
+    effectiveDcmVer: '',
+    lastDspVer: '',
+    lastDcmVer: '',
+    schedule: 0,
+    loading: false,
+    result: null,
+  };
+}
+
+export type UpdateView = 'waiting' | 'upToDate' | 'offered' | 'running';
+
+export function viewOf(screen: Pick<UpdateScreen, 'ready' | 'needUpdate' | 'isUpgrading'>): UpdateView {
+  if (!screen.ready) return 'waiting';
+  if (screen.isUpgrading) return 'running';
+  return screen.needUpdate ? 'offered' : 'upToDate';
+}
+
+// The versions the unit itself reported in its identity record.
+export interface UnitVersions {
+  dspVer: string;
+  dcmVer: string;
+  wifiConnected: boolean;
+}
+
+// What the page around the screen does: the two cloud calls, the host operations and the messages.
+export interface UpdateWorld {
+  readUnit(): Promise<UnitVersions | null>;
+  askVersions(): void;
+  askStart(): void;
+  // On site the host hears whether an update runs; the remote page tells it nothing.
+  setUpgrading(flag: boolean): void;
+  reconnect(): void;
+  noWifi(): void;
+  startRefused(): void;
+  log(line: string): void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+// Versions as shown: texts unchanged, numbers as their text, anything else as nothing.
+export function versionText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+// Only the text "1001" marks a running update; the number does not.
+export function runningIn(list: unknown): boolean | null {
+  if (!Array.isArray(list)) return null;
+  return list.some((entry) => isRecord(entry) && entry.code === '1001');
+}
+
+// Versions that differ in either direction offer the update; an empty side is not compared.
+export function differs(current: string, latest: string): boolean {
+  return current !== '' && latest !== '' && current !== latest;
+}
+
+export interface VersionReading {
+  effectiveDspVer: string;
+  effectiveDcmVer: string;
+  lastDspVer: string;
+  lastDcmVer: string;
+  needUpdate: boolean;
+}
+
+// The cloud's current versions win unless missing or null; an empty text stays empty.
+export function readVersions(
+  version: Record<string, unknown>,
+  unit: Pick<UnitVersions, 'dspVer' | 'dcmVer'>,
+): VersionReading {
+  const current = (value: unknown, own: string) => (value === undefined || value === null ? own : versionText(value));
+  const reading = {
+    effectiveDspVer: current(version.currentDspVersion, unit.dspVer),
+    effectiveDcmVer: current(version.currentDcmVersion, unit.dcmVer),
+    lastDspVer: versionText(version.newDspVersion),
+    lastDcmVer: versionText(version.newDcmVersion),
+  };
+  return {
+    ...reading,
+    needUpdate:
+      differs(reading.effectiveDcmVer, reading.lastDcmVer) || differs(reading.effectiveDspVer, reading.lastDspVer),
+  };
+}
+
+export interface UpdateRun {
+  enter(): void;
+  // The `data` of a usable version answer, or null for an answer the page cannot use.
+  versionAnswer(data: unknown): void;
+  start(): void;
+  startAnswer(accepted: boolean): void;
+  hideLoading(): void;
+  closeResult(): void;
+  leave(): void;
+}
+
+export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): UpdateRun {
+  let unit: Pick<UnitVersions, 'dspVer' | 'dcmVer'> = { dspVer: '', dcmVer: '' };
+  let checkTimer: ReturnType<typeof setInterval> | null = null;
+  let progressTimer: ReturnType<typeof setInterval> | null = null;
+  let flagSent = false;
+  let live = true;
+
+  const stopTimers = () => {
+    if (checkTimer) clearInterval(checkTimer);
+    if (progressTimer) clearInterval(progressTimer);
+    checkTimer = progressTimer = null;
+  };
+
+  const upgrading = (flag: boolean) => {
+    flagSent = flag;
+    world.setUpgrading(flag);
+  };
+
+  // An update is over, either way: the unit restarts into its firmware, so the host links again.
+  const end = (result: UpdateResult) => {
+    screen.showProgress = false;
+    screen.result = result;
+    screen.isUpgrading = false;
+    world.reconnect();
+    upgrading(false);
+  };
+
+  const checkVersions = (withOverlay: boolean) => {
+    if (withOverlay) screen.loading = true;
+    world.askVersions();
+  };
+
+  const tick = () => {
+    screen.schedule += 1;
+    world.log(`schedule: ${screen.schedule}`);
+    if (screen.schedule < progressLimit) return;
+    if (progressTimer) clearInterval(progressTimer);
+    progressTimer = null;
+    screen.schedule = 0;
+    end('failure');
+  };
+
+  // Every running answer restarts both timers; the tick count goes on.
+  const followUp = () => {
+    stopTimers();
+    checkTimer = setInterval(() => checkVersions(false), checkVersionMs);
+    progressTimer = setInterval(tick, progressMs);
+  };
+
+  return {
+    enter() {
+      screen.loading = true;
+      world.readUnit().then(
+        (read) => {
+          if (!live) return;
+          if (read) {
+            unit = read;
+            if (!read.wifiConnected) world.noWifi();
+          } else {
+            screen.loading = false;
+            screen.ready = true;
+          }
+          checkVersions(true);
+        },
+        () => {
+          if (!live) return;
+          screen.loading = false;
+          screen.ready = true;
+          checkVersions(true);
+        },
+      );
+    },
+
+    versionAnswer(data) {
+      if (!live) return;
+      screen.loading = false;
+      screen.ready = true;
+      if (!isRecord(data)) return;
+      const running = runningIn(data.list);
+      if (running !== null) screen.isUpgrading = running;
+      if (screen.isUpgrading) {
+        screen.showProgress = true;
+        screen.needUpdate = true;
+        followUp();
+        return;
+      }
+      if (!isRecord(data.version)) return;
+      const reading = readVersions(data.version, unit);
+      Object.assign(screen, reading);
+      if (screen.showProgress && !reading.needUpdate) {
+        end('success');
+        stopTimers();
+      }
+    },
+
+    start() {
+      if (!live) return;
+      screen.loading = true;
+      world.askStart();
+    },
+
+    startAnswer(accepted) {
+      if (!live) return;
+      screen.loading = false;
+      if (!accepted) {
+        world.startRefused();
+        return;
+      }
+      screen.showProgress = true;
+      screen.isUpgrading = true;
+      upgrading(true);
+      followUp();
+    },
+
+    hideLoading() {
+      if (live) screen.loading = false;
+    },
+
+    closeResult() {
+      screen.result = null;
+    },
+
+    // A flag this screen raised is lowered: the page no longer follows the update.
+    leave() {
+      live = false;
+      stopTimers();
+      if (flagSent) upgrading(false);
+    },
+  };
+}

@@ -1,0 +1,100 @@
+import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import { startAccepted } from '../update/firmwareRun';
+
+export const defaultBauds = ['2400', '4800', '9600', '19200', '38400', '57600', '115200'];
+
+export type Section = 'serial' | 'lan';
+
+// The model's one serial port; the record carries it under `RS485` whatever its name.
+export const wayList = (model: unknown): string[] => [model === '1' ? 'RS232' : 'RS485'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export interface PortReading {
+  serialOn: boolean;
+  lanOn: boolean;
+  baud?: string;
+  addr?: string;
+  bauds?: string[];
+  section: Section;
+  switchOn: boolean;
+}
+
+// The `thirdParty` record: which port is on, the serial settings and the baud rates the unit offers.
+export function readThirdParty(record: unknown): PortReading {
+  const serial = isRecord(record) && isRecord(record.RS485) ? record.RS485 : null;
+  const lan = isRecord(record) && isRecord(record.LAN) ? record.LAN : null;
+  const serialOn = serial?.enable === '1';
+  const lanOn = lan?.enable === '1';
+  const reading: PortReading = {
+    serialOn,
+    lanOn,
+    section: !serialOn && lanOn ? 'lan' : 'serial',
+    switchOn: serialOn || lanOn,
+  };
+  if (serial) {
+    reading.baud = text(serial.baud);
+    reading.addr = text(serial.addr);
+    if (Array.isArray(serial.baudRange)) reading.bauds = serial.baudRange.map(text).filter(Boolean);
+  }
+  return reading;
+}
+
+export const lanFields = ['IA', 'IM', 'IG', 'D1', 'D2'] as const;
+export type LanField = (typeof lanFields)[number];
+export type LanValues = Record<LanField | 'MAC', string>;
+
+export function readLan(record: unknown): LanValues | null {
+  if (!isRecord(record)) return null;
+  return {
+    IA: text(record.IA),
+    IM: text(record.IM),
+    IG: text(record.IG),
+    D1: text(record.D1),
+    D2: text(record.D2),
+    MAC: text(record.MAC),
+  };
+}
+
+// A whole number from 1 to 247.
+export const addressValid = (value: string) => /^\d+$/.test(value) && Number(value) >= 1 && Number(value) <= 247;
+
+const fourGroups = /^\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
+
+// The form check of a LAN field: four groups of one to three digits; addresses also keep each group to 0–255,
+// while the mask's range is left to its own check and message.
+export function lanFieldValid(field: LanField, value: string): boolean {
+  if (!fourGroups.test(value)) return false;
+  return field === 'IM' || value.split('.').every((group) => Number(group) <= 255);
+}
+
+export function validateSubnetMask(mask: string): boolean {
+  const parts = mask.split('.');
+  return parts.length === 4 && parts.every((part) => /^\d+$/.test(part) && Number(part) <= 255);
+}
+
+export function canConfirm(section: Section, address: string, lan: LanValues): boolean {
+  if (section === 'serial') return address !== '' && addressValid(address);
+  return [...lanFields, 'MAC' as const].every((field) => lan[field] !== '');
+}
+
+// The port save: only the section shown counts as on, and only while the switch is on.
+export function thirdPartyRecord(switchOn: boolean, section: Section, baud: string, addr: string): string {
+  return JSON.stringify({
+    RS485: { enable: switchOn && section === 'serial' ? '1' : '0', baud, addr },
+    LAN: { enable: switchOn && section === 'lan' ? '1' : '0', method: '1', addr: '1' },
+  });
+}
+
+export function lanRecord(lan: LanValues): string {
+  return JSON.stringify({ TY: '1', IA: lan.IA, IM: lan.IM, IG: lan.IG, D1: lan.D1, D2: lan.D2 });
+}
+
+// A save's outcome: none when the answer has no reply entry (nothing is shown).
+export function saveOutcome(answer: DeviceCommandAnswer | null | undefined): 'success' | 'failure' | 'none' {
+  const entry = Array.isArray(answer?.reply) ? answer.reply[0] : undefined;
+  if (entry === undefined) return 'none';
+  return startAccepted(entry).accepted ? 'success' : 'failure';
+}

@@ -1,0 +1,99 @@
+import { computed, onBeforeUnmount, reactive } from 'vue';
+import { useStore } from 'vuex';
+import { useI18n } from 'vue-i18n';
+import { sendLocalRequest } from '@/frame/channels/localLink';
+import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import type { WizardState } from '../../connect-vro/store';
+import { useWhileShown } from '../config/shown';
+import { offersStart, readParalleling, wiringPicture } from './paralleling';
+
+// The unit takes its time to find its slaves; the screen looks again this long after a start.
+export const parallelReReadMs = 100_000;
+
+const pictures = import.meta.glob<string>('./pictures/paralleling-*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+export function useConfigParalleling() {
+  const { t, locale } = useI18n();
+  const store = useStore<WizardState>();
+  const { whileShown } = useWhileShown();
+
+  const screen = reactive({
+    switchOn: false,
+    locked: false,
+    status: 0 as unknown,
+    slaveIds: [] as string[],
+    failedCode: '',
+    firstSwitchOn: true,
+    wiringShown: false,
+    wired: false,
+    busy: true,
+  });
+  const pictureName = wiringPicture(store.state.hwVersion, store.state.gd32SoftwareVersion, locale.value);
+  const picture = pictures[`./pictures/${pictureName}.svg`] ?? '';
+
+  let reRead: ReturnType<typeof setTimeout> | null = null;
+  onBeforeUnmount(() => {
+    if (reRead) clearTimeout(reRead);
+    reRead = null;
+  });
+
+  function getParalleling(): void {
+    sendLocalRequest('', 'get/paralleling').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        screen.busy = false;
+        const reading = readParalleling(answer);
+        if (!reading) return;
+        screen.status = reading.status;
+        store.commit('setParalleling', reading.on ? true : null);
+        screen.slaveIds = reading.slaveIds;
+        screen.failedCode = reading.failedCode;
+        if (reading.toastKey) showToast(t(reading.toastKey));
+        screen.switchOn = reading.on;
+        screen.locked = reading.on;
+      }),
+      whileShown(() => (screen.busy = false)),
+    );
+  }
+
+  function switched(on: boolean): void {
+    if (screen.locked) return;
+    screen.switchOn = on;
+    if (on && screen.firstSwitchOn) {
+      screen.wiringShown = true;
+      screen.firstSwitchOn = false;
+    }
+  }
+
+  function startFailed(): void {
+    screen.busy = false;
+    showToast(t('settingFailure'));
+  }
+
+  function setParalleling(): void {
+    screen.busy = true;
+    sendLocalRequest(JSON.stringify({ parallel: '1' }), 'set/paralleling').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        if (answer.result !== true) {
+          startFailed();
+          return;
+        }
+        reRead = setTimeout(() => {
+          reRead = null;
+          getParalleling();
+        }, parallelReReadMs);
+      }),
+      whileShown(startFailed),
+    );
+  }
+
+  const startOffered = computed(() => offersStart(screen.status));
+
+  // Creation.
+  getParalleling();
+
+  return { screen, picture, pictureName, startOffered, switched, setParalleling, getParalleling };
+}

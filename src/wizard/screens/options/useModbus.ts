@@ -1,0 +1,138 @@
+import { computed, reactive } from 'vue';
+import { useRoute } from 'vue-router';
+import { useI18n } from 'vue-i18n';
+import { sendLocalRequest } from '@/frame/channels/localLink';
+import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import { useWhileShown } from '../config/shown';
+import { readReply } from '../entrance/replyRecord';
+import {
+  addressValid,
+  canConfirm,
+  defaultBauds,
+  lanRecord,
+  readLan,
+  readThirdParty,
+  saveOutcome,
+  thirdPartyRecord,
+  validateSubnetMask,
+  wayList,
+  type LanValues,
+  type Section,
+} from './modbus';
+
+export function useModbus() {
+  const { t } = useI18n();
+  const route = useRoute();
+  const { whileShown } = useWhileShown();
+
+  const ways = wayList(route.query.model);
+  const screen = reactive({
+    switchOn: false,
+    section: 'serial' as Section,
+    baud: '9600',
+    bauds: [...defaultBauds],
+    address: '',
+    addressError: false,
+    lan: { IA: '', IM: '', IG: '', D1: '', D2: '', MAC: '' } as LanValues,
+    busy: false,
+  });
+  // The way list names the serial port only; the LAN section shows its own name.
+  const wayShown = computed(() => (screen.section === 'lan' ? 'LAN' : ways[0]));
+  const confirmable = computed(() => canConfirm(screen.section, screen.address, screen.lan));
+
+  function readLanRecord(): void {
+    sendLocalRequest('', 'get/lan').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        screen.busy = false;
+        const lan = readLan(readReply(answer, 'messagedata').record);
+        if (lan) screen.lan = lan;
+      }),
+      whileShown(() => (screen.busy = false)),
+    );
+  }
+
+  function readPorts(): void {
+    screen.busy = true;
+    sendLocalRequest('', 'get/thirdParty').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        const { record } = readReply(answer, 'messagedata');
+        if (record) {
+          const reading = readThirdParty(record);
+          if (reading.baud) screen.baud = reading.baud;
+          if (reading.addr !== undefined) screen.address = reading.addr;
+          if (reading.bauds?.length) screen.bauds = reading.bauds;
+          screen.section = reading.section;
+          screen.switchOn = reading.switchOn;
+        }
+        readLanRecord();
+      }),
+      whileShown(() => {
+        screen.busy = false;
+        readLanRecord();
+      }),
+    );
+  }
+
+  const failed = () => {
+    screen.busy = false;
+    showToast(t('settingFailure'));
+  };
+
+  function configThirdParty(): void {
+    screen.busy = true;
+    sendLocalRequest(
+      thirdPartyRecord(screen.switchOn, screen.section, screen.baud, screen.address),
+      'set/thirdParty',
+    ).then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        screen.busy = false;
+        showToast(t(saveOutcome(answer) === 'success' ? 'settingSuccess' : 'settingFailure'));
+      }),
+      whileShown(failed),
+    );
+  }
+
+  // The port save follows only a LAN save the unit took, so a failed one leaves the port record as it was.
+  function configLan(): void {
+    screen.busy = true;
+    sendLocalRequest(lanRecord(screen.lan), 'set/lan').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        if (saveOutcome(answer) === 'success') configThirdParty();
+        else failed();
+      }),
+      whileShown(failed),
+    );
+  }
+
+  function switched(on: boolean): void {
+    screen.switchOn = on;
+    if (!on) configThirdParty();
+  }
+
+  function chooseWay(index: number): void {
+    screen.section = index === 1 ? 'lan' : 'serial';
+  }
+
+  function addressLeft(): void {
+    screen.addressError = !addressValid(screen.address);
+  }
+
+  // Runs once the form's field checks passed.
+  function submit(): void {
+    if (screen.section === 'lan') {
+      if (!validateSubnetMask(screen.lan.IM)) {
+        showToast(t('subnetMaskTip'));
+        return;
+      }
+      configLan();
+      return;
+    }
+    if (screen.addressError) return;
+    configThirdParty();
+  }
+
+  // Creation.
+  readPorts();
+
+  return { screen, ways, wayShown, confirmable, switched, chooseWay, addressLeft, submit };
+}
