@@ -10,7 +10,6 @@ const srcDir = resolve('src');
 const englishAndChineseOnly = new Set([
   'adaptive',
   'connect-qbx',
-  'connect-vro',
   'direct',
   'directRegister',
   'register',
