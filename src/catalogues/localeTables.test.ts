@@ -12,7 +12,6 @@ const englishAndChineseOnly = new Set([
   'connect-qbx',
   'direct',
   'directRegister',
-  'register',
   'register-connect-scan-uid',
   'register-scan-uid',
   'remote-qbx',
