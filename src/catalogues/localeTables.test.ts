@@ -11,7 +11,6 @@ const englishAndChineseOnly = new Set([
   'adaptive',
   'connect-qbx',
   'direct',
-  'directRegister',
   'register-connect-scan-uid',
   'register-scan-uid',
   'remote-qbx',
