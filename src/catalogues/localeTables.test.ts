@@ -10,9 +10,6 @@ const srcDir = resolve('src');
 const englishAndChineseOnly = new Set([
   'adaptive',
   'connect-qbx',
-  'connect-vro',
-  'directRegister',
-  'register',
   'register-connect-scan-uid',
   'register-scan-uid',
   'remote-qbx',
