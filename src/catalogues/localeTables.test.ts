@@ -10,6 +10,10 @@ const srcDir = resolve('src');
 const englishAndChineseOnly = new Set([
   'adaptive',
   'connect-qbx',
+  'connect-vro',
+  'direct',
+  'directRegister',
+  'register',
   'register-connect-scan-uid',
   'register-scan-uid',
   'remote-qbx',
