@@ -115,6 +115,21 @@ for (const platform of ['android', 'ios'] as const) {
       expect(await writes(sim, since)).toEqual([]);
     });
 
+    test('Adaptive takes the detected class, and a unit that detected none says so on entry', async ({ sim }) => {
+      const { page } = await batteryScreen(sim, platform, 'adaptive24');
+      await expect(row(page, 'Battery Voltage Type')).toContainText('Adaptive');
+      await expect(row(page, 'Bulk Charging Voltage')).toContainText('24V-29.2V');
+      await expect(row(page, 'DC Cut-off Voltage')).toContainText('20V-22.9V');
+      const since = await sim.lastSeq();
+      await okButton(page).click();
+      await expect(toast(page, 'Settings have been pushed')).toBeVisible();
+      expect((await writes(sim, since))[0]).toMatchObject({ batterySetV: '3' });
+
+      const unknown = await batteryScreen(sim, platform, 'adaptiveUnknown');
+      await expect(toast(unknown.page, 'Currently, no battery voltage is detected')).toBeVisible();
+      await expect(row(unknown.page, 'Battery Voltage Type')).toContainText('Adaptive');
+    });
+
     test('a lithium battery changes maker and model and its scanned serials', async ({ sim }) => {
       const { page } = await batteryScreen(sim, platform, 'lithiumPylon');
       await expect(row(page, 'Battery Company')).toContainText('PYLON');

@@ -86,7 +86,18 @@ const kindSeeds: Record<UnitKind, KindSeed> = {
   threePhase: { config: { outputMode: '2' }, functionCode: { threePhase: '1', parallel: '1', onGridMode: '1' } },
   offGridOnly: { config: { inputV: '1' }, functionCode: { threePhase: '0', parallel: '0', onGridMode: '0' } },
   noBattery: { config: { batteryStatus: 0 } },
-  adaptive24: { config: { batterySetV: '3', dischargeVMin: '23' }, detected: '1' },
+  adaptive24: {
+    config: {
+      batterySetV: '3',
+      bulkChargeV: '28.2',
+      floatingChargeV: '27',
+      lowDCCutOffV: '21',
+      batteryEqV: '29.2',
+      dischargeVMin: '23',
+      chargeVMax: '27',
+    },
+    detected: '1',
+  },
   adaptiveUndetected: { config: { batterySetV: '3' }, detected: null },
   adaptiveUnknown: { config: { batterySetV: '5' }, detected: null },
   lithiumPylon: {
