@@ -79,6 +79,23 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(stepperInput(cloudPage, 'Maximum Charging Current')).toHaveValue('61');
     });
 
+    test('a write through the cloud reads back over Bluetooth', async ({ sim }) => {
+      const account = await freshAccount(sim.page, 'owner');
+      await sim.login('owner');
+      const [unitId] = account.storageUnits;
+      let page = await sim.openPage({ name: 'remote-qbx', platform, query: english, hash: '/mine' });
+      await page.evaluate((id) => localStorage.setItem('qbxDeviceId', id), unitId);
+      page = await sim.openPage({ name: 'remote-qbx', platform, query: english, hash: '/setting' });
+      await row(page, 'Battery Information').click();
+      await expect(stepperInput(page, 'Maximum Utility Charging Current')).toHaveValue('30');
+      await row(page, 'Maximum Utility Charging Current').locator('.van-stepper__plus').click();
+      await okButton(page).click();
+      await expect(toast(page, 'Settings have been pushed')).toBeVisible();
+
+      const local = await batteryScreen(sim, platform, undefined, unitId);
+      await expect(stepperInput(local.page, 'Maximum Utility Charging Current')).toHaveValue('31');
+    });
+
     test('a new class is confirmed, resets the voltages and restarts the unit', async ({ sim }) => {
       await sim.setPhone({ restartDropMs: 100, restartBackMs: 2500 });
       const { page } = await batteryScreen(sim, platform);
