@@ -202,3 +202,14 @@ for (const platform of ['android', 'ios'] as const) {
     });
   });
 }
+
+test('a lithium battery whose record was not read writes nothing over it', async ({ sim }) => {
+  await sim.setKnob('get/batteryData', { failCode: 500 });
+  const { page } = await batteryScreen(sim, 'ios', 'lithiumPylon');
+  await expect(row(page, 'Battery Company')).not.toContainText('PYLON');
+  const since = await sim.lastSeq();
+  await okButton(page).click();
+  await expect(toast(page, 'Settings push failed')).toBeVisible();
+  expect(await writes(sim, since)).toEqual([]);
+  expect(await writes(sim, since, 'set/batteryData')).toEqual([]);
+});
