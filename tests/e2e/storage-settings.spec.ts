@@ -1,25 +1,22 @@
 import type { Frame } from '@playwright/test';
 import { freshAccount, forceNextAnswer } from './fixtures/cloud.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
+import {
+  okButton,
+  pickEntry,
+  sentCommands,
+  settingRow,
+  shownOverlay,
+  toastOf,
+  writesOf,
+} from './fixtures/storageSettings.ts';
 
 type Platform = 'android' | 'ios';
 const english = { locale: 'en_US' };
 
-// The unit commands the page sent over Bluetooth after `since`, on either platform's form.
-async function sent(sim: Sim, since: number): Promise<{ command: string; params: string }[]> {
-  return (await sim.log(since)).flatMap((entry) => {
-    if (entry.kind !== 'call') return [];
-    if (entry.name === 'postCustomData') return [{ command: String(entry.args[2]), params: String(entry.args[1]) }];
-    const message = entry.args[0] as { datatype?: string; params?: string } | undefined;
-    if (entry.name === 'localRequest' && message?.datatype)
-      return [{ command: message.datatype, params: message.params ?? '' }];
-    return [];
-  });
-}
-const writes = async (sim: Sim, since: number) =>
-  (await sent(sim, since)).filter((one) => one.command === 'set/systemConfig').map((one) => JSON.parse(one.params));
 const reads = async (sim: Sim, since: number, command: string) =>
-  (await sent(sim, since)).filter((one) => one.command === command).length;
+  (await sentCommands(sim, since)).filter((one) => one.command === command).length;
+const writes = (sim: Sim, since: number) => writesOf(sim, since);
 
 // The on-site page beside a unit of that kind, opened at `hash`.
 async function onSite(sim: Sim, platform: Platform, hash: string, unitKind?: string, id?: string) {
@@ -43,19 +40,11 @@ async function remote(sim: Sim, platform: Platform, hash: string, stored: Record
   return page;
 }
 
-const row = (page: Frame, title: string) => page.locator('.setting-item', { hasText: title });
+const row = settingRow;
+const toast = toastOf;
+const overlay = shownOverlay;
 const toggle = (page: Frame, title: string) => page.getByRole('switch', { name: title });
-const toast = (page: Frame, text: string) => page.locator('.van-toast', { hasText: text });
-// The screen's own full-width button, not a picker's or a dialog's.
-const okButton = (page: Frame) => page.locator('button.van-button--block', { hasText: 'OK' });
-const overlay = (page: Frame) => page.locator('.van-loading:visible');
-
-async function pick(page: Frame, text: string) {
-  const sheet = page.locator('.frame-picker-sheet');
-  await sheet.getByRole('button', { name: text, exact: true }).click();
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet).toBeHidden();
-}
+const pick = pickEntry;
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {

@@ -8,7 +8,19 @@ import type { FunctionCode, SystemConfig } from './unitSettings.ts';
 
 const singlePhase: FunctionCode = { threePhase: '0', parallel: '0', onGridMode: '1' };
 const threePhase: FunctionCode = { threePhase: '1', parallel: '1', onGridMode: '1' };
-const config: SystemConfig = { outputV: '1', ECO: '0' };
+const config: SystemConfig = {
+  outputV: '1',
+  ECO: '0',
+  batterySetV: '0',
+  bulkChargeV: '56.4',
+  floatingChargeV: '54',
+  dischargeVMin: '44',
+};
+const view = (functionCode: FunctionCode, extra: SystemConfig = {}, detected: string | null = '0') => ({
+  config: { ...config, ...extra },
+  functionCode,
+  detected,
+});
 
 function worldWithClock(kind?: string) {
   let now = 1_000;
@@ -32,7 +44,7 @@ describe('checking a settings write', () => {
     ['the output phase on a three-phase unit', { outputMode: '3' }, threePhase, { outputMode: '3' }],
     ['nothing at all', {}, singlePhase, {}],
   ])('takes %s', (_name, params, functionCode, changes) => {
-    expect(checkSettingsWrite(params, config, functionCode)).toEqual({ ok: true, changes });
+    expect(checkSettingsWrite(params, view(functionCode))).toEqual({ ok: true, changes });
   });
 
   it.each([
@@ -47,10 +59,10 @@ describe('checking a settings write', () => {
     ['a field the unit does not have', { colour: 'red' }, singlePhase, 'colour is not a setting of this unit'],
     ['a read-only field', { batteryStatus: '1' }, singlePhase, 'batteryStatus is not a setting of this unit'],
     ['a value that is no text', { ECO: true }, singlePhase, 'ECO must be a text'],
-    ['a quantity that is no number', { bulkChargeV: '56,4' }, singlePhase, 'bulkChargeV must be a decimal number'],
+    ['a quantity that is no number', { dischargeVMin: '4,4' }, singlePhase, 'dischargeVMin must be a decimal number'],
     ['an inherited name', { constructor: '1' }, singlePhase, 'constructor is not a setting of this unit'],
   ])('refuses %s', (_name, params, functionCode, message) => {
-    expect(checkSettingsWrite(params, config, functionCode)).toEqual({ ok: false, message });
+    expect(checkSettingsWrite(params, view(functionCode))).toEqual({ ok: false, message });
   });
 });
 
@@ -134,5 +146,97 @@ describe("a storage unit's settings", () => {
     const record = payloadOf(world.command(unit.id, 'alarm', '')) as Record<string, unknown>;
     expect(Object.keys(record)).toEqual(['dsp', 'battery', 'pv']);
     for (const part of Object.values(record)) expect(typeof part).toBe('string');
+  });
+});
+
+describe('the battery fields of a settings write', () => {
+  it.each<[string, Record<string, unknown>, SystemConfig, string | null, string | null]>([
+    ['a 48 V bulk voltage', { bulkChargeV: '58.4' }, {}, '0', null],
+    [
+      'a bulk voltage above the 48 V class',
+      { bulkChargeV: '58.5' },
+      {},
+      '0',
+      'bulkChargeV must be from 48 to 58.4 V on this battery class',
+    ],
+    [
+      '24 V defaults with the class',
+      { batterySetV: '1', bulkChargeV: '28.2', floatingChargeV: '27', lowDCCutOffV: '21' },
+      {},
+      '0',
+      null,
+    ],
+    [
+      '48 V values on the 24 V class',
+      { batterySetV: '1', bulkChargeV: '56.4' },
+      {},
+      '0',
+      'bulkChargeV must be from 24 to 29.2 V on this battery class',
+    ],
+    ['the detected class on Adaptive', { batterySetV: '3', floatingChargeV: '27', bulkChargeV: '28' }, {}, '1', null],
+    ['the open ranges when nothing is detected', { batteryEqV: '15.5' }, { batterySetV: '3' }, null, null],
+    ['floating above bulk', { floatingChargeV: '57' }, {}, '0', 'floatingChargeV must not be above bulkChargeV'],
+    [
+      'a cut-off at the back-to-utility point',
+      { lowDCCutOffV: '44' },
+      {},
+      '0',
+      'lowDCCutOffV must be below dischargeVMin',
+    ],
+    ['a cut-off just below it', { lowDCCutOffV: '43.9' }, {}, '0', null],
+    ['two decimals', { batteryEqV: '56.45' }, {}, '0', 'batteryEqV must be volts with at most one decimal'],
+    ['a current of 131 A', { chargeCMax: '131' }, {}, '0', 'chargeCMax must be a whole number from 10 to 130'],
+    [
+      'a time off its step',
+      { bulkChargeTime: '122' },
+      {},
+      '0',
+      'bulkChargeTime must be a whole number from 5 to 900 in steps of 5',
+    ],
+    [
+      'an interval of 91 days',
+      { batteryEqInterval: '91' },
+      {},
+      '0',
+      'batteryEqInterval must be a whole number from 0 to 90',
+    ],
+  ])('%s', (_name, params, extra, detected, message) => {
+    const check = checkSettingsWrite(params, view(singlePhase, extra, detected));
+    expect(check.ok ? null : check.message).toBe(message);
+  });
+});
+
+describe("a storage unit's battery", () => {
+  it.each<[string, string | null, string]>([
+    ['standard', '0', ''],
+    ['adaptive24', '3', '1'],
+    ['adaptiveUndetected', '3', '5'],
+    ['adaptiveUnknown', '5', '5'],
+  ])('a %s unit holds class %s and reports detected %j', (kind, held, detected) => {
+    const { read } = worldWithClock(kind);
+    expect([read().batterySetV, read().batterySAVType]).toEqual([held, detected]);
+  });
+
+  it('keeps its battery record over both links, refusing the protocol and bad fields', () => {
+    const { world, unit } = worldWithClock('lithiumPylon');
+    const record = () => payloadOf(world.command(unit.id, 'get/batteryData', '')) as Record<string, unknown>;
+    expect(record()).toMatchObject({ batteryCompanyCode: 4, batteryCompany: '12' });
+    expect(String(record().batterySN).split(',')).toHaveLength(17);
+    const write = (fields: object) => world.command(unit.id, 'set/batteryData', JSON.stringify(fields));
+    expect(write({ batteryCompany: '3', batteryModel: '0', batterySN: 'A1,B2' }).code).toBe(200);
+    expect(world.remoteGet(unit.id, 'batteryData').data).toMatchObject({ batteryCompanyCode: 4, batterySN: 'A1,B2' });
+    expect(write({ batteryCompanyCode: 9 }).code).toBe(400);
+    expect(write({ batterySN: 'A1,,B2' }).code).toBe(400);
+    expect(world.remoteSet(unit.id, 'batteryData', { batteryCompany: null, batteryModel: '1' }).found).toBe(true);
+    expect(record()).toMatchObject({ batteryCompany: '3', batteryModel: '1', batterySN: 'A1,B2' });
+  });
+
+  it('restarts on a new battery type, class or sub type, and equalises when told', () => {
+    const { world, unit, write, tick } = worldWithClock();
+    expect(write({ batteryType: '0', batterySubType: '0', batterySetV: '0' }).restarting).toBeUndefined();
+    expect(write({ batterySubType: '1' }).restarting).toBe(true);
+    tick(world.snapshot().settings.restartMs);
+    expect(write({ batteryEqActivate: '1' })).toEqual({ code: 200, result: true });
+    expect(payloadOf(world.command(unit.id, 'get/systemConfig', ''))).not.toHaveProperty('batteryEqActivate');
   });
 });

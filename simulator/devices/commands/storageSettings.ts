@@ -2,10 +2,26 @@ import { accepted, failed } from '../answers.ts';
 import { readWifi } from '../wifiState.ts';
 import type { CommandContext, CommandTable } from './registry.ts';
 import { unitRecord } from './storageUnit.ts';
-import { restartUnit, unitFunctionCode, unitSettings, type FunctionCode, type SystemConfig } from './unitSettings.ts';
+import {
+  detectedClass,
+  restartUnit,
+  startBalancing,
+  unitBatteryData,
+  unitFunctionCode,
+  unitSettings,
+  type FunctionCode,
+  type SystemConfig,
+} from './unitSettings.ts';
+
+export interface UnitView {
+  config: SystemConfig;
+  functionCode: FunctionCode;
+  // The class an adaptive unit detected, null for none.
+  detected: string | null;
+}
 
 // One field's check: null when the value may be written, else why not.
-type FieldRule = (value: string, unit: { config: SystemConfig; functionCode: FunctionCode }) => string | null;
+type FieldRule = (value: string, unit: UnitView) => string | null;
 
 const choice =
   (...codes: string[]): FieldRule =>
@@ -13,6 +29,15 @@ const choice =
     codes.includes(value) ? null : `must be one of ${codes.join(', ')}`;
 const flag = choice('0', '1');
 const decimal: FieldRule = (value) => (/^\d+(\.\d+)?$/.test(value) ? null : 'must be a decimal number');
+const volts: FieldRule = (value) => (/^\d+(\.\d)?$/.test(value) ? null : 'must be volts with at most one decimal');
+const whole =
+  (min: number, max: number, step = 1): FieldRule =>
+  (value) =>
+    /^\d+$/.test(value) && Number(value) >= min && Number(value) <= max && Number(value) % step === 0
+      ? null
+      : `must be a whole number from ${min} to ${max}${step > 1 ? ` in steps of ${step}` : ''}`;
+const minutes = whole(5, 900, 5);
+const amperes = whole(10, 130);
 
 // Every field a settings screen may write; read-only fields (batteryStatus, ssid, socLow, batterySAVType) are absent.
 const fieldRules: Record<string, FieldRule> = {
@@ -39,16 +64,16 @@ const fieldRules: Record<string, FieldRule> = {
   batterySetV: choice('0', '1', '2', '3'),
   batterySubType: choice('0', '1', '2', '3', '5'),
   batteryEqActivate: choice('1'),
-  chargeCMax: decimal,
-  utilityChargeCMax: decimal,
-  bulkChargeV: decimal,
-  floatingChargeV: decimal,
-  bulkChargeTime: decimal,
-  lowDCCutOffV: decimal,
-  batteryEqV: decimal,
-  batteryEqTime: decimal,
-  batteryEqTimeout: decimal,
-  batteryEqInterval: decimal,
+  chargeCMax: amperes,
+  utilityChargeCMax: amperes,
+  bulkChargeV: volts,
+  floatingChargeV: volts,
+  bulkChargeTime: minutes,
+  lowDCCutOffV: volts,
+  batteryEqV: volts,
+  batteryEqTime: minutes,
+  batteryEqTimeout: minutes,
+  batteryEqInterval: whole(0, 90),
   dischargeVMin: decimal,
   chargeVMax: decimal,
   dischargeSocMin: decimal,
@@ -56,18 +81,53 @@ const fieldRules: Record<string, FieldRule> = {
 };
 
 // A changed value of one of these makes the unit restart.
-const restartFields = ['outputV', 'outputF'];
+const restartFields = ['outputV', 'outputF', 'batteryType', 'batterySetV', 'batterySubType'];
+
+type VoltRanges = Record<'bulkChargeV' | 'floatingChargeV' | 'lowDCCutOffV' | 'batteryEqV', [number, number]>;
+
+// The charge voltages a battery class allows; "none" is an adaptive unit that detected no battery voltage.
+const classRanges: Record<string, VoltRanges> = {
+  '0': { bulkChargeV: [48, 58.4], floatingChargeV: [48, 58.4], lowDCCutOffV: [40, 45.9], batteryEqV: [48, 58.4] },
+  '1': { bulkChargeV: [24, 29.2], floatingChargeV: [24, 29.2], lowDCCutOffV: [20, 22.9], batteryEqV: [24, 29.2] },
+  '2': { bulkChargeV: [12, 14.6], floatingChargeV: [12, 14.6], lowDCCutOffV: [10, 11.9], batteryEqV: [12, 14.6] },
+  none: { bulkChargeV: [48, 60], floatingChargeV: [48, 60], lowDCCutOffV: [40, 45.9], batteryEqV: [12, 16] },
+};
+
+// The class whose ranges apply: the one set, or on Adaptive the one detected.
+function effectiveClass(config: SystemConfig, detected: string | null): string {
+  const set = String(config.batterySetV ?? '');
+  if (['0', '1', '2'].includes(set)) return set;
+  return detected ?? 'none';
+}
+
+// The battery voltages of the record as it would stand after the write, checked together.
+function batteryProblem(changes: Record<string, string>, unit: UnitView): string | null {
+  const after = { ...unit.config, ...changes };
+  const ranges = classRanges[effectiveClass(after, unit.detected)];
+  for (const [field, [min, max]] of Object.entries(ranges)) {
+    if (!(field in changes)) continue;
+    const value = Number(changes[field]);
+    if (value < min || value > max) return `${field} must be from ${min} to ${max} V on this battery class`;
+  }
+  if (
+    ('bulkChargeV' in changes || 'floatingChargeV' in changes) &&
+    Number(after.floatingChargeV) > Number(after.bulkChargeV)
+  ) {
+    return 'floatingChargeV must not be above bulkChargeV';
+  }
+  const backToUtility = Number(after.dischargeVMin);
+  if ('lowDCCutOffV' in changes && Number.isFinite(backToUtility) && Number(changes.lowDCCutOffV) >= backToUtility) {
+    return 'lowDCCutOffV must be below dischargeVMin';
+  }
+  return null;
+}
 // Commands, not settings: acted on, never kept in the record.
 const actionFields = ['batteryEqActivate'];
 
 export type SettingsCheck = { ok: true; changes: Record<string, string> } | { ok: false; message: string };
 
 // The fields a write changes, or why the whole write is refused; null leaves a field as it is.
-export function checkSettingsWrite(
-  params: Record<string, unknown>,
-  config: SystemConfig,
-  functionCode: FunctionCode,
-): SettingsCheck {
+export function checkSettingsWrite(params: Record<string, unknown>, unit: UnitView): SettingsCheck {
   const changes: Record<string, string> = {};
   for (const [field, raw] of Object.entries(params)) {
     if (raw === null) continue;
@@ -75,25 +135,37 @@ export function checkSettingsWrite(
     if (!rule) return { ok: false, message: `${field} is not a setting of this unit` };
     const value = typeof raw === 'string' ? raw : typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : null;
     if (value === null) return { ok: false, message: `${field} must be a text` };
-    const problem = rule(value, { config, functionCode });
+    const problem = rule(value, unit);
     if (problem) return { ok: false, message: `${field} ${problem}` };
     changes[field] = value;
   }
-  return { ok: true, changes };
+  const problem = batteryProblem(changes, unit);
+  return problem ? { ok: false, message: problem } : { ok: true, changes };
 }
 
 function readConfig({ device, now }: CommandContext): SystemConfig {
   const config = unitSettings(device);
   // The unit reports the network its Wi-Fi is set to, whatever a write said.
   config.ssid = readWifi(device.wifi, now).ssid;
+  // On Adaptive it reports the class it detected, or "5" for none; otherwise no detected class.
+  const adaptive = ['3', '5'].includes(String(config.batterySetV));
+  config.batterySAVType = adaptive ? (detectedClass(device) ?? '5') : '';
   return { ...config };
 }
+
+// How long the unit equalises its battery when told to start at once.
+const balanceMs = 30_000;
 
 function writeConfig({ device, rawParams, params, now, settings }: CommandContext) {
   if (!rawParams.trim()) return failed(400, 'parameters missing');
   const config = unitSettings(device);
-  const check = checkSettingsWrite(params, config, unitFunctionCode(device));
+  const check = checkSettingsWrite(params, {
+    config,
+    functionCode: unitFunctionCode(device),
+    detected: detectedClass(device),
+  });
   if (!check.ok) return failed(400, check.message);
+  if (check.changes.batteryEqActivate === '1') startBalancing(device, now, balanceMs);
   const restarts = restartFields.some(
     (field) => field in check.changes && String(config[field]) !== check.changes[field],
   );
@@ -113,7 +185,31 @@ function alarmRecord({ device }: CommandContext): Record<string, string> {
   };
 }
 
+const batteryDataRules: Record<string, (value: string) => boolean> = {
+  batteryCompany: (value) => value === '' || (/^\d+$/.test(value) && Number(value) >= 1 && Number(value) <= 13),
+  batteryModel: (value) => /^\d{1,2}$/.test(value),
+  // Serials joined by ","; none is the empty text, and no serial is empty.
+  batterySN: (value) => value === '' || value.split(',').every((serial) => serial.trim() !== ''),
+};
+
+function writeBatteryData({ device, rawParams, params }: CommandContext) {
+  if (!rawParams.trim()) return failed(400, 'parameters missing');
+  const changes: Record<string, string> = {};
+  for (const [field, raw] of Object.entries(params)) {
+    if (raw === null) continue;
+    const rule = Object.hasOwn(batteryDataRules, field) ? batteryDataRules[field] : undefined;
+    if (!rule) return failed(400, `${field} is not a field the unit's battery record takes`);
+    const value = typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : raw;
+    if (typeof value !== 'string' || !rule(value)) return failed(400, `${field} is not valid`);
+    changes[field] = value;
+  }
+  Object.assign(unitBatteryData(device), changes);
+  return accepted();
+}
+
 export const storageSettingsCommands: CommandTable = {
+  'get/batteryData': ({ device }) => unitRecord({ ...unitBatteryData(device) }),
+  'set/batteryData': writeBatteryData,
   systemConfig: (context) => unitRecord(readConfig(context)),
   'get/systemConfig': (context) => unitRecord(readConfig(context)),
   'set/systemConfig': writeConfig,

@@ -5,7 +5,19 @@ export type SystemConfig = Record<string, string | number>;
 export type FunctionCode = { threePhase: string; parallel: string; onGridMode: string };
 
 // The kinds of unit the world can hold; each seeds its own settings the first time they are asked for.
-export const unitKinds = ['standard', 'threePhase', 'offGridOnly', 'noBattery'] as const;
+export const unitKinds = [
+  'standard',
+  'threePhase',
+  'offGridOnly',
+  'noBattery',
+  'adaptive24',
+  'adaptiveUndetected',
+  'adaptiveUnknown',
+  'lithiumPylon',
+  'lithiumFortress',
+  'lithiumNoCompany',
+  'lithiumOutsideTables',
+] as const;
 export type UnitKind = (typeof unitKinds)[number];
 
 // A single-phase, grid-capable unit with a 48 V user-defined lead-acid battery.
@@ -28,7 +40,7 @@ const standardConfig = (): SystemConfig => ({
   batteryEqInterval: '30',
   inputPriority: '0',
   outputPriority: '2',
-  dischargeVMin: '46',
+  dischargeVMin: '44',
   chargeVMax: '54',
   dischargeSocMin: '30',
   chargeSocMax: '90',
@@ -49,18 +61,72 @@ const standardConfig = (): SystemConfig => ({
   backlightCtl: '1',
 });
 
-const kindSeeds: Record<UnitKind, { config: SystemConfig; functionCode: FunctionCode }> = {
-  standard: { config: {}, functionCode: { threePhase: '0', parallel: '0', onGridMode: '1' } },
+// The battery record of a lithium unit; `batteryCompanyCode` is its battery's protocol, fixed by the battery.
+export type BatteryData = {
+  batteryCompanyCode: number;
+  batteryCompany: string;
+  batteryModel: string;
+  batterySN: string;
+};
+
+interface KindSeed {
+  config: SystemConfig;
+  functionCode?: FunctionCode;
+  // The class an adaptive unit detects on its battery ("0" 48 V, "1" 24 V, "2" 12 V); null: none.
+  detected?: string | null;
+  batteryData?: BatteryData;
+}
+
+const gridCapable: FunctionCode = { threePhase: '0', parallel: '0', onGridMode: '1' };
+const lithium = { batteryType: '1', batterySubType: '5', batterySetV: '0' };
+const seventeenSerials = Array.from({ length: 17 }, (_, n) => `PY${String(n + 1).padStart(6, '0')}`).join(',');
+
+const kindSeeds: Record<UnitKind, KindSeed> = {
+  standard: { config: {} },
   threePhase: { config: { outputMode: '2' }, functionCode: { threePhase: '1', parallel: '1', onGridMode: '1' } },
   offGridOnly: { config: { inputV: '1' }, functionCode: { threePhase: '0', parallel: '0', onGridMode: '0' } },
-  noBattery: { config: { batteryStatus: 0 }, functionCode: { threePhase: '0', parallel: '0', onGridMode: '1' } },
+  noBattery: { config: { batteryStatus: 0 } },
+  adaptive24: {
+    config: {
+      batterySetV: '3',
+      bulkChargeV: '28.2',
+      floatingChargeV: '27',
+      lowDCCutOffV: '21',
+      batteryEqV: '29.2',
+      dischargeVMin: '23',
+      chargeVMax: '27',
+    },
+    detected: '1',
+  },
+  adaptiveUndetected: { config: { batterySetV: '3' }, detected: null },
+  adaptiveUnknown: { config: { batterySetV: '5' }, detected: null },
+  lithiumPylon: {
+    config: lithium,
+    batteryData: { batteryCompanyCode: 4, batteryCompany: '12', batteryModel: '2', batterySN: seventeenSerials },
+  },
+  lithiumFortress: {
+    config: lithium,
+    batteryData: { batteryCompanyCode: 9, batteryCompany: '3', batteryModel: '0', batterySN: '' },
+  },
+  lithiumNoCompany: {
+    config: lithium,
+    batteryData: { batteryCompanyCode: 5, batteryCompany: '', batteryModel: '0', batterySN: 'NC000001' },
+  },
+  lithiumOutsideTables: {
+    config: lithium,
+    batteryData: { batteryCompanyCode: 42, batteryCompany: '6', batteryModel: '1', batterySN: '' },
+  },
 };
 
 interface UnitSettingsState {
   systemConfig: SystemConfig;
   functionCode: FunctionCode;
+  detected: string | null;
+  batteryData: BatteryData;
   // Until when the unit is restarting after a setting that needs it (0: running).
   restartUntil: number;
+  // Until when an equalisation started at once runs (0: none).
+  balanceUntil: number;
 }
 
 const states = new WeakMap<DeviceState, UnitSettingsState>();
@@ -75,8 +141,13 @@ function stateOf(device: DeviceState): UnitSettingsState {
     const seed = kindSeeds[isUnitKind(device.unitKind) ? device.unitKind : 'standard'];
     state = {
       systemConfig: { ...standardConfig(), ...seed.config },
-      functionCode: { ...seed.functionCode },
+      functionCode: { ...(seed.functionCode ?? gridCapable) },
+      detected: seed.detected === undefined ? '0' : seed.detected,
+      batteryData: {
+        ...(seed.batteryData ?? { batteryCompanyCode: 4, batteryCompany: '12', batteryModel: '0', batterySN: '' }),
+      },
       restartUntil: 0,
+      balanceUntil: 0,
     };
     states.set(device, state);
   }
@@ -90,6 +161,24 @@ export function unitSettings(device: DeviceState): SystemConfig {
 
 export function unitFunctionCode(device: DeviceState): FunctionCode {
   return stateOf(device).functionCode;
+}
+
+export function unitBatteryData(device: DeviceState): BatteryData {
+  return stateOf(device).batteryData;
+}
+
+// The class an adaptive unit detected on its battery, null when it detected none.
+export function detectedClass(device: DeviceState): string | null {
+  return stateOf(device).detected;
+}
+
+export function startBalancing(device: DeviceState, now: number, ms: number): void {
+  stateOf(device).balanceUntil = now + ms;
+}
+
+// Whether an equalisation started at once still runs: the unit's alarm flags raise BatBAL meanwhile.
+export function unitBalancing(device: DeviceState, now: number): boolean {
+  return (states.get(device)?.balanceUntil ?? 0) > now;
 }
 
 export function restartUnit(device: DeviceState, now: number, ms: number): void {

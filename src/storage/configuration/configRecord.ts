@@ -116,6 +116,20 @@ export function encodeWrite(fields: Record<string, WriteValue>): Record<string, 
   return encoded;
 }
 
+// One write, without overlay or toast; the link decides success.
+export async function sendRecord(
+  link: StorageLink,
+  command: string,
+  fields: Record<string, WriteValue>,
+): Promise<boolean> {
+  try {
+    await link.QBXLocalRequest(JSON.stringify(encodeWrite(fields)), command);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export interface WriteOptions {
   loading: Ref<boolean>;
   t: (key: string) => string;
@@ -131,13 +145,7 @@ export async function writeSystemConfig(
   { loading, t, shown = () => true }: WriteOptions,
 ): Promise<boolean> {
   loading.value = true;
-  let ok: boolean;
-  try {
-    await link.QBXLocalRequest(JSON.stringify(encodeWrite(fields)), 'set/systemConfig');
-    ok = true;
-  } catch {
-    ok = false;
-  }
+  const ok = await sendRecord(link, 'set/systemConfig', fields);
   loading.value = false;
   if (shown()) showToast(t(ok ? 'setSuccess' : 'setFailure'));
   return ok;

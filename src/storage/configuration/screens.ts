@@ -5,6 +5,7 @@ import type { StoragePageKind } from '@/storage/monitoring/shell/routeTable';
 export function configurationScreens(page: StoragePageKind): Record<string, ScreenOf> {
   return {
     Setting: { component: () => import('./screens/Setting.vue'), props: { page } },
+    BatteryInfo: { component: () => import('./screens/BatteryInfo.vue') },
     ACSettings: { component: () => import('./screens/ACSettings.vue') },
     DeviceSetting: { component: () => import('./screens/DeviceSetting.vue') },
     BuzzerMode: { component: () => import('./screens/BuzzerMode.vue') },
