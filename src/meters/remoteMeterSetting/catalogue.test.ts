@@ -22,6 +22,11 @@ const own: Record<string, string> = {
   nl_rNL: 'Succesvol geconfigureerd de elektriciteitsmeter',
   fi_rFI: 'Sähkömittarin konfigurointi onnistui',
   sv_rSE: 'Konfigurerat elmätaren framgångsrikt',
+  fr_FR: 'Compteur électrique configuré avec succès',
+  pt_BR: 'Medidor de energia configurado com sucesso',
+  es_ES: 'Contador eléctrico configurado correctamente',
+  de: 'Stromzähler erfolgreich konfiguriert',
+  th_TH: 'กำหนดค่ามิเตอร์ไฟฟ้าสำเร็จ',
 };
 
 describe('the remote meter catalogue', () => {

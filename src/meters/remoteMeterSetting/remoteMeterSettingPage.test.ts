@@ -116,6 +116,6 @@ describe('the remote meter page', () => {
     call('changLanguage', 'de');
     await settle();
     expect(localStorage.getItem('locale')).toBe('de');
-    await vi.waitFor(() => expect(titles().at(-1)).toBe('Configure Meter'));
+    await vi.waitFor(() => expect(titles().at(-1)).toBe('Zähler konfigurieren'));
   });
 });

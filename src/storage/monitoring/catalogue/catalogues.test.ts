@@ -156,7 +156,8 @@ describe('the storage catalogues', () => {
         messages: {},
       });
       i18n.global.setLocaleMessage('en_US', table(page, 'en_US') as never);
-      i18n.global.setLocaleMessage('fi_rFI', table(page, 'fi_rFI') as never);
+      // A table that lacks the keys, as a locale does before its wording is written.
+      i18n.global.setLocaleMessage('fi_rFI', {} as never);
       expect(i18n.global.t('deviceInfo')).toBe('Device Information');
       expect(i18n.global.t('workModevue.gridTiedMode')).toBe('Grid-tied Mode');
       expect(i18n.global.t('APP')).toBe('APP');
