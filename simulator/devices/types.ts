@@ -1,5 +1,6 @@
 import type { PcsFirmwarePatch } from './commands/pcsFirmware.ts';
 import type { SelfCheckPatch } from './commands/selfCheck.ts';
+import type { WizardOptionsPatch } from './commands/wizardOptions.ts';
 // What the cloud stand-in needs of the device world: the records a remote get or set reaches.
 export interface RemoteAnswer {
   found: boolean;
@@ -65,6 +66,8 @@ export interface WizardAnswerPatch {
   firmware?: PcsFirmwarePatch;
   // How the unit's self-check runs.
   selfCheck?: SelfCheckPatch;
+  // The option screens' records: features, gateway search, save answers.
+  options?: WizardOptionsPatch;
 }
 
 export interface NewDevice {

@@ -106,12 +106,17 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     return summary(device);
   };
 
+  const gateways = () =>
+    [...devices.values()]
+      .filter((one) => one.kind === 'gateway')
+      .map((one) => ({ id: one.id, model: one.model, online: readWifi(one.wifi, now()).CS === '1' }));
+
   const run = (device: DeviceState, command: string, rawParams: string): DeviceAnswer => {
     const handler = commandOf(registry, device.kind, command);
     if (!handler) return failed(404, `unknown command ${command}`);
     const params = parseParams(rawParams);
     if (!params) return failed(400, 'parameters are not a JSON record');
-    return handler({ device, rawParams, params, now: now(), routers, settings });
+    return handler({ device, rawParams, params, now: now(), routers, settings, gateways });
   };
 
   if (options.seed !== false) {

@@ -6,6 +6,7 @@ import { storageUnitCommands } from './storageUnit.ts';
 import { wifiCommands } from './wifi.ts';
 import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
 import { wizardConfigCommands } from './wizardConfig.ts';
+import { wizardOptionsCommands } from './wizardOptions.ts';
 import { pcsFirmwareCommands } from './pcsFirmware.ts';
 import { selfCheckCommands } from './selfCheck.ts';
 
@@ -18,6 +19,7 @@ export const commandRegistry: CommandRegistry = {
     timeOfUseCommands,
     wizardStorageCommands,
     wizardConfigCommands,
+    wizardOptionsCommands,
     pcsFirmwareCommands,
     selfCheckCommands,
     storageUnitCommands,

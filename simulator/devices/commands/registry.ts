@@ -28,6 +28,8 @@ export interface CommandContext {
   now: number;
   routers: WifiRouter[];
   settings: WorldSettings;
+  // The gateways of the world, with whether each is on a network.
+  gateways?: () => { id: string; model: string; online: boolean }[];
 }
 
 export type CommandHandler = (context: CommandContext) => DeviceAnswer;

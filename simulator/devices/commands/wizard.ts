@@ -2,6 +2,7 @@ import type { DeviceAnswer, WizardAnswerPatch, WizardPreset } from '../types.ts'
 import type { CommandTable, DeviceState } from './registry.ts';
 import { patchPcsFirmware } from './pcsFirmware.ts';
 import { patchSelfCheck } from './selfCheck.ts';
+import { patchWizardOptions } from './wizardOptions.ts';
 
 // How a unit answers the wizard's reads: which reply field carries the record, which firmware error code the
 // configuration answer carries, and which id the unit reports ("" reports none).
@@ -51,6 +52,7 @@ export function patchWizardSettings(device: DeviceState, patch: WizardAnswerPatc
   if ('batteryFactory' in patch) setBatteryFactory(device, patch.batteryFactory);
   if (patch.firmware) patchPcsFirmware(device, patch.firmware);
   if (patch.selfCheck) patchSelfCheck(device, patch.selfCheck);
+  if (patch.options) patchWizardOptions(device, patch.options);
 }
 
 // The code as the unit reports it (text or number); null or absent leaves the field out.

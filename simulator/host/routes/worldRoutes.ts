@@ -40,6 +40,23 @@ const wizardSchema = {
         refuseStart: { type: 'boolean' },
       },
     },
+    options: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        pvSearch: { enum: ['none', 'one', 'two', 'fail'] },
+        pvListField: { enum: ['VROList', 'VROlist'] },
+        saveReply: { enum: ['code200', 'messagedata1', 'code500'] },
+        features: {
+          type: 'object',
+          maxProperties: 16,
+          additionalProperties: { anyOf: [{ type: 'string', maxLength: 8 }, { type: 'null' }] },
+        },
+        model: { type: 'string', maxLength: 16 },
+        generator: { enum: ['ready', 'blank'] },
+        workStatus: { enum: ['0', '1'] },
+      },
+    },
   },
 } as const;
 
