@@ -20,12 +20,16 @@ describe('the option records of a simulated unit', () => {
     expect(send(units, unit.id, 'get/storageFunction').data).toMatchObject({ connectStatus: '1' });
     send(units, unit.id, 'set/storageFunction', { ...write, pvVROID: '216999999999' });
     expect(send(units, unit.id, 'get/storageFunction').data).toMatchObject({ connectStatus: '0' });
-    for (const bad of [{ ...write, pvVROID: '2169-0000-0001' }, { ...write, type: 1 }, { ...write, pvConnectComm: '2' }])
+    for (const bad of [
+      { ...write, pvVROID: '2169-0000-0001' },
+      { ...write, type: 1 },
+      { ...write, pvConnectComm: '2' },
+    ])
       expect(send(units, unit.id, 'set/storageFunction', bad)).toMatchObject({ result: false });
   });
 
   it.each([
-    ['none', 'VROList', []],
+    ['none', 'VROList', 0],
     ['one', 'VROList', 1],
     ['two', 'VROlist', 2],
   ] as const)('finds %s PV gateways under %s, leaving storage gateways out', (pvSearch, pvListField, count) => {
@@ -34,7 +38,7 @@ describe('the option records of a simulated unit', () => {
     const ids = [units.addDevice({ kind: 'gateway' }).id, units.addDevice({ kind: 'gateway' }).id];
     const unit = units.addDevice({ kind: 'storageUnit', wizard: { options: { pvSearch, pvListField } } });
     const data = send(units, unit.id, 'get/pvVRO').data as Record<string, unknown>;
-    expect(data[pvListField]).toEqual(Array.isArray(count) ? [] : ids.slice(0, count));
+    expect(data[pvListField]).toEqual(ids.slice(0, count));
     units.patchDevice(unit.id, { wizard: { options: { pvSearch: 'fail' } } });
     expect(send(units, unit.id, 'get/pvVRO')).toMatchObject({ result: false });
   });
@@ -53,7 +57,9 @@ describe('the option records of a simulated unit', () => {
       QT: quiet,
       GTR: ['20', '100'],
     });
-    expect(send(units, unit.id, 'set/generator', { ...write, QT: [{ time: '2200' }] })).toMatchObject({ result: false });
+    expect(send(units, unit.id, 'set/generator', { ...write, QT: [{ time: '2200' }] })).toMatchObject({
+      result: false,
+    });
     units.patchDevice(unit.id, { wizard: { options: { saveReply: 'code500' } } });
     expect(send(units, unit.id, 'set/generator', { ...write, GP: '7000' }).reply).toEqual([{ code: 500 }]);
     expect(messagedata(send(units, unit.id, 'get/generator')).GP).toBe('6000');
@@ -80,7 +86,9 @@ describe('the option records of a simulated unit', () => {
     const unit = units.addDevice({ kind: 'storageUnit', wizard: { options } });
     const info = messagedata(send(units, unit.id, 'getStorageConfigurationInfo'));
     expect(info.model).toBe('1');
-    const features = Object.fromEntries((info.function as { name: string; value: string }[]).map((f) => [f.name, f.value]));
+    const features = Object.fromEntries(
+      (info.function as { name: string; value: string }[]).map((f) => [f.name, f.value]),
+    );
     expect(features).toMatchObject({ Coexistence: '0', GenWholeInStorage: '1', GenPartInStorage: '1' });
     expect(features).not.toHaveProperty('ParallelingStorage');
   });

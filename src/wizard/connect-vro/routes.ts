@@ -11,6 +11,12 @@ const ConfigGridProfile = () => import('../screens/ConfigGridProfile.vue');
 const ConfigBattery = () => import('../screens/ConfigBattery.vue');
 const ConnectUpdate = () => import('../screens/ConnectUpdate.vue');
 const DeviceSelfInspection = () => import('../screens/DeviceSelfInspection.vue');
+const ConfigPvSystem = () => import('../screens/ConfigPvSystem.vue');
+const ThirdDynamo = () => import('../screens/ThirdDynamo.vue');
+const CommonSetting = () => import('../screens/CommonSetting.vue');
+const AutoMode = () => import('../screens/AutoMode.vue');
+const FriendlyMode = () => import('../screens/FriendlyMode.vue');
+const ThirdMeterConfig = () => import('../screens/RemoteControlVroStorageMeterConfigurationDetail.vue');
 // The later steps and option screens are filled in by their own work; until then they say so.
 const Placeholder = () => import('../screens/PlaceholderScreen.vue');
 
@@ -26,15 +32,15 @@ const routeList: RouteRecordRaw[] = [
   { path: '/connectUpdate', name: 'ConnectUpdate', component: ConnectUpdate },
   { path: '/moreConfig', name: 'MoreConfig', component: Placeholder },
   { path: '/deviceSelfInspection', name: 'DeviceSelfInspection', component: DeviceSelfInspection },
-  { path: '/configPVSystem', name: 'ConfigPVSystem', component: Placeholder },
+  { path: '/configPVSystem', name: 'ConfigPVSystem', component: ConfigPvSystem },
   { path: '/configGridProfile', name: 'ConfigGridProfile', component: ConfigGridProfile },
   { path: '/configBattery', name: 'ConfigBattery', component: ConfigBattery },
   { path: '/configParalleling', name: 'ConfigParalleling', component: Placeholder },
-  { path: '/thirdDynamo', name: 'ThirdDynamo', component: Placeholder },
-  { path: '/commonSetting', name: 'CommonSetting', component: Placeholder },
-  { path: '/autoMode', name: 'AutoMode', component: Placeholder },
-  { path: '/friendlyMode', name: 'FriendlyMode', component: Placeholder },
-  { path: '/thirdMeterConfig', name: 'ThirdMeterConfig', component: Placeholder },
+  { path: '/thirdDynamo', name: 'ThirdDynamo', component: ThirdDynamo },
+  { path: '/commonSetting', name: 'CommonSetting', component: CommonSetting },
+  { path: '/autoMode', name: 'AutoMode', component: AutoMode },
+  { path: '/friendlyMode', name: 'FriendlyMode', component: FriendlyMode },
+  { path: '/thirdMeterConfig', name: 'ThirdMeterConfig', component: ThirdMeterConfig },
   { path: '/configIOMode', name: 'ConfigIOMode', component: Placeholder },
   { path: '/configRelaySelect', name: 'ConfigRelaySelect', component: Placeholder },
   { path: '/modbus', name: 'Modbus', component: Placeholder },
