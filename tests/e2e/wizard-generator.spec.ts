@@ -1,33 +1,12 @@
 import type { Frame } from '@playwright/test';
 import { expect, test, type Sim } from './fixtures/host.ts';
-import { calls, commands, expectRoute, openWizard, type Platform } from './fixtures/wizard.ts';
-import type { WizardAnswerPatch } from '../../simulator/devices/types.ts';
+import { calls, commands, expectRoute, linkedUnit, openWithStore, sentRecords } from './fixtures/wizard.ts';
 
 const features = (coexistence = '1') => [
   { name: 'Coexistence', value: coexistence },
   { name: 'GenPartInStorage', value: '1' },
   { name: 'GenWholeInStorage', value: '1' },
 ];
-
-async function unitWith(sim: Sim, wizard?: WizardAnswerPatch) {
-  const unit = await sim.world.addDevice({ kind: 'storageUnit', preset: 'step2', wizard });
-  await sim.linkTo(unit.id, 'ap');
-  return unit;
-}
-
-async function openWithStore(sim: Sim, platform: Platform, hash: string, state: Record<string, unknown>) {
-  await sim.page.evaluate((saved) => localStorage.setItem('state_connect', JSON.stringify(saved)), state);
-  return openWizard(sim, platform, hash);
-}
-
-// The records a command carried, as the page sent them on either platform.
-async function sent(sim: Sim, since: number, command: string): Promise<Record<string, any>[]> {
-  return (await commands(sim, since, command)).map((entry) => {
-    const [first, second] = entry.args as [unknown, unknown];
-    const text = typeof second === 'string' ? second : (first as { params: string }).params;
-    return JSON.parse(text) as Record<string, any>;
-  });
-}
 
 async function unitGenerator(sim: Sim, deviceId: string): Promise<Record<string, unknown>> {
   const response = await sim.page.request.post('/sim/device/command', { data: { deviceId, command: 'get/generator' } });
@@ -66,7 +45,7 @@ for (const platform of ['android', 'ios'] as const) {
       sim,
     }) => {
       test.setTimeout(120_000);
-      const unit = await unitWith(sim);
+      const unit = await linkedUnit(sim);
       const page = await openWithStore(sim, platform, '/configConfirm', { functionObj: features() });
       const row = page.locator('[data-row="generator"]');
       await expect(row).toContainText('Not configured');
@@ -114,7 +93,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.getByText('Setting succeeded')).toBeVisible();
       await expectRoute(page, '/configConfirm');
       await expect(row).toContainText('Configured');
-      const [write] = await sent(sim, since, 'set/generator');
+      const [write] = await sentRecords(sim, since, 'set/generator');
       expect(Object.keys(write)).toEqual('status GP GOV GUV GOF GUF GPT GCT GCET GCST GOT PP GT GWT GM QT'.split(' '));
       expect(write).toMatchObject({ status: '1', GM: '0', GCST: '30', GCET: '90', GOT: '40', GCT: '90', QT: [] });
 
@@ -151,7 +130,7 @@ for (const platform of ['android', 'ios'] as const) {
       sim,
     }) => {
       test.setTimeout(120_000);
-      await unitWith(sim, { options: { generator: 'blank' } });
+      await linkedUnit(sim, { options: { generator: 'blank' } });
       let since = await sim.lastSeq();
       let page = await openWithStore(sim, platform, '/thirdDynamo', { functionObj: features('0'), pvSystem: 2 });
       await dialog(page, 'cannot be used with another maker').getByRole('button', { name: 'OK' }).click();
@@ -170,7 +149,7 @@ for (const platform of ['android', 'ios'] as const) {
       expect(await commands(sim, since, 'set/generator')).toHaveLength(0);
       await generatorSwitch(page).click();
       await expect(page.getByText('Setting succeeded')).toBeVisible();
-      expect((await sent(sim, since, 'set/generator'))[0]).toMatchObject({ status: '0', GP: '' });
+      expect((await sentRecords(sim, since, 'set/generator'))[0]).toMatchObject({ status: '0', GP: '' });
       await expectRoute(page, '/thirdDynamo');
 
       // The form refuses at the first bad field and stores nothing; a cancelled back stays.
@@ -234,7 +213,7 @@ for (const platform of ['android', 'ios'] as const) {
       since = await sim.lastSeq();
       await okButton(page).click();
       await expect(page.getByText('Setting failed')).toBeVisible();
-      expect((await sent(sim, since, 'set/generator'))[0]).toMatchObject({ status: '1', GP: '6000', GWT: '2' });
+      expect((await sentRecords(sim, since, 'set/generator'))[0]).toMatchObject({ status: '1', GP: '6000', GWT: '2' });
       expect((await stored(page)).generator).not.toBe(true);
 
       // While the generator runs, its settings stay shut; the mode links still work.
@@ -255,7 +234,7 @@ for (const platform of ['android', 'ios'] as const) {
 
     test('a model "1" unit through the meter screen', async ({ sim }) => {
       test.setTimeout(90_000);
-      const unit = await unitWith(sim, { options: { model: '1' } });
+      const unit = await linkedUnit(sim, { options: { model: '1' } });
       const page = await openWithStore(sim, platform, '/thirdDynamo', { functionObj: features(), model: '1' });
       await generatorSwitch(page).click();
       await expect(mode(page, 'eco')).toHaveClass(/chosen/);
@@ -299,7 +278,7 @@ for (const platform of ['android', 'ios'] as const) {
       await dialog(page, 'Address 2').getByRole('button', { name: 'OK' }).click();
       await expect(page.getByText('Setting succeeded')).toBeVisible();
       await expectRoute(page, '/thirdDynamo');
-      expect(await sent(sim, since, 'set/externMeter')).toEqual([
+      expect(await sentRecords(sim, since, 'set/externMeter')).toEqual([
         {
           externMeter: '1',
           meterInfo: [

@@ -1,32 +1,11 @@
 import type { Frame } from '@playwright/test';
-import { expect, test, type Sim } from './fixtures/host.ts';
-import { commands, expectRoute, openWizard, type Platform } from './fixtures/wizard.ts';
-import type { WizardAnswerPatch } from '../../simulator/devices/types.ts';
+import { expect, test } from './fixtures/host.ts';
+import { commands, expectRoute, linkedUnit, openWithStore, sentRecords } from './fixtures/wizard.ts';
 
 const features = [
   { name: 'Coexistence', value: '1' },
   { name: 'GenPartInStorage', value: '1' },
 ];
-
-async function unitWith(sim: Sim, wizard?: WizardAnswerPatch) {
-  const unit = await sim.world.addDevice({ kind: 'storageUnit', preset: 'step2', wizard });
-  await sim.linkTo(unit.id, 'ap');
-  return unit;
-}
-
-async function openWithStore(sim: Sim, platform: Platform, hash: string, state: Record<string, unknown>) {
-  await sim.page.evaluate((saved) => localStorage.setItem('state_connect', JSON.stringify(saved)), state);
-  return openWizard(sim, platform, hash);
-}
-
-// The parameters' text of each write, as the page sent it on either platform.
-async function writes(sim: Sim, since: number): Promise<Record<string, unknown>[]> {
-  return (await commands(sim, since, 'set/storageFunction')).map((entry) => {
-    const [first, second] = entry.args as [unknown, unknown];
-    const text = typeof second === 'string' ? second : (first as { params: string }).params;
-    return JSON.parse(text) as Record<string, unknown>;
-  });
-}
 
 const dialog = (page: Frame, text: string) => page.getByRole('dialog').filter({ hasText: text });
 const row = (page: Frame, name: string) => page.locator(`[data-row="${name}"]`);
@@ -60,7 +39,7 @@ for (const platform of ['android', 'ios'] as const) {
       sim,
     }) => {
       test.setTimeout(90_000);
-      await unitWith(sim);
+      await linkedUnit(sim);
       const since = await sim.lastSeq();
       const page = await openWithStore(sim, platform, '/configConfirm', { functionObj: features });
       await expect(row(page, 'pv')).toContainText('Not configured');
@@ -83,7 +62,9 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.getByText('Setting succeeded')).toBeVisible();
       await expectRoute(page, '/configConfirm');
       await expect(row(page, 'pv')).toContainText('Zelvanter PV system');
-      expect(await writes(sim, since)).toEqual([{ pvConnectComm: '1', type: '1', pvVROID: '216200000002' }]);
+      expect(await sentRecords(sim, since, 'set/storageFunction')).toEqual([
+        { pvConnectComm: '1', type: '1', pvVROID: '216200000002' },
+      ]);
 
       // Back on the screen the unit's record shows the gateway, not linked; a scan replaces it as scanned.
       await row(page, 'pv').click();
@@ -103,7 +84,9 @@ for (const platform of ['android', 'ios'] as const) {
       const mark = await sim.lastSeq();
       await save(page).click();
       await expectRoute(page, '/configConfirm');
-      expect(await writes(sim, mark)).toEqual([{ pvConnectComm: '1', type: '1', pvVROID: '216900000077' }]);
+      expect(await sentRecords(sim, mark, 'set/storageFunction')).toEqual([
+        { pvConnectComm: '1', type: '1', pvVROID: '216900000077' },
+      ]);
 
       // Typed: a storage gateway's id and a short one are refused and change nothing.
       await row(page, 'pv').click();
@@ -121,14 +104,18 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(manual).toBeHidden();
       await save(page).click();
       await expectRoute(page, '/configConfirm');
-      expect((await writes(sim, mark)).at(-1)).toEqual({ pvConnectComm: '1', type: '1', pvVROID: '216900000078' });
+      expect((await sentRecords(sim, mark, 'set/storageFunction')).at(-1)).toEqual({
+        pvConnectComm: '1',
+        type: '1',
+        pvVROID: '216900000078',
+      });
     });
 
     test('a failed search, then a typed id; a refused save; the generator conflict; the switch off', async ({
       sim,
     }) => {
       test.setTimeout(90_000);
-      await unitWith(sim, { options: { pvSearch: 'fail' } });
+      await linkedUnit(sim, { options: { pvSearch: 'fail' } });
       const since = await sim.lastSeq();
       const page = await openWithStore(sim, platform, '/configConfirm', {
         generator: true,
@@ -152,23 +139,27 @@ for (const platform of ['android', 'ios'] as const) {
 
       // Another maker's system beside a generator on a unit without coexistence: the notice, nothing sent.
       await page.getByText("Another maker's PV system").click();
-      const before = (await writes(sim, since)).length;
+      const before = (await sentRecords(sim, since, 'set/storageFunction')).length;
       await save(page).click();
       await dialog(page, 'cannot be used with the generator').getByRole('button', { name: 'OK' }).click();
-      expect(await writes(sim, since)).toHaveLength(before);
+      expect(await sentRecords(sim, since, 'set/storageFunction')).toHaveLength(before);
 
       // Off saves at once with the choice below the switch, and goes back.
       await page.getByText('Zelvanter PV system').click();
       await pvSwitch(page).click();
       await expect(page.getByText('Setting succeeded')).toBeVisible();
       await expectRoute(page, '/configConfirm');
-      expect((await writes(sim, since)).at(-1)).toEqual({ pvConnectComm: '1', type: '0', pvVROID: '216900000091' });
+      expect((await sentRecords(sim, since, 'set/storageFunction')).at(-1)).toEqual({
+        pvConnectComm: '1',
+        type: '0',
+        pvVROID: '216900000091',
+      });
       await expect(row(page, 'pv')).toContainText('Not configured');
     });
 
     test('in the unit settings the unit is asked in turn, and a save reads the record again', async ({ sim }) => {
       test.setTimeout(60_000);
-      const unit = await unitWith(sim, { options: { features: { Coexistence: '0' } } });
+      const unit = await linkedUnit(sim, { options: { features: { Coexistence: '0' } } });
       await sim.page.request.post('/sim/device/command', {
         data: {
           deviceId: unit.id,
