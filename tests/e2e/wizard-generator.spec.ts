@@ -238,6 +238,16 @@ for (const platform of ['android', 'ios'] as const) {
       const page = await openWithStore(sim, platform, '/thirdDynamo', { functionObj: features(), model: '1' });
       await generatorSwitch(page).click();
       await expect(mode(page, 'eco')).toHaveClass(/chosen/);
+      await page.getByRole('button', { name: 'Generator settings' }).click();
+      await page.locator('[data-cell="wiring"]').click();
+      const wiring = page
+        .locator('.van-popup')
+        .filter({ has: page.locator('.van-picker') })
+        .filter({ visible: true });
+      await expect(wiring.locator('.van-picker-column__item')).toHaveText(['Generator port']);
+      await wiring.getByRole('button', { name: 'Cancel' }).click();
+      await page.evaluate(() => history.back());
+      await expectRoute(page, '/thirdDynamo');
       await page.getByRole('button', { name: 'Meter settings' }).click();
       await expectRoute(page, '/thirdMeterConfig');
       await expect.poll(async () => (await stored(page)).meter).toBe(true);

@@ -127,6 +127,12 @@ for (const platform of ['android', 'ios'] as const) {
       await chooseWay(page, 'Search automatically');
       const search = dialog(page, 'Search for gateways');
       await expect(search).toContainText('No gateway found');
+      // A tap beside the popup drops what was typed in it.
+      await search.getByRole('textbox', { name: 'Enter the gateway ID' }).fill('216900000090');
+      await page.locator('.pv-search__overlay').click({ position: { x: 20, y: 20 } });
+      await expect(search).toBeHidden();
+      await chooseWay(page, 'Search automatically');
+      await expect(search.getByRole('textbox', { name: 'Enter the gateway ID' })).toHaveValue('');
       await search.getByRole('textbox', { name: 'Enter the gateway ID' }).fill('216900000091');
       await search.getByRole('button', { name: 'OK' }).click();
       await expect(search).toBeHidden();
