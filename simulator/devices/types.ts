@@ -69,7 +69,7 @@ export interface WizardAnswerPatch {
   firmware?: PcsFirmwarePatch;
   // How the unit's self-check runs.
   selfCheck?: SelfCheckPatch;
-  // How the unit answers the option screens the host opens.
+  // How the unit answers the option screens: PV coupling, generator, paralleling, limits, relay, Modbus and LAN.
   options?: WizardOptionsPatch;
 }
 

@@ -115,6 +115,11 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     return summary(device);
   };
 
+  const gateways = () =>
+    [...devices.values()]
+      .filter((one) => one.kind === 'gateway')
+      .map((one) => ({ id: one.id, model: one.model, online: readWifi(one.wifi, now()).CS === '1' }));
+
   const run = (device: DeviceState, command: string, rawParams: string): DeviceAnswer => {
     const handler = commandOf(registry, device.kind, command);
     if (!handler) return failed(404, `unknown command ${command}`);
@@ -123,7 +128,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     if (!params) return failed(400, 'parameters are not a JSON record');
     const peers = () =>
       [...devices.values()].filter((other) => other.kind === 'storageUnit' && other !== device).map(({ id }) => id);
-    return handler({ device, rawParams, params, now: now(), routers, settings, peers, meters });
+    return handler({ device, rawParams, params, now: now(), routers, settings, peers, meters, gateways });
   };
 
   if (options.seed !== false) {

@@ -8,6 +8,7 @@ import { storageSettingsCommands } from './storageSettings.ts';
 import { wifiCommands } from './wifi.ts';
 import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
 import { wizardConfigCommands } from './wizardConfig.ts';
+import { pvGeneratorCommands } from './wizardPvGenerator.ts';
 import { pcsFirmwareCommands } from './pcsFirmware.ts';
 import { selfCheckCommands } from './selfCheck.ts';
 import { wizardOptionsCommands } from './wizardOptions.ts';
@@ -22,6 +23,7 @@ export const commandRegistry: CommandRegistry = {
     timeOfUseCommands,
     wizardStorageCommands,
     wizardConfigCommands,
+    pvGeneratorCommands,
     pcsFirmwareCommands,
     selfCheckCommands,
     wizardOptionsCommands,

@@ -37,6 +37,8 @@ export interface CommandContext {
   peers?: () => string[];
   // The gateways' meter records, shared with the cloud.
   meters?: GatewayMeterStore;
+  // The gateways of the world, with whether each is on a network.
+  gateways?: () => { id: string; model: string; online: boolean }[];
 }
 
 export type CommandHandler = (context: CommandContext) => DeviceAnswer;

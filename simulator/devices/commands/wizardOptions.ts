@@ -1,5 +1,6 @@
 import type { DeviceAnswer } from '../types.ts';
 import type { CommandTable, DeviceState } from './registry.ts';
+import { patchPvGenerator, type PvGeneratorPatch } from './wizardPvGenerator.ts';
 
 // How a unit answers the option screens the host opens: paralleling, import/export limit, relay, Modbus and LAN.
 export interface WizardOptionsSettings {
@@ -18,7 +19,8 @@ export interface WizardOptionsSettings {
   noMac: boolean;
 }
 
-export interface WizardOptionsPatch extends Partial<WizardOptionsSettings> {
+// One setting for all the option screens: these records, and the PV coupling and generator ones.
+export interface WizardOptionsPatch extends Partial<WizardOptionsSettings>, PvGeneratorPatch {
   // Records to put on the unit as they stand.
   paralleling?: Record<string, unknown>;
   IOMode?: Record<string, unknown>;
@@ -64,6 +66,7 @@ function held(device: DeviceState, name: string, fallback: () => Record<string, 
 }
 
 export function patchWizardOptions(device: DeviceState, patch: WizardOptionsPatch): void {
+  patchPvGenerator(device, patch);
   const state = options(device);
   if (typeof patch.parallelDelayMs === 'number' && patch.parallelDelayMs >= 0)
     state.parallelDelayMs = patch.parallelDelayMs;

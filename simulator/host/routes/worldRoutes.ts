@@ -21,7 +21,7 @@ const firmwareSchema = {
   },
 } as const;
 
-// How a unit answers the option screens; the records it is given are kept as they stand.
+// How a unit answers the option screens (PV coupling, generator, paralleling, limits, Modbus); records given are kept as they stand.
 const optionsSchema = {
   type: 'object',
   additionalProperties: false,
@@ -38,6 +38,17 @@ const optionsSchema = {
     relayFlag: { enum: [0, 1] },
     thirdParty: { type: 'object', maxProperties: 4 },
     lan: { type: 'object', maxProperties: 8 },
+    pvSearch: { enum: ['none', 'one', 'two', 'fail'] },
+    pvListField: { enum: ['VROList', 'VROlist'] },
+    saveReply: { enum: ['code200', 'messagedata1', 'code500'] },
+    features: {
+      type: 'object',
+      maxProperties: 16,
+      additionalProperties: { anyOf: [{ type: 'string', maxLength: 8 }, { type: 'null' }] },
+    },
+    model: { type: 'string', maxLength: 16 },
+    generator: { enum: ['ready', 'blank'] },
+    workStatus: { enum: ['0', '1'] },
   },
 } as const;
 

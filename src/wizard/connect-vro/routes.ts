@@ -16,8 +16,12 @@ const ConfigParalleling = () => import('../screens/ConfigParalleling.vue');
 const ConfigIOMode = () => import('../screens/ConfigIOMode.vue');
 const ConfigRelaySelect = () => import('../screens/ConfigRelaySelect.vue');
 const Modbus = () => import('../screens/Modbus.vue');
-// The later steps and option screens are filled in by their own work; until then they say so.
-const Placeholder = () => import('../screens/PlaceholderScreen.vue');
+const ConfigPvSystem = () => import('../screens/ConfigPvSystem.vue');
+const ThirdDynamo = () => import('../screens/ThirdDynamo.vue');
+const CommonSetting = () => import('../screens/CommonSetting.vue');
+const AutoMode = () => import('../screens/AutoMode.vue');
+const FriendlyMode = () => import('../screens/FriendlyMode.vue');
+const ThirdMeterConfig = () => import('../screens/RemoteControlVroStorageMeterConfigurationDetail.vue');
 
 const routeList: RouteRecordRaw[] = [
   { path: '/', name: 'Default', component: ConnectDevice },
@@ -31,18 +35,18 @@ const routeList: RouteRecordRaw[] = [
   { path: '/connectUpdate', name: 'ConnectUpdate', component: ConnectUpdate },
   { path: '/moreConfig', name: 'MoreConfig', component: MoreConfig },
   { path: '/deviceSelfInspection', name: 'DeviceSelfInspection', component: DeviceSelfInspection },
-  { path: '/configPVSystem', name: 'ConfigPVSystem', component: Placeholder },
+  { path: '/configPVSystem', name: 'ConfigPVSystem', component: ConfigPvSystem },
   { path: '/configGridProfile', name: 'ConfigGridProfile', component: ConfigGridProfile },
   { path: '/configBattery', name: 'ConfigBattery', component: ConfigBattery },
   { path: '/configParalleling', name: 'ConfigParalleling', component: ConfigParalleling },
-  { path: '/thirdDynamo', name: 'ThirdDynamo', component: Placeholder },
-  { path: '/commonSetting', name: 'CommonSetting', component: Placeholder },
-  { path: '/autoMode', name: 'AutoMode', component: Placeholder },
-  { path: '/friendlyMode', name: 'FriendlyMode', component: Placeholder },
-  { path: '/thirdMeterConfig', name: 'ThirdMeterConfig', component: Placeholder },
   { path: '/configIOMode', name: 'ConfigIOMode', component: ConfigIOMode },
   { path: '/configRelaySelect', name: 'ConfigRelaySelect', component: ConfigRelaySelect },
   { path: '/modbus', name: 'Modbus', component: Modbus },
+  { path: '/thirdDynamo', name: 'ThirdDynamo', component: ThirdDynamo },
+  { path: '/commonSetting', name: 'CommonSetting', component: CommonSetting },
+  { path: '/autoMode', name: 'AutoMode', component: AutoMode },
+  { path: '/friendlyMode', name: 'FriendlyMode', component: FriendlyMode },
+  { path: '/thirdMeterConfig', name: 'ThirdMeterConfig', component: ThirdMeterConfig },
 ];
 
 // Route name to the catalogue key of its window title.

@@ -136,6 +136,11 @@ export function wizardMutations(): MutationTree<WizardState> {
     },
     clearStore(state) {
       for (const field of visitEdits) state[field] = null;
+      // Pending generator edits and the further options were made for the unit before; a new link starts clean.
+      state.generatorCommonParams = {};
+      state.generatorSocParams = {};
+      state.IOMode = null;
+      state.ground = null;
     },
   };
 }

@@ -127,3 +127,8 @@ export function requestReconnect(): void {
 export function setCanBack(flag: boolean): void {
   hostCall(['android', 'setCanBack', flag], null);
 }
+
+// The host's code scanner; the scanned text comes back through onScanResult.
+export function toScan(): void {
+  hostCall(['android', 'toScan', 0], ['toScan', '0']);
+}

@@ -1,0 +1,28 @@
+import { ref } from 'vue';
+import { sendLocalRequest } from '@/frame/channels/localLink';
+import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import { useWhileShown } from '../config/shown';
+import { readReply, type RecordRecord } from '../entrance/replyRecord';
+
+// The generator record read of the four generator screens, with the busy overlay until it answers.
+export function useGeneratorRead(onAnswer: (record: RecordRecord | null) => void, onSettled: () => void = () => {}) {
+  const busy = ref(false);
+  const { whileShown } = useWhileShown();
+
+  function read(): void {
+    busy.value = true;
+    sendLocalRequest('', 'get/generator').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        busy.value = false;
+        onSettled();
+        onAnswer(readReply(answer, 'messagedata').record);
+      }),
+      whileShown(() => {
+        busy.value = false;
+        onSettled();
+      }),
+    );
+  }
+
+  return { busy, read, whileShown };
+}
