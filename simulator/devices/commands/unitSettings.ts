@@ -5,7 +5,7 @@ export type SystemConfig = Record<string, string | number>;
 export type FunctionCode = { threePhase: string; parallel: string; onGridMode: string };
 
 // The kinds of unit the world can hold; each seeds its own settings the first time they are asked for.
-export const unitKinds = ['standard', 'threePhase', 'offGridOnly', 'noBattery'] as const;
+export const unitKinds = ['standard', 'threePhase', 'offGridOnly', 'noBattery', 'gridLithium'] as const;
 export type UnitKind = (typeof unitKinds)[number];
 
 // A single-phase, grid-capable unit with a 48 V user-defined lead-acid battery.
@@ -54,6 +54,11 @@ const kindSeeds: Record<UnitKind, { config: SystemConfig; functionCode: Function
   threePhase: { config: { outputMode: '2' }, functionCode: { threePhase: '1', parallel: '1', onGridMode: '1' } },
   offGridOnly: { config: { inputV: '1' }, functionCode: { threePhase: '0', parallel: '0', onGridMode: '0' } },
   noBattery: { config: { batteryStatus: 0 }, functionCode: { threePhase: '0', parallel: '0', onGridMode: '1' } },
+  // A grid-capable unit on a lithium battery, running grid-tied for self-consumption.
+  gridLithium: {
+    config: { batteryType: '1', batterySubType: '5', onGridMode: '1', inputPriority: '1', outputPriority: '0' },
+    functionCode: { threePhase: '0', parallel: '0', onGridMode: '1' },
+  },
 };
 
 interface UnitSettingsState {
