@@ -1,4 +1,5 @@
 import { consoleCommands } from './console.ts';
+import { currentLimitCommands } from './currentLimit.ts';
 import { identityCommands } from './identity.ts';
 import { commandTable, type CommandRegistry } from './registry.ts';
 import { timeOfUseCommands } from './timeOfUse.ts';
@@ -23,5 +24,6 @@ export const commandRegistry: CommandRegistry = {
     selfCheckCommands,
     storageUnitCommands,
     storageSettingsCommands,
+    currentLimitCommands,
   ),
 };
