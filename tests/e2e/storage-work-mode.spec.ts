@@ -190,6 +190,33 @@ for (const platform of ['android', 'ios'] as const) {
       expect(await configWrites(sim, since)).toEqual([]);
     });
 
+    test('the output choice refuses points out of order and stages Utility First with the SBU points', async ({
+      sim,
+    }) => {
+      const { page } = await onSitePage(sim, platform, '/workMode', { kind: 'offGridOnly' });
+      await settingRow(page, 'Output Source Priority').click();
+      await expect.poll(() => hashOf(page)).toBe('#/outputPriority?value=2&batteryFlag=0');
+      await expect(overlay(page)).toHaveCount(0);
+      const lower = 'Setting Voltage Point Back to Utility Source(V)';
+      const upper = 'Setting Voltage Point Back to Battery Mode(V)';
+      await expect(stepperInput(page, lower)).toHaveValue('46');
+      await stepperInput(page, lower).fill('54');
+      await stepperInput(page, lower).blur();
+      await expect(stepperInput(page, lower)).toHaveValue('54');
+      await stepperInput(page, upper).fill('54');
+      await stepperInput(page, upper).blur();
+      await screenButton(page, 'Save').click();
+      await expect(toastOf(page, 'must be lower than the voltage point back to battery mode')).toBeVisible();
+      expect(await storedKeys(page, sixKeys)).toEqual(sixKeys.map(() => null));
+
+      // Another choice starts again from the unit's points; Utility First hides them and stages them all the same.
+      await settingRow(page, 'Utility First').click();
+      await expect(page.locator('.point-stepper')).toHaveCount(0);
+      await screenButton(page, 'Save').click();
+      await expect(settingRow(page, 'Output Source Priority')).toContainText('Utility First');
+      expect(await storedKeys(page, sixKeys)).toEqual([null, '1', '46', '54', null, null]);
+    });
+
     test('the grid-tied screen sets backup power with its point back to the grid', async ({ sim }) => {
       const { page } = await onSitePage(sim, platform, '/gridTiedMode', { kind: 'gridLithium' });
       await expect(overlay(page)).toHaveCount(0);
