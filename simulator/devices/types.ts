@@ -87,7 +87,7 @@ export interface NewDevice {
   dspVer?: string;
   dcmVer?: string;
   cloudLinked?: boolean;
-  // A storage unit's settings seed: standard, threePhase, offGridOnly, noBattery (see commands/unitSettings.ts).
+  // A storage unit's settings seed: standard, threePhase, offGridOnly, noBattery, gridLithium (see commands/unitSettings.ts).
   unitKind?: string;
 }
 

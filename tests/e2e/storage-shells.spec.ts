@@ -41,16 +41,18 @@ for (const platform of ['android', 'ios'] as const) {
       expect(await linked(page)).toBe(true);
 
       await page.evaluate(() =>
-        ['inputModel', 'chargeSocMax', 'onGridModeRadio'].forEach((key) => localStorage.setItem(key, '1')),
+        ['inputModel', 'chargeSocMax', 'onGridModeRadio', 'sharedbuzzleMode'].forEach((key) =>
+          localStorage.setItem(key, '1'),
+        ),
       );
       await tabs.filter({ hasText: 'Settings' }).click();
       await expect.poll(async () => (await sim.top())?.title).toBe('Settings');
-      // Entering the settings menu drops the staged choices and nothing else.
+      // Entering the settings menu drops the staged choices and a left-over off-grid mark, and nothing else.
       expect(
         await page.evaluate(() =>
-          ['inputModel', 'chargeSocMax', 'onGridModeRadio'].map((key) => localStorage.getItem(key)),
+          ['inputModel', 'chargeSocMax', 'onGridModeRadio', 'sharedbuzzleMode'].map((key) => localStorage.getItem(key)),
         ),
-      ).toEqual([null, null, '1']);
+      ).toEqual([null, null, null, '1']);
       await expect(page.getByRole('tab', { name: 'Settings' })).toHaveClass(/van-tabbar-item--active/);
 
       const again = await onSite(sim, platform, '/home');

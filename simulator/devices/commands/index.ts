@@ -1,4 +1,5 @@
 import { consoleCommands } from './console.ts';
+import { currentLimitCommands } from './currentLimit.ts';
 import { identityCommands } from './identity.ts';
 import { meterCommands } from './meters.ts';
 import { commandTable, type CommandRegistry } from './registry.ts';
@@ -30,5 +31,6 @@ export const commandRegistry: CommandRegistry = {
     storageUnitCommands,
     storageFirmwareCommands,
     storageSettingsCommands,
+    currentLimitCommands,
   ),
 };

@@ -1,6 +1,7 @@
 import { accepted, failed } from '../answers.ts';
 import { readWifi } from '../wifiState.ts';
 import type { CommandContext, CommandTable } from './registry.ts';
+import { modeFieldRules } from './modeSettings.ts';
 import { unitRecord } from './storageUnit.ts';
 import {
   detectedClass,
@@ -20,8 +21,8 @@ export interface UnitView {
   detected: string | null;
 }
 
-// One field's check: null when the value may be written, else why not.
-type FieldRule = (value: string, unit: UnitView) => string | null;
+// One field's check: null when the value may be written, else why not; `params` is the whole write.
+export type FieldRule = (value: string, unit: UnitView & { params?: Record<string, unknown> }) => string | null;
 
 const choice =
   (...codes: string[]): FieldRule =>
@@ -59,7 +60,6 @@ const fieldRules: Record<string, FieldRule> = {
   buzzerMode: choice('0', '1', '2', '3'),
   inputPriority: choice('0', '1', '2', '3'),
   outputPriority: choice('0', '1', '2', '3'),
-  onGridMode: choice('0', '1', '2'),
   batteryType: choice('0', '1'),
   batterySetV: choice('0', '1', '2', '3'),
   batterySubType: choice('0', '1', '2', '3', '5'),
@@ -74,10 +74,7 @@ const fieldRules: Record<string, FieldRule> = {
   batteryEqTime: minutes,
   batteryEqTimeout: minutes,
   batteryEqInterval: whole(0, 90),
-  dischargeVMin: decimal,
-  chargeVMax: decimal,
-  dischargeSocMin: decimal,
-  chargeSocMax: decimal,
+  ...modeFieldRules,
 };
 
 // A changed value of one of these makes the unit restart.
@@ -135,7 +132,7 @@ export function checkSettingsWrite(params: Record<string, unknown>, unit: UnitVi
     if (!rule) return { ok: false, message: `${field} is not a setting of this unit` };
     const value = typeof raw === 'string' ? raw : typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : null;
     if (value === null) return { ok: false, message: `${field} must be a text` };
-    const problem = rule(value, unit);
+    const problem = rule(value, { ...unit, params });
     if (problem) return { ok: false, message: `${field} ${problem}` };
     changes[field] = value;
   }

@@ -17,6 +17,7 @@ export const unitKinds = [
   'lithiumFortress',
   'lithiumNoCompany',
   'lithiumOutsideTables',
+  'gridLithium',
 ] as const;
 export type UnitKind = (typeof unitKinds)[number];
 
@@ -115,6 +116,11 @@ const kindSeeds: Record<UnitKind, KindSeed> = {
   lithiumOutsideTables: {
     config: lithium,
     batteryData: { batteryCompanyCode: 42, batteryCompany: '6', batteryModel: '1', batterySN: '' },
+  },
+  // A grid-capable unit on a lithium battery, running grid-tied for self-consumption.
+  gridLithium: {
+    config: { ...lithium, onGridMode: '1', inputPriority: '1', outputPriority: '0' },
+    functionCode: gridCapable,
   },
 };
 

@@ -18,7 +18,7 @@ export const androidMethods: Record<Exclude<AndroidObjectName, 'android'>, reado
   androidConnect: ['reconnect', 'close', 'postCustomData'],
   androidSystem: ['localRequest', 'goToLogin'],
   androidStorage: ['setString'],
-  storageAndroid: ['setCurrentLevel', 'setTimeOfUse'],
+  storageAndroid: ['setCurrentLevel', 'setTimeOfUse', 'getCurrentLevel'],
   jsObj: ['getCurrentLevel'],
   quarnix: ['makeToast', 'startActivityForResult', 'setActivityResult', 'finish'],
 };

@@ -9,5 +9,10 @@ export function configurationScreens(page: StoragePageKind): Record<string, Scre
     ACSettings: { component: () => import('./screens/ACSettings.vue') },
     DeviceSetting: { component: () => import('./screens/DeviceSetting.vue') },
     BuzzerMode: { component: () => import('./screens/BuzzerMode.vue') },
+    WorkMode: { component: () => import('./screens/WorkMode.vue') },
+    OfforTiedMode: { component: () => import('./screens/OfforTiedMode.vue') },
+    GridTiedMode: { component: () => import('./screens/GridTiedMode.vue') },
+    InputPriority: { component: () => import('./screens/InputPriority.vue') },
+    OutputPriority: { component: () => import('./screens/OutputPriority.vue') },
   };
 }

@@ -43,3 +43,10 @@ export function consumeChoice(key: (typeof consumedChoiceKeys)[number]): string 
   removeText(key);
   return value;
 }
+
+// Entering the settings menu: the six staged keys, and an off-grid mark left by a visit that never came back,
+// which would otherwise switch a grid-tied unit off-grid on the next OK.
+export function clearOnSettingsEntry(): void {
+  clearStagedChoices();
+  removeText('onGridModeRadio');
+}

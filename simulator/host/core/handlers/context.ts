@@ -31,6 +31,14 @@ export function pageDeviceId(core: HostCore, entry: StackEntry): string {
   return entry.context.deviceId || (core.phone.link?.up ? core.phone.link.deviceId : '');
 }
 
+// The storage unit the page is about, or null when it is about none (or about another kind of device).
+export async function pageStorageUnit(core: HostCore, entry: StackEntry): Promise<string | null> {
+  const id = pageDeviceId(core, entry);
+  if (!id) return null;
+  const device = (await core.refreshWorld()).find((candidate) => candidate.id === id);
+  return device?.kind === 'storageUnit' ? id : null;
+}
+
 export const contextHandlers: HandlerFamily = {
   // NativeBridge asks with a record and keeps the bare id; pages asking with the bare name read userIdInfo.
   getUserId: ({ call, core, answer }) => {

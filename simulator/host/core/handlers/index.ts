@@ -4,6 +4,7 @@ import { chartOpenRules } from './chartPages.ts';
 import { consoleHandlers } from './console.ts';
 import { consoleHandOverHandlers } from './consoleHandOver.ts';
 import { contextHandlers } from './context.ts';
+import { currentLimitHandlers } from './currentLimit.ts';
 import { demoHandlers } from './demo.ts';
 import { deviceCommandHandlers } from './deviceCommands.ts';
 import { frameHandlers } from './frame.ts';
@@ -41,6 +42,7 @@ export const hostFamilies = {
   storagePages: storagePageHandlers,
   titleIcon: titleIconHandlers,
   meters: meterHandlers,
+  currentLimit: currentLimitHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);

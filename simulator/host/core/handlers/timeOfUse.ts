@@ -1,16 +1,8 @@
 import { isAccepted, payloadOf } from '../../../devices/answers.ts';
 import type { TimeOfUsePlan } from '../../../devices/commands/timeOfUse.ts';
-import type { HostCore, StackEntry } from '../hostCore.ts';
 import type { HandlerFamily, OpenRules } from './rules.ts';
 import type { HostCall } from '../normalize.ts';
-import { pageDeviceId } from './context.ts';
-
-async function storageUnitOf(core: HostCore, entry: StackEntry): Promise<string | null> {
-  const id = pageDeviceId(core, entry);
-  if (!id) return null;
-  const device = (await core.refreshWorld()).find((candidate) => candidate.id === id);
-  return device?.kind === 'storageUnit' ? id : null;
-}
+import { pageStorageUnit } from './context.ts';
 
 function readJson(value: unknown): unknown {
   if (typeof value !== 'string') return undefined;
@@ -37,7 +29,7 @@ export const timeOfUseHandlers: HandlerFamily = {
   setTimeOfUse: {
     androidArgs: ['peak', 'valley'],
     run: async ({ core, entry, call, world }) => {
-      const unit = await storageUnitOf(core, entry);
+      const unit = await pageStorageUnit(core, entry);
       if (!unit) {
         core.note('setTimeOfUse: the page was not opened for a storage unit, nothing stored', entry);
         return;
@@ -59,7 +51,7 @@ export const timeOfUseHandlers: HandlerFamily = {
 export const timeOfUseOpenRules: OpenRules = {
   // The host hands the unit's plan over once the page has installed getTimeOfUse; a unit without one, two empty lists.
   'time-of-use': async (core, entry) => {
-    const unit = await storageUnitOf(core, entry);
+    const unit = await pageStorageUnit(core, entry);
     if (!unit) {
       core.note('time-of-use was not opened for a storage unit: the host hands over no plan', entry);
       return;

@@ -6,7 +6,7 @@ void createPage({
   defaultLocale: 'en_US',
   catalogues: import.meta.glob('../../../catalogues/adaptive/*.json', { import: 'default' }),
   store: () => commonGlobalStore(),
-  routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
+  routes: [{ path: '/', name: 'Default', component: () => import('./Adaptive.vue') }],
   catchAll: true,
   changLanguage: true,
   back: false,
