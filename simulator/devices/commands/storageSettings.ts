@@ -29,7 +29,6 @@ const choice =
   (value) =>
     codes.includes(value) ? null : `must be one of ${codes.join(', ')}`;
 const flag = choice('0', '1');
-const decimal: FieldRule = (value) => (/^\d+(\.\d+)?$/.test(value) ? null : 'must be a decimal number');
 const volts: FieldRule = (value) => (/^\d+(\.\d)?$/.test(value) ? null : 'must be volts with at most one decimal');
 const whole =
   (min: number, max: number, step = 1): FieldRule =>
