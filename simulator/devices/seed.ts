@@ -4,11 +4,12 @@ import type { NewDevice, WifiRouter } from './types.ts';
 const gatewayModels = ['Vro-R', 'Vro-C'];
 
 // The storage units' firmware, as the cloud's seed records it; a third unit is offline to the cloud.
+// The first discharges at night with a low-battery warning, the second charges in the sun.
 const unitFirmware = [
-  { dspVer: '1.0.3', dcmVer: '2.1.0' },
-  { dspVer: '1.0.5', dcmVer: '2.2.0' },
-  { dspVer: '1.0.4', dcmVer: '2.1.0' },
-];
+  { dspVer: '1.0.3', dcmVer: '2.1.0', status: { scenario: 'nightDischarge', raise: ['BatLow'] } },
+  { dspVer: '1.0.5', dcmVer: '2.2.0', status: { scenario: 'sunnyCharging' } },
+  { dspVer: '1.0.4', dcmVer: '2.1.0', status: { scenario: 'full' } },
+] satisfies Partial<NewDevice>[];
 
 // A site's devices; the first gateway carries the first two inverters, the second the rest.
 export function siteDevices(site: SiteIds): NewDevice[] {
@@ -21,16 +22,14 @@ export function siteDevices(site: SiteIds): NewDevice[] {
       inverters: index === 0 ? site.inverters.slice(0, 2) : site.inverters.slice(2),
     })),
     { kind: 'gateway', id: site.storageGateway, model: 'Vro-3', version: 'V3.0.4', inverters: [] },
-    ...site.storageUnits.map(
-      (id, index): NewDevice => ({
-        kind: 'storageUnit',
-        id,
-        model: 'QBX',
-        version: 'V1.0.12',
-        ...unitFirmware[index],
-        cloudLinked: index !== 2,
-      }),
-    ),
+    ...site.storageUnits.map((id, index): NewDevice => ({
+      kind: 'storageUnit',
+      id,
+      model: 'QBX',
+      version: 'V1.0.12',
+      ...unitFirmware[index],
+      cloudLinked: index !== 2,
+    })),
   ];
 }
 

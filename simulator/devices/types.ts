@@ -1,5 +1,6 @@
 import type { PcsFirmwarePatch } from './commands/pcsFirmware.ts';
 import type { SelfCheckPatch } from './commands/selfCheck.ts';
+import type { ScenarioName, StatusPatch } from './commands/storageStatus.ts';
 // What the cloud stand-in needs of the device world: the records a remote get or set reaches.
 export interface RemoteAnswer {
   found: boolean;
@@ -48,6 +49,8 @@ export interface DeviceSummary {
   wifi: { state: string; ssid: string; connected: boolean };
   // Whether the unit's own link to the cloud is up (independent of any Bluetooth link).
   cloudLinked: boolean;
+  // A storage unit's live scenario and the alarm codes it raises.
+  status?: { scenario: ScenarioName; raised: string[] };
 }
 
 // Where a storage unit's commissioning stands, and how it answers the wizard's reads.
@@ -81,6 +84,7 @@ export interface NewDevice {
   dspVer?: string;
   dcmVer?: string;
   cloudLinked?: boolean;
+  status?: StatusPatch;
 }
 
 export interface DevicePatch {
@@ -94,6 +98,7 @@ export interface DevicePatch {
   preset?: WizardPreset;
   wizard?: WizardAnswerPatch;
   cloudLinked?: boolean;
+  status?: StatusPatch;
 }
 
 export interface WorldSettings {

@@ -1,6 +1,7 @@
 import { failed, isAccepted, payloadOf } from './answers.ts';
 import { commandRegistry } from './commands/index.ts';
 import { applyWizardPreset, patchWizardSettings } from './commands/wizard.ts';
+import { patchStatus, statusSummary } from './commands/storageStatus.ts';
 import type { CommandHandler, CommandRegistry, DeviceState } from './commands/registry.ts';
 import { seedDevices, seedRouters } from './seed.ts';
 import type {
@@ -72,6 +73,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       inverters: [...device.inverters],
       wifi: { state: reading.phase, ssid: reading.ssid, connected: reading.CS === '1' },
       cloudLinked: device.cloudLinked,
+      ...(device.kind === 'storageUnit' ? { status: statusSummary(device) } : {}),
     };
   };
 
@@ -102,6 +104,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     };
     applyWizardPreset(device, spec.preset);
     if (spec.wizard) patchWizardSettings(device, spec.wizard);
+    if (spec.status && kind === 'storageUnit') patchStatus(device, spec.status, now());
     devices.set(id, device);
     return summary(device);
   };
@@ -183,6 +186,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       if (patch.preset) applyWizardPreset(device, patch.preset);
       if (patch.wizard) patchWizardSettings(device, patch.wizard);
       if (typeof patch.cloudLinked === 'boolean') device.cloudLinked = patch.cloudLinked;
+      if (patch.status && device.kind === 'storageUnit') patchStatus(device, patch.status, now());
       return summary(device);
     },
 

@@ -7,8 +7,9 @@ const srcDir = resolve('src');
 
 // Keys a page's shared modules name for the other page only; the page's own key inventory leaves them out.
 const namedForAnotherPage: Record<string, readonly string[]> = {
-  // The storage shells share their route and tab tables: the remote page's tabs, list and Bluetooth title.
-  'connect-qbx': ['connectBlue', 'deviceList', 'mine', 'offlineTip'],
+  // The storage shells share their route and tab tables: the remote page's tabs, list and Bluetooth title;
+  // the live home screen's heading has a gateway state the on-site store never holds.
+  'connect-qbx': ['connectBlue', 'deviceList', 'mine', 'offlineTip', 'connectStatus4'],
   // The on-site link dialog's cancel and the heading's access-point state, which the remote page never shows.
   'remote-qbx': ['connectStatus4', 'verifyCancel'],
   // The binding screen's editing sheets, which only the manual binding page shows.

@@ -3,6 +3,7 @@ import { identityCommands } from './identity.ts';
 import { commandTable, type CommandRegistry } from './registry.ts';
 import { timeOfUseCommands } from './timeOfUse.ts';
 import { storageUnitCommands } from './storageUnit.ts';
+import { storageStatusCommands } from './storageStatus.ts';
 import { wifiCommands } from './wifi.ts';
 import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
 import { wizardConfigCommands } from './wizardConfig.ts';
@@ -21,5 +22,6 @@ export const commandRegistry: CommandRegistry = {
     pcsFirmwareCommands,
     selfCheckCommands,
     storageUnitCommands,
+    storageStatusCommands,
   ),
 };

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevicePatch, DeviceWorld, DeviceWorldApi, NewDevice, WifiRouter } from '../../devices/types.ts';
+import { scenarioNames } from '../../devices/commands/storageStatus.ts';
 
 const presetSchema = { enum: ['fresh', 'step2', 'step3', 'step4', 'step5', 'finished', 'noInitialization'] } as const;
 
@@ -43,6 +44,17 @@ const wizardSchema = {
   },
 } as const;
 
+// A storage unit's live scenario and the alarm codes to raise or clear.
+const statusSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    scenario: { enum: [...scenarioNames] },
+    raise: { type: 'array', maxItems: 64, items: { type: 'string', pattern: '^[A-Za-z0-9_]{1,32}$' } },
+    clear: { type: 'array', maxItems: 64, items: { type: 'string', maxLength: 32 } },
+  },
+} as const;
+
 const deviceSpec = {
   type: 'object',
   additionalProperties: false,
@@ -56,6 +68,7 @@ const deviceSpec = {
     inverters: { type: 'array', maxItems: 64, items: { type: 'string', pattern: '^\\d{12}$' } },
     preset: presetSchema,
     wizard: wizardSchema,
+    status: statusSchema,
   },
 } as const;
 
@@ -72,6 +85,7 @@ const devicePatch = {
     preset: presetSchema,
     wizard: wizardSchema,
     cloudLinked: { type: 'boolean' },
+    status: statusSchema,
   },
 } as const;
 

@@ -1,6 +1,8 @@
 import { routeRecords } from '../shell/routeRecords';
 
 export const remoteQbxRoutes = routeRecords('remote', {
+  Home: { component: () => import('../screens/Home.vue'), props: { page: 'remote' } },
+  Alarm: { component: () => import('../screens/Alarm.vue') },
   DeviceList: { component: () => import('../screens/DeviceList.vue') },
   Mine: { component: () => import('../screens/Mine.vue') },
   DeviceInfo: { component: () => import('../screens/DeviceInfo.vue') },
