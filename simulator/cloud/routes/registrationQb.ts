@@ -3,17 +3,14 @@ import { requireUser } from '../access.ts';
 import type { CloudContext } from '../context.ts';
 import { relayedOk } from '../envelope.ts';
 import { relayed } from '../routeKit.ts';
+import { raisedCodes } from '../storageUnitRules.ts';
 import { vrosOfUser } from '../store/vros.ts';
 
 // A unit that answers its alarm flags runs in alarm while any is raised; one that does not keeps the stored state.
 async function runningStatusOf(ctx: CloudContext, deviceId: string, stored: number): Promise<number> {
   const answer = await ctx.world.remoteGet(deviceId, 'si');
   if (!answer.found || !answer.data || typeof answer.data !== 'object') return stored;
-  const { warningData, errData } = answer.data as { warningData?: unknown; errData?: unknown };
-  const raised = [warningData, errData].some(
-    (map) => !!map && typeof map === 'object' && Object.values(map).some((flag) => flag === '1'),
-  );
-  return raised ? 1 : 0;
+  return raisedCodes(answer.data).length > 0 ? 1 : 0;
 }
 
 // The storage units of an owner, with whether each is online now.

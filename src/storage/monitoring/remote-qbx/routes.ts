@@ -1,6 +1,10 @@
 import { routeRecords } from '../shell/routeRecords';
 
+const RemoteHome = () => import('../screens/RemoteHome.vue');
+
 export const remoteQbxRoutes = routeRecords('remote', {
+  Default: { component: RemoteHome },
+  RemoteHome: { component: RemoteHome },
   Home: { component: () => import('../screens/Home.vue'), props: { page: 'remote' } },
   Alarm: { component: () => import('../screens/Alarm.vue') },
   DeviceList: { component: () => import('../screens/DeviceList.vue') },
