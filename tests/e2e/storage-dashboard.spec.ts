@@ -131,6 +131,39 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(overlay(page)).toBeHidden();
     });
 
+    test("two time zones: the clock and the chart's day follow the user record", async ({ sim }) => {
+      await freshAccount(sim.page, 'owner', { system: 'storage' });
+      await sim.login('owner');
+      for (const zone of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
+        await sim.setTimezone(zone);
+        // A first start: the page holds no user record of its own from before.
+        const before = await sim.openPage({ name: 'remote-qbx', platform, query: english, hash: '/mine' });
+        await before.evaluate(() => localStorage.removeItem('state_connect'));
+        const since = await sim.lastSeq();
+        const page = await sim.openPage({ name: 'remote-qbx', platform, query: english, hash: '/' });
+        await expect(page.getByTestId('chart-legend')).toBeVisible();
+        const parts = Object.fromEntries(
+          new Intl.DateTimeFormat('en-US', {
+            timeZone: zone,
+            year: 'numeric',
+            month: '2-digit',
+            day: '2-digit',
+            hour: '2-digit',
+            hourCycle: 'h23',
+          })
+            .formatToParts(new Date())
+            .map((part) => [part.type, part.value]),
+        );
+        const post = (await sim.log(since)).find(
+          (entry) => entry.kind === 'call' && JSON.stringify(entry.args).includes('getPowerOnCurrentDayBatch'),
+        );
+        expect(JSON.stringify(post!.args)).toContain(`${parts.year}${parts.month}${parts.day}`);
+        await expect(page.getByTestId('banner-clock')).toHaveText(
+          new RegExp(`^${parts.year}-${parts.month}-${parts.day} ${parts.hour}:`),
+        );
+      }
+    });
+
     test('on a first start the dashboard loads once the user record arrives', async ({ sim }) => {
       await sim.setKnob('getUserInfo', { delayMs: 2000, times: 1 });
       const { page, since } = await dashboard(sim, platform);

@@ -176,6 +176,7 @@ export class HostCore implements HostBasics {
 
   login = (who: LoginAs): Promise<Session> => this.account.login(who);
   logout = (): Promise<void> => this.account.logout();
+  setTimezone = (timezone: string): Promise<void> => this.account.setTimezone(timezone);
   refreshWorld = (): Promise<DeviceSummary[]> => this.account.refreshWorld();
 
   // --- calls from the pages (callDispatch.ts) ---------------------------------------------------------------------
