@@ -22,14 +22,16 @@ export function siteDevices(site: SiteIds): NewDevice[] {
       inverters: index === 0 ? site.inverters.slice(0, 2) : site.inverters.slice(2),
     })),
     { kind: 'gateway', id: site.storageGateway, model: 'Vro-3', version: 'V3.0.4', inverters: [] },
-    ...site.storageUnits.map((id, index): NewDevice => ({
-      kind: 'storageUnit',
-      id,
-      model: 'QBX',
-      version: 'V1.0.12',
-      ...unitFirmware[index],
-      cloudLinked: index !== 2,
-    })),
+    ...site.storageUnits.map(
+      (id, index): NewDevice => ({
+        kind: 'storageUnit',
+        id,
+        model: 'QBX',
+        version: 'V1.0.12',
+        ...unitFirmware[index],
+        cloudLinked: index !== 2,
+      }),
+    ),
   ];
 }
 
