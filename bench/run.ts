@@ -4,6 +4,8 @@ import { cpus, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, type Browser } from '@playwright/test';
 import { measureAll } from './measure-all';
+import { measurePowerFlow } from './power-flow';
+import { formatPowerFlow, type PowerFlowRecord } from './power-flow-figures';
 import type { LoadSettings } from './measure-load';
 import { builtPagesDir, resultsDir } from './paths';
 import type { ResultRow } from './result-row';
@@ -36,7 +38,7 @@ function chromiumPath(): string {
   throw new Error('Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-function writeResults(rows: ResultRow[], startedAt: Date, browserVersion: string): string {
+function writeResults(rows: ResultRow[], startedAt: Date, browserVersion: string, powerFlow: PowerFlowRecord): string {
   mkdirSync(resultsDir, { recursive: true });
   const file = join(resultsDir, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
   const record = {
@@ -59,6 +61,7 @@ function writeResults(rows: ResultRow[], startedAt: Date, browserVersion: string
       heap: 'Runtime.getHeapUsage usedSize after a forced collection, right after the first-screen mark',
     },
     rows,
+    powerFlow,
   };
   writeFileSync(file, `${JSON.stringify(record, null, 2)}\n`);
   return file;
@@ -93,7 +96,10 @@ async function main(): Promise<void> {
       report,
     });
     console.log(`\n${formatTable(rows)}\n`);
-    console.log(`Written to ${writeResults(rows, startedAt, browser.version())}`);
+    // The picture's frames are measured once the page starts are, so the two never share the slowed CPU.
+    const powerFlow = await measurePowerFlow(browser, simulator.origin, settings, report);
+    console.log(`${formatPowerFlow(powerFlow)}\n`);
+    console.log(`Written to ${writeResults(rows, startedAt, browser.version(), powerFlow)}`);
   } finally {
     await cleanUp();
   }

@@ -5,7 +5,7 @@ import { Input } from './input.ts';
 import { verifyPassword } from './passwords.ts';
 import { sessionHeader } from './routeKit.ts';
 import { simSessionOf } from './simSessionCookie.ts';
-import { customersOf, firstUserOfRole, userByAccount, userById, type UserRow } from './store/users.ts';
+import { customersOf, firstUserOfRole, setUserTimezone, userByAccount, userById, type UserRow } from './store/users.ts';
 
 export interface LoginUser {
   id: string;
@@ -102,6 +102,20 @@ export function simLoginRoutes(app: FastifyInstance, ctx: CloudContext, api: Clo
       });
       if ('error' in result) return reply.code(401).send({ message: result.error });
       return result;
+    } catch (err) {
+      return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
+    }
+  });
+  // The session user's time zone, as the cloud's user record holds it: its "today" and the host's user record follow.
+  app.post('/sim/timezone', async (req, reply) => {
+    const token = req.headers[sessionHeader];
+    const id = typeof token === 'string' ? ctx.sessions.userId(token) : null;
+    if (id === null) return reply.code(401).send({ message: 'The session has ended' });
+    try {
+      const timezone = Input.from(req.body, undefined).text('timezone', { max: 64 });
+      new Intl.DateTimeFormat('en-US', { timeZone: timezone });
+      setUserTimezone(ctx.db, id, timezone);
+      return { user: api.sessionUser(token as string) };
     } catch (err) {
       return reply.code(400).send({ message: err instanceof Error ? err.message : 'Bad request' });
     }

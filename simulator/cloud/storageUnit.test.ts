@@ -128,3 +128,35 @@ describe('firmware update', () => {
     expect((await onSite('A05999999999')).body.code).toBe(7);
   });
 });
+
+describe("today's alarms and the running state", () => {
+  it("list each unit's raised codes from its alarm flags, faults first, and mark it running in alarm", async () => {
+    t.world.records.set(`${unit}/si`, {
+      warningData: { BatLow: '1', PvHV: '0', Mystery: '1' },
+      errData: { ACVH: '1', ACVL: 1 },
+    });
+    t.world.records.set(`${upToDate}/si`, { warningData: { BatLow: '0' }, errData: {} });
+    const systemId = String(demoRecordIds.ownerSystem);
+    const today = await t.relayed('/api/view/remote/qb/getTodayAlarm', { systemId }, owner);
+    const alarms = Object.fromEntries(
+      today.body.data.list.map((entry: { deviceId: string; alarm: string }) => [entry.deviceId, entry.alarm]),
+    );
+    expect(alarms[unit]).toBe('ACVH,BatLow,Mystery');
+    expect(alarms[upToDate]).toBe('');
+    const list = await t.relayed(
+      '/api/view/registration/qb/getQbListBelowUser',
+      { userId: String(demoRecordIds.owner) },
+      owner,
+    );
+    const running = Object.fromEntries(
+      list.body.data.list.map((u: { vroDevId: string; runningStatus: number }) => [u.vroDevId, u.runningStatus]),
+    );
+    expect([running[unit], running[upToDate]]).toEqual([1, 0]);
+  });
+
+  it('keep the stored codes of a unit that answers no flags', async () => {
+    const systemId = String(demoRecordIds.ownerSystem);
+    const today = await t.relayed('/api/view/remote/qb/getTodayAlarm', { systemId }, owner);
+    expect(today.body.data.list.find((entry: { deviceId: string }) => entry.deviceId === unit).alarm).toBe('BatLow');
+  });
+});

@@ -43,3 +43,15 @@ export function startUnitUpdate(ctx: CloudContext, user: SessionUser, unit: VroR
 
 // What a remote read or write of a unit without its own cloud link answers.
 export const unitOffline = () => relayedFailure(relayedCode.unreachable, 'The unit is not connected to the cloud');
+
+// The codes an alarm-flag record raises: faults first, then warnings, each in the unit's order.
+export function raisedCodes(si: unknown): string[] {
+  const record = si && typeof si === 'object' ? (si as { warningData?: unknown; errData?: unknown }) : {};
+  const raised = (map: unknown) =>
+    map && typeof map === 'object' && !Array.isArray(map)
+      ? Object.entries(map as Record<string, unknown>)
+          .filter(([, flag]) => flag === '1')
+          .map(([code]) => code)
+      : [];
+  return [...raised(record.errData), ...raised(record.warningData)];
+}

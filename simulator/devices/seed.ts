@@ -4,11 +4,12 @@ import type { NewDevice, WifiRouter } from './types.ts';
 const gatewayModels = ['Vro-R', 'Vro-C'];
 
 // The storage units' firmware, as the cloud's seed records it; a third unit is offline to the cloud.
+// The first discharges at night with a low-battery warning, the second charges in the sun.
 const unitFirmware = [
-  { dspVer: '1.0.3', dcmVer: '2.1.0' },
-  { dspVer: '1.0.5', dcmVer: '2.2.0' },
-  { dspVer: '1.0.4', dcmVer: '2.1.0' },
-];
+  { dspVer: '1.0.3', dcmVer: '2.1.0', status: { scenario: 'nightDischarge', raise: ['BatLow'] } },
+  { dspVer: '1.0.5', dcmVer: '2.2.0', status: { scenario: 'sunnyCharging' } },
+  { dspVer: '1.0.4', dcmVer: '2.1.0', status: { scenario: 'full' } },
+] satisfies Partial<NewDevice>[];
 
 // A site's devices; the first gateway carries the first two inverters, the second the rest.
 export function siteDevices(site: SiteIds): NewDevice[] {

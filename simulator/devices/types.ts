@@ -2,6 +2,7 @@ import type { PcsFirmwarePatch } from './commands/pcsFirmware.ts';
 import type { SelfCheckPatch } from './commands/selfCheck.ts';
 import type { WizardOptionsPatch } from './commands/wizardOptions.ts';
 import type { UnitUpdatePatch } from './commands/storageFirmware.ts';
+import type { ScenarioName, StatusPatch } from './commands/storageStatus.ts';
 // What the cloud stand-in needs of the device world: the records a remote get or set reaches.
 export interface RemoteAnswer {
   found: boolean;
@@ -52,6 +53,8 @@ export interface DeviceSummary {
   cloudLinked: boolean;
   // Restarts into new firmware so far.
   restarts: number;
+  // A storage unit's live scenario and the alarm codes it raises.
+  status?: { scenario: ScenarioName; raised: string[] };
 }
 
 // Where a storage unit's commissioning stands, and how it answers the wizard's reads.
@@ -89,6 +92,7 @@ export interface NewDevice {
   cloudLinked?: boolean;
   // A storage unit's settings seed: standard, threePhase, offGridOnly, noBattery, gridLithium (see commands/unitSettings.ts).
   unitKind?: string;
+  status?: StatusPatch;
 }
 
 export interface DevicePatch {
@@ -104,6 +108,7 @@ export interface DevicePatch {
   cloudLinked?: boolean;
   // How the cloud's firmware update of a storage unit runs.
   updatePlan?: UnitUpdatePatch;
+  status?: StatusPatch;
 }
 
 export interface WorldSettings {

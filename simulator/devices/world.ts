@@ -2,6 +2,7 @@ import { failed, isAccepted, payloadOf } from './answers.ts';
 import { commandRegistry } from './commands/index.ts';
 import { applyWizardPreset, patchWizardSettings } from './commands/wizard.ts';
 import { patchUpdatePlan } from './commands/storageFirmware.ts';
+import { patchStatus, statusSummary } from './commands/storageStatus.ts';
 import type { CommandHandler, CommandRegistry, DeviceState } from './commands/registry.ts';
 import { meterStoreWithFallback, type GatewayMeterStore } from './commands/meters.ts';
 import { seedDevices, seedRouters } from './seed.ts';
@@ -79,6 +80,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       wifi: { state: reading.phase, ssid: reading.ssid, connected: reading.CS === '1' },
       cloudLinked: device.cloudLinked,
       restarts: device.restarts,
+      ...(device.kind === 'storageUnit' ? { status: statusSummary(device) } : {}),
     };
   };
 
@@ -111,6 +113,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
     };
     applyWizardPreset(device, spec.preset);
     if (spec.wizard) patchWizardSettings(device, spec.wizard);
+    if (spec.status && kind === 'storageUnit') patchStatus(device, spec.status, now());
     devices.set(id, device);
     return summary(device);
   };
@@ -201,6 +204,7 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       if (patch.wizard) patchWizardSettings(device, patch.wizard);
       if (typeof patch.cloudLinked === 'boolean') device.cloudLinked = patch.cloudLinked;
       if (patch.updatePlan && typeof patch.updatePlan === 'object') patchUpdatePlan(device, patch.updatePlan);
+      if (patch.status && device.kind === 'storageUnit') patchStatus(device, patch.status, now());
       return summary(device);
     },
 

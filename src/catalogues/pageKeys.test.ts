@@ -7,9 +7,10 @@ const srcDir = resolve('src');
 
 // Keys a page's shared modules name for the other page only; the page's own key inventory leaves them out.
 const namedForAnotherPage: Record<string, readonly string[]> = {
-  // The storage shells share their route and tab tables: the remote page's tabs, list and Bluetooth title.
-  // Its language picker never shows the picker's "other" button, whose cancel is verifyCancel.
-  'connect-qbx': ['connectBlue', 'deviceList', 'mine', 'offlineTip', 'verifyCancel'],
+  // The storage shells share their route and tab tables: the remote page's tabs, list and Bluetooth title;
+  // the live home screen's heading has a gateway state the on-site store never holds. Its language picker never
+  // shows the picker's "other" button, whose cancel is verifyCancel.
+  'connect-qbx': ['connectBlue', 'deviceList', 'mine', 'offlineTip', 'connectStatus4', 'verifyCancel'],
   // The on-site link dialog's cancel and the heading's access-point state, which the remote page never shows.
   'remote-qbx': ['connectStatus4', 'verifyCancel'],
   // The binding screen's editing sheets, which only the manual binding page shows.

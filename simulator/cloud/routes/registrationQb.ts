@@ -3,7 +3,15 @@ import { requireUser } from '../access.ts';
 import type { CloudContext } from '../context.ts';
 import { relayedOk } from '../envelope.ts';
 import { relayed } from '../routeKit.ts';
+import { raisedCodes } from '../storageUnitRules.ts';
 import { vrosOfUser } from '../store/vros.ts';
+
+// A unit that answers its alarm flags runs in alarm while any is raised; one that does not keeps the stored state.
+async function runningStatusOf(ctx: CloudContext, deviceId: string, stored: number): Promise<number> {
+  const answer = await ctx.world.remoteGet(deviceId, 'si');
+  if (!answer.found || !answer.data || typeof answer.data !== 'object') return stored;
+  return raisedCodes(answer.data).length > 0 ? 1 : 0;
+}
 
 // The storage units of an owner, with whether each is online now.
 const family = '/api/view/registration/qb/';
@@ -18,7 +26,7 @@ export function registrationQbRoutes(app: FastifyInstance, ctx: CloudContext): v
         vroDevId: unit.vro_dev_id,
         vroName: unit.vro_name,
         communicationStatus: online ? 0 : 1,
-        runningStatus: unit.running_status,
+        runningStatus: online ? await runningStatusOf(ctx, unit.vro_dev_id, unit.running_status) : unit.running_status,
       });
     }
     return relayedOk({ list });

@@ -43,6 +43,10 @@ export function userById(db: Db, id: number): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
+export function setUserTimezone(db: Db, id: number, timezone: string): void {
+  db.prepare('UPDATE users SET timezone = ? WHERE id = ?').run(timezone, id);
+}
+
 export function userByAccount(db: Db, account: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE account = ?').get(account) as UserRow | undefined;
 }

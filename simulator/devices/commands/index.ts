@@ -6,6 +6,7 @@ import { commandTable, type CommandRegistry } from './registry.ts';
 import { timeOfUseCommands } from './timeOfUse.ts';
 import { storageUnitCommands } from './storageUnit.ts';
 import { storageSettingsCommands } from './storageSettings.ts';
+import { storageStatusCommands } from './storageStatus.ts';
 import { wifiCommands } from './wifi.ts';
 import { wizardGatewayCommands, wizardStorageCommands } from './wizard.ts';
 import { wizardConfigCommands } from './wizardConfig.ts';
@@ -32,5 +33,6 @@ export const commandRegistry: CommandRegistry = {
     storageFirmwareCommands,
     storageSettingsCommands,
     currentLimitCommands,
+    storageStatusCommands,
   ),
 };

@@ -10,11 +10,25 @@ function isPromise(value: unknown): value is Promise<unknown> {
   return !!value && typeof (value as Promise<unknown>).then === 'function';
 }
 
+// A storage unit command sent through the cloud names its record in the body: a knob on the command meets it there too.
+function remoteIdentifier(params: unknown): string | null {
+  if (typeof params !== 'string' || !params.includes('"identifier"')) return null;
+  try {
+    const body: unknown = JSON.parse(params);
+    const identifier = body && typeof body === 'object' ? (body as { identifier?: unknown }).identifier : undefined;
+    return typeof identifier === 'string' ? identifier : null;
+  } catch {
+    return null;
+  }
+}
+
 // A knob set on the command or URL segment wins over one set on the operation.
 function knobTargets(call: HostCall): string[] {
   const targets: string[] = [];
   if (typeof call.fields.datatype === 'string') targets.push(call.fields.datatype);
   if (typeof call.fields.url === 'string') targets.push(lastPathSegment(call.fields.url));
+  const remote = remoteIdentifier(call.fields.params);
+  if (remote) targets.push(remote);
   targets.push(call.op);
   return targets;
 }

@@ -177,6 +177,7 @@ export class HostCore implements HostBasics {
 
   login = (who: LoginAs): Promise<Session> => this.account.login(who);
   logout = (): Promise<void> => this.account.logout();
+  setTimezone = (timezone: string): Promise<void> => this.account.setTimezone(timezone);
   refreshWorld = async (): Promise<DeviceSummary[]> => {
     const before = this.account.devices;
     const after = await this.account.refreshWorld();

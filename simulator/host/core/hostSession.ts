@@ -29,6 +29,22 @@ export class HostSession {
     return this.session;
   }
 
+  // The cloud keeps the zone; the host's copy of the user record takes it over.
+  async setTimezone(timezone: string): Promise<void> {
+    const token = this.session?.token;
+    if (!token || !this.session) throw new Error('not logged in');
+    const response = await this.deps.fetch('/sim/timezone', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Host-Session': token },
+      body: JSON.stringify({ timezone }),
+    });
+    const body = (await response.json()) as { user?: Session['user']; message?: string };
+    if (!response.ok || !body.user) throw new Error(body.message ?? `HTTP ${response.status}`);
+    this.session = { ...this.session, user: body.user };
+    this.host.note(`time zone is now ${timezone}`);
+    this.host.changed();
+  }
+
   async logout(): Promise<void> {
     const token = this.session?.token;
     this.session = null;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { unitKinds } from '../../devices/commands/unitSettings.ts';
 import type { DevicePatch, DeviceWorld, DeviceWorldApi, NewDevice, WifiRouter } from '../../devices/types.ts';
+import { scenarioNames } from '../../devices/commands/storageStatus.ts';
 
 const presetSchema = { enum: ['fresh', 'step2', 'step3', 'step4', 'step5', 'finished', 'noInitialization'] } as const;
 
@@ -76,6 +77,17 @@ const wizardSchema = {
   },
 } as const;
 
+// A storage unit's live scenario and the alarm codes to raise or clear.
+const statusSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    scenario: { enum: [...scenarioNames] },
+    raise: { type: 'array', maxItems: 64, items: { type: 'string', pattern: '^[A-Za-z0-9_]{1,32}$' } },
+    clear: { type: 'array', maxItems: 64, items: { type: 'string', maxLength: 32 } },
+  },
+} as const;
+
 const deviceSpec = {
   type: 'object',
   additionalProperties: false,
@@ -90,6 +102,7 @@ const deviceSpec = {
     preset: presetSchema,
     wizard: wizardSchema,
     unitKind: { enum: [...unitKinds] },
+    status: statusSchema,
   },
 } as const;
 
@@ -114,6 +127,7 @@ const devicePatch = {
         durationMs: { type: ['number', 'null'], minimum: 0, maximum: 3_600_000 },
       },
     },
+    status: statusSchema,
   },
 } as const;
 

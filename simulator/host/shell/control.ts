@@ -36,6 +36,7 @@ export interface SimControl {
   scanWaiting(): string | null;
   login(role: 'installer' | 'owner'): Promise<Record<string, unknown>>;
   logout(): Promise<void>;
+  setTimezone(timezone: string): Promise<void>;
   refreshWorld(): Promise<void>;
 }
 
@@ -78,6 +79,7 @@ export function simControl(core: HostCore): SimControl {
     scanWaiting: () => core.scanWait?.op ?? null,
     login: async (role) => (await core.login(role)).user,
     logout: () => core.logout(),
+    setTimezone: (timezone) => core.setTimezone(timezone),
     refreshWorld: async () => void (await core.refreshWorld()),
   };
 }

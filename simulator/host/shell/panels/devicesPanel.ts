@@ -3,6 +3,7 @@ import type { HostCore } from '../../core/hostCore.ts';
 import { dropLink, loseLink, restoreLink } from '../../core/handlers/link.ts';
 import { advertisers } from '../../core/phone.ts';
 import { wizardPresets } from '../../../devices/commands/wizard.ts';
+import { scenarioNames } from '../../../devices/commands/storageStatus.ts';
 import { field, h, replace } from '../dom.ts';
 import { worldClient, worldRequest } from '../worldClient.ts';
 import { unitScriptsPanel } from './unitScriptsPanel.ts';
@@ -14,6 +15,37 @@ function toggle(label: string, checked: boolean, onchange: (on: boolean) => void
     onchange: (event: Event) => onchange((event.target as HTMLInputElement).checked),
   });
   return h('label', { class: 'toggle' }, box, label);
+}
+
+// A storage unit's live scenario and its raised alarm codes (any code, comma separated), changed on the spot.
+function liveStatus(
+  id: string,
+  status: { scenario: string; raised: string[] },
+  act: (run: () => Promise<unknown>) => () => void,
+): HTMLElement {
+  const patch = (change: Record<string, unknown>) =>
+    act(() => worldRequest('PATCH', `/sim/world/devices/${id}`, { status: change }))();
+  const scenario = h(
+    'select',
+    {
+      'aria-label': `${id} live scenario`,
+      onchange: (event: Event) => patch({ scenario: (event.target as HTMLSelectElement).value }),
+    },
+    ...scenarioNames.map((name) => h('option', { value: name, selected: name === status.scenario }, name)),
+  );
+  const codes = h('input', {
+    value: status.raised.join(','),
+    'aria-label': `${id} raised alarm codes`,
+    placeholder: 'BatLow,ACVH',
+    onchange: (event: Event) => {
+      const wanted = (event.target as HTMLInputElement).value
+        .split(',')
+        .map((code) => code.trim())
+        .filter(Boolean);
+      patch({ raise: wanted, clear: status.raised.filter((code) => !wanted.includes(code)) });
+    },
+  });
+  return h('span', { class: 'row' }, scenario, codes);
 }
 
 // Bluetooth, GPS, the link and what is in reach belong to the phone; devices and routers to the world.
@@ -219,6 +251,7 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
                 })
               : '',
           ),
+          h('td', {}, device?.kind === 'storageUnit' && device.status ? liveStatus(device.id, device.status, act) : ''),
         );
       }),
     );
@@ -283,6 +316,7 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
           h('th', {}, 'Wi-Fi'),
           h('th', {}, 'Address'),
           h('th', {}, 'Cloud'),
+          h('th', {}, 'Live status and raised alarms'),
         ),
       ),
       deviceRows,

@@ -5,6 +5,11 @@ import { field, h, replace, select } from '../dom.ts';
 export function sessionPanel(core: HostCore): { element: HTMLElement; update(): void } {
   const status = h('p', { class: 'session-status', 'data-testid': 'session-status' });
   const error = h('p', { class: 'hint warn' });
+  const timezone = h('input', {
+    name: 'timezone',
+    placeholder: 'Asia/Shanghai',
+    'aria-label': 'Time zone of the user',
+  });
   const login = (role: 'installer' | 'owner') => () => {
     error.textContent = '';
     core.login(role).catch((failure: Error) => (error.textContent = failure.message));
@@ -40,6 +45,26 @@ export function sessionPanel(core: HostCore): { element: HTMLElement; update(): 
       h('button', { type: 'button', onclick: login('installer') }, 'Log in as installer'),
       h('button', { type: 'button', onclick: login('owner') }, 'Log in as owner'),
       h('button', { type: 'button', onclick: () => void core.logout() }, 'Log out'),
+    ),
+    h(
+      'div',
+      { class: 'row' },
+      field(
+        'Time zone of the user',
+        timezone,
+        'the cloud\'s user record: getUserInfo and the cloud\'s "today" follow it',
+      ),
+      h(
+        'button',
+        {
+          type: 'button',
+          onclick: () => {
+            error.textContent = '';
+            core.setTimezone(timezone.value.trim()).catch((failure: Error) => (error.textContent = failure.message));
+          },
+        },
+        'Set time zone',
+      ),
     ),
     error,
     field('Share flag', shareFlag, 'What getSystemInfo reports as share_flag; 2 hides gateway replacement.'),

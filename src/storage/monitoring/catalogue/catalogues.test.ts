@@ -44,7 +44,18 @@ function sources(folder: string): string[] {
 }
 
 // Screens only the remote page mounts; the on-site page never shows the offline alert (it marks the unit online).
-const remoteOnlyFiles = ['screens/DeviceList.vue', 'screens/Mine.vue', 'screens/OutputData.vue'];
+const remoteOnlyFiles = [
+  'screens/DeviceList.vue',
+  'screens/Mine.vue',
+  'screens/OutputData.vue',
+  'screens/RemoteHome.vue',
+  'screens/Charts.vue',
+  'screens/TopView.vue',
+  'screens/TodayEnergyView.vue',
+  'screens/SystemAlarm.vue',
+  'screens/TotalEnergyView.vue',
+  'screens/remote-home/chartModel.ts',
+];
 const remoteOnlyKeys = ['offlineTip'];
 
 const helpKeys = (groups: readonly HelpGroup[]) =>

@@ -20,8 +20,6 @@ export const remoteQbxPage: PageDeclaration = {
   // The host owns the back step; the page's own history is not used.
   back: () => NativeBridge.goBack(),
   onStarted: ({ store }) => {
-    // The dashboard's chart parts load once the first screen is up, not before it.
-    setTimeout(() => void import('../shell/chartParts').then(({ registerChartParts }) => registerChartParts()), 0);
     installAnswer('getUserInfoResult', (raw: unknown) => {
       const user = userRecordFrom(raw);
       if (user) store?.commit('setUser', user);

@@ -1,8 +1,14 @@
 import { configurationScreens } from '@/storage/configuration/screens';
 import { routeRecords } from '../shell/routeRecords';
 
+const RemoteHome = () => import('../screens/RemoteHome.vue');
+
 export const remoteQbxRoutes = routeRecords('remote', {
   ...configurationScreens('remote'),
+  Default: { component: RemoteHome },
+  RemoteHome: { component: RemoteHome },
+  Home: { component: () => import('../screens/Home.vue'), props: { page: 'remote' } },
+  Alarm: { component: () => import('../screens/Alarm.vue') },
   DeviceList: { component: () => import('../screens/DeviceList.vue') },
   Mine: { component: () => import('../screens/Mine.vue') },
   DeviceInfo: { component: () => import('../screens/DeviceInfo.vue') },

@@ -1,0 +1,143 @@
+import { onBeforeUnmount, onMounted, reactive, ref, shallowRef, watch } from 'vue';
+import { useI18n } from 'vue-i18n';
+import { useStore } from 'vuex';
+import { apiConfig } from '@/frame/api/apiConfig';
+import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import { applyChartAnswer, emptyChartModel } from './remote-home/chartModel';
+import { requestDates, zonedParts } from './remote-home/zonedDate';
+import { useStorageLink } from './storageLink';
+
+export const guardPeriod = 10_000;
+
+type Record_ = Record<string, unknown>;
+const isRecord = (value: unknown): value is Record_ => !!value && typeof value === 'object' && !Array.isArray(value);
+
+// A user record counts only with a system record in it; anything else is no user yet.
+function userOf(value: unknown): (Record_ & { system: Record_ }) | null {
+  return isRecord(value) && isRecord(value.system) ? (value as Record_ & { system: Record_ }) : null;
+}
+
+const dataOf = (answer: DeviceCommandAnswer): Record_ => (isRecord(answer.data) ? answer.data : {});
+
+// The dashboard's five cloud reads, their records and the loading states.
+export function useRemoteHome() {
+  const { t } = useI18n();
+  const store = useStore();
+  const link = useStorageLink();
+
+  const loading = ref(false);
+  const isLoading = ref(false);
+  const currentTab = ref<0 | 1>(0);
+  const showEmpty = ref(false);
+  const todayInfo = shallowRef<Record_>({});
+  const totalInfo = shallowRef<Record_>({});
+  const alarmInfo = shallowRef<Record_>({});
+  const userSystemInfo = shallowRef<Record_>({});
+  const chartData = reactive(emptyChartModel(t));
+  const chartVersion = ref(0);
+  const user = () => userOf(store.state.user);
+  let requestTimer: ReturnType<typeof setTimeout> | null = null;
+  let left = false;
+  let loaded = false;
+
+  const send = (url: string, params: Record_) => link.QBXLocalRequest(JSON.stringify(params), url);
+
+  function getTotalEnergy(): Promise<unknown> {
+    const owner = user();
+    if (!owner) return Promise.resolve();
+    const view = currentTab.value === 0 ? 'day' : 'month';
+    const { date, start } = requestDates(zonedParts(Date.now(), owner.timezone));
+    const systemId = store.state.systemId;
+    const request =
+      view === 'day'
+        ? send(apiConfig.urls.getPowerOnCurrentDayBatch, { systemId, date })
+        : send(apiConfig.urls.getDailyEnergyInPeriodBatch, { systemId, start, end: date });
+    return request.then(
+      (answer) => {
+        if (left) return;
+        if (!isRecord(answer.data)) {
+          showEmpty.value = true;
+          return;
+        }
+        showEmpty.value = false;
+        applyChartAnswer(chartData, view, answer.data);
+        chartVersion.value++;
+      },
+      (failure: unknown) => {
+        if (left) return;
+        showEmpty.value = true;
+        console.log('chart request failed', JSON.stringify(failure));
+      },
+    );
+  }
+
+  const stopGuard = () => {
+    if (requestTimer !== null) clearTimeout(requestTimer);
+    requestTimer = null;
+  };
+
+  function getAllData(): void {
+    stopGuard();
+    // The guard also ends the pull indicator: no cloud answer has a time-out of its own.
+    requestTimer = setTimeout(() => {
+      loading.value = false;
+      isLoading.value = false;
+    }, guardPeriod);
+    loading.value = true;
+    const owner = user();
+    if (!owner) return;
+    loaded = true;
+    const systemId = owner.system.id;
+    const keep = (target: typeof todayInfo) => (answer: DeviceCommandAnswer) => {
+      if (!left) target.value = dataOf(answer);
+    };
+    void Promise.allSettled([
+      getTotalEnergy(),
+      send(apiConfig.urls.getQbLifetimeTotalEnergy, { systemId }).then(keep(totalInfo)),
+      send(apiConfig.urls.getQbTodayOverview, { systemId }).then(keep(todayInfo)),
+      send(apiConfig.urls.getTodayAlarm, { systemId }).then(keep(alarmInfo)),
+      send(apiConfig.urls.getUserInfoWithSystemInfo, { systemId, userId: store.state.userId }).then(
+        keep(userSystemInfo),
+      ),
+    ]).then(() => {
+      if (left) return;
+      loading.value = false;
+      isLoading.value = false;
+      stopGuard();
+    });
+  }
+
+  function onTab(tab: 0 | 1): void {
+    currentTab.value = tab;
+    void getTotalEnergy();
+  }
+
+  onMounted(getAllData);
+  // On a first start the host's user record comes after the screen: the first load waits for it.
+  watch(
+    () => store.state.user,
+    () => {
+      if (!loaded && user()) getAllData();
+    },
+  );
+  onBeforeUnmount(() => {
+    left = true;
+    stopGuard();
+  });
+
+  return {
+    t,
+    loading,
+    isLoading,
+    showEmpty,
+    todayInfo,
+    totalInfo,
+    alarmInfo,
+    userSystemInfo,
+    chartData,
+    chartVersion,
+    user,
+    getAllData,
+    onTab,
+  };
+}
