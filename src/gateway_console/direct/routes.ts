@@ -12,6 +12,7 @@ const InverterLink = () => import('../screens/InverterLink.vue');
 const NetworkConfigure = () => import('../screens/NetworkConfigure.vue');
 const WlanConfigure = () => import('../screens/WlanConfigure.vue');
 const ChangeWifi = () => import('../screens/ChangeWifi.vue');
+const ThreeSetting = () => import('@/meters/screens/ThreeSetting.vue');
 
 export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
   const titles = consoleTitles(manager);
@@ -25,7 +26,7 @@ export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
     { path: '/wlanConfigure', name: 'WlanConfigure', component: WlanConfigure },
     { path: '/ChangeWifi', name: 'ChangeWifi', component: ChangeWifi },
     { path: '/MeterSetting', name: 'MeterSetting', component: pending('MeterSetting') },
-    { path: '/ThreeSetting', name: 'ThreeSetting', component: pending('ThreeSetting') },
+    { path: '/ThreeSetting', name: 'ThreeSetting', component: ThreeSetting },
     { path: '/ThirdMeterConfig', name: 'ThirdMeterConfig', component: pending('ThirdMeterConfig') },
     { path: '/MeterFunction', name: 'MeterFunction', component: pending('MeterFunction') },
     { path: '/MasterAndSlaveSetting', name: 'MasterAndSlaveSetting', component: pending('MasterAndSlaveSetting') },

@@ -14,14 +14,17 @@ const table: [string, string, string][] = [
   ['/MasterAndSlaveSetting', 'MasterAndSlaveSetting', 'masterSlave'],
 ];
 
-// The screen each route shows, by its component's name.
+// The screens built so far; the others wait for theirs, named as they will be.
+const built: Record<string, () => Promise<RouteComponent>> = {
+  ThreeSetting: () => import('../screens/ThreeSetting.vue'),
+};
 const screens: Record<string, string> = { Default: 'MeterSetting' };
 
 export function remoteMeterRoutes(): RouteRecordRaw[] {
   return table.map(([path, name, title]) => ({
     path,
     name,
-    component: pending(screens[name] ?? name),
+    component: built[name] ?? pending(screens[name] ?? name),
     meta: { title },
   }));
 }
