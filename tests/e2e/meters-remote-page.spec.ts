@@ -24,7 +24,7 @@ async function open(sim: Sim, platform: 'android' | 'ios', account: FreshAccount
   });
 }
 
-const screen = (page: Frame) => page.locator('.pending-screen');
+const screen = (page: Frame) => page.locator('.meter-setting');
 const state = (page: Frame) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('state') ?? '{}').Global as Record<string, unknown>);
 const title = async (sim: Sim) => (await sim.top())?.title;

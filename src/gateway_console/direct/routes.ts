@@ -13,11 +13,12 @@ const NetworkConfigure = () => import('../screens/NetworkConfigure.vue');
 const WlanConfigure = () => import('../screens/WlanConfigure.vue');
 const ChangeWifi = () => import('../screens/ChangeWifi.vue');
 const ThreeSetting = () => import('@/meters/screens/ThreeSetting.vue');
+const MeterSetting = () => import('@/meters/screens/MeterSetting.vue');
 
 export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
   const titles = consoleTitles(manager);
   const routes: RouteRecordRaw[] = [
-    { path: '/', name: 'Default', component: manager ? pending('MeterSetting') : VROInformation },
+    { path: '/', name: 'Default', component: manager ? MeterSetting : VROInformation },
     { path: '/vroInformation', name: 'VROInformation', component: VROInformation },
     { path: '/inverter', name: 'Inverter', component: Inverter },
     { path: '/setting', name: 'Setting', component: Setting },
@@ -25,7 +26,7 @@ export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
     { path: '/networkConfigure', name: 'NetworkConfigure', component: NetworkConfigure },
     { path: '/wlanConfigure', name: 'WlanConfigure', component: WlanConfigure },
     { path: '/ChangeWifi', name: 'ChangeWifi', component: ChangeWifi },
-    { path: '/MeterSetting', name: 'MeterSetting', component: pending('MeterSetting') },
+    { path: '/MeterSetting', name: 'MeterSetting', component: MeterSetting },
     { path: '/ThreeSetting', name: 'ThreeSetting', component: ThreeSetting },
     { path: '/ThirdMeterConfig', name: 'ThirdMeterConfig', component: pending('ThirdMeterConfig') },
     { path: '/MeterFunction', name: 'MeterFunction', component: pending('MeterFunction') },

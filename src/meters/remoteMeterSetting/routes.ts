@@ -15,16 +15,18 @@ const table: [string, string, string][] = [
 ];
 
 // The screens built so far; the others wait for theirs, named as they will be.
+const MeterSetting = () => import('../screens/MeterSetting.vue');
 const built: Record<string, () => Promise<RouteComponent>> = {
+  Default: MeterSetting,
+  MeterSetting,
   ThreeSetting: () => import('../screens/ThreeSetting.vue'),
 };
-const screens: Record<string, string> = { Default: 'MeterSetting' };
 
 export function remoteMeterRoutes(): RouteRecordRaw[] {
   return table.map(([path, name, title]) => ({
     path,
     name,
-    component: built[name] ?? pending(screens[name] ?? name),
+    component: built[name] ?? pending(name),
     meta: { title },
   }));
 }
