@@ -14,6 +14,7 @@ const WlanConfigure = () => import('../screens/WlanConfigure.vue');
 const ChangeWifi = () => import('../screens/ChangeWifi.vue');
 const ThreeSetting = () => import('@/meters/screens/ThreeSetting.vue');
 const MeterSetting = () => import('@/meters/screens/MeterSetting.vue');
+const MeterFunction = () => import('@/meters/screens/MeterFunction.vue');
 
 export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
   const titles = consoleTitles(manager);
@@ -29,7 +30,7 @@ export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
     { path: '/MeterSetting', name: 'MeterSetting', component: MeterSetting },
     { path: '/ThreeSetting', name: 'ThreeSetting', component: ThreeSetting },
     { path: '/ThirdMeterConfig', name: 'ThirdMeterConfig', component: pending('ThirdMeterConfig') },
-    { path: '/MeterFunction', name: 'MeterFunction', component: pending('MeterFunction') },
+    { path: '/MeterFunction', name: 'MeterFunction', component: MeterFunction },
     { path: '/MasterAndSlaveSetting', name: 'MasterAndSlaveSetting', component: pending('MasterAndSlaveSetting') },
   ];
   return routes.map((route) => ({ ...route, meta: { title: titles[String(route.name)] } }) as RouteRecordRaw);

@@ -20,6 +20,7 @@ const built: Record<string, () => Promise<RouteComponent>> = {
   Default: MeterSetting,
   MeterSetting,
   ThreeSetting: () => import('../screens/ThreeSetting.vue'),
+  MeterFunction: () => import('../screens/MeterFunction.vue'),
 };
 
 export function remoteMeterRoutes(): RouteRecordRaw[] {
