@@ -128,6 +128,22 @@ for (const platform of ['android', 'ios'] as const) {
       expect((await command(sim, gateway, 'meter/rRecord')).data).toMatchObject({ FUNC: '1', LP1: '2010', TPHFL: '1' });
     });
 
+    test('remotely: a failed transport ends the overlay with the failure', async ({ sim }) => {
+      const account = await freshAccount(sim.page, 'installer');
+      await sim.login('installer');
+      const [gateway] = account.pvGateways;
+      await command(sim, gateway, 'meter/configure', { meters: [grid] });
+      const page = await remotePage(sim, platform, account, gateway);
+      await toOpen(page);
+      await choose(page, 'mode', 'None');
+      await sim.setKnob('configThirdPartMeterRemoteInfo', { failCode: 'fail', times: 1 });
+      await submit(page);
+      await expect(page.getByText('Failed to set meter configuration')).toBeVisible();
+      // Nothing covers the screen any more: the submit takes a tap again.
+      await page.locator('[data-submit]').click({ trial: true, timeout: 5000 });
+      expect((await command(sim, gateway, 'meter/rRecord')).data).toMatchObject({ FUNC: '1' });
+    });
+
     test('remotely: a C export limit sends its three commands, which the gateway applies', async ({ sim }) => {
       const account = await freshAccount(sim.page, 'installer');
       await sim.login('installer');
