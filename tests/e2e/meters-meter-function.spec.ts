@@ -110,6 +110,45 @@ for (const platform of ['android', 'ios'] as const) {
       });
     });
 
+    test('on site: a stored limit finer than the field stays as it was; no hand-over goes back to the setting', async ({
+      sim,
+    }) => {
+      const { id, page } = await linked(sim, platform, 'Vro-R', async (gatewayId) => {
+        await command(sim, gatewayId, 'meter/configure', { meters: [grid] });
+        await command(sim, gatewayId, 'meter/setRRecord', {
+          vroid: gatewayId,
+          data: { meterFL: '1', FUNC: '1', LP1: '1234' },
+        });
+      });
+      await toOpen(page);
+      await expect(page.locator('[data-field="limit"] input')).toHaveValue('1.23');
+      await submit(page);
+      await expect(page.getByText('Sending successful')).toBeVisible();
+      expect((await command(sim, id, 'meter/rRecord')).data).toMatchObject({ FUNC: '1', LP1: '1234' });
+      // Opened without the setting screen's hand-over, the screen sends nothing and goes back.
+      const bare = await sim.openPage({ name: 'direct', platform, query: { locale: 'en_US' }, hash: '/MeterFunction' });
+      await expect.poll(() => bare.evaluate(() => location.hash)).toBe('#/MeterSetting');
+    });
+
+    test('on site: three-phase balance without eligible inverters falls back to None', async ({ sim }) => {
+      const gateway = await sim.world.addDevice({
+        kind: 'gateway',
+        model: 'Vro-C',
+        version: 'VRO-C-Z_C1.1.3',
+        inverters: ['901000000071', '500000000072'],
+      });
+      await sim.linkTo(gateway.id, 'ap');
+      const page = await sim.openPage({
+        name: 'direct',
+        platform,
+        query: { locale: 'en_US' },
+        hash: `/MeterFunction?type=C&systemType=1&vroId=${gateway.id}&g=0&data=${encodeURIComponent(JSON.stringify({ meter_func: '4' }))}`,
+      });
+      await expect(page.locator('[data-entry="mode"]')).toContainText('None');
+      await page.locator('[data-entry="mode"]').click();
+      await expect(page.locator('.van-picker-column__item')).toHaveText(['None', 'Export Limit Function']);
+    });
+
     test('remotely: an R record written and read back', async ({ sim }) => {
       const account = await freshAccount(sim.page, 'installer');
       await sim.login('installer');
