@@ -78,6 +78,8 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.getByText('Data parsing failed')).toBeVisible();
       await expect(screen(page)).toBeVisible();
       expect((await state(page)).currentVro).toEqual({});
+      // Without a gateway the screen reads nothing and leaves nothing covered.
+      await page.getByRole('switch').click({ trial: true, timeout: 5000 });
 
       // The cloud speaks numbers; a host that hands the code over as text is failed all the same.
       await sim.setKnob('getVroRemoteInfo', { drop: true, times: 1 });

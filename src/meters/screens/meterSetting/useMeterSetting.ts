@@ -289,6 +289,11 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
   }
 
   function onSwitch(on: boolean): void {
+    // Without a gateway there is nothing to switch.
+    if (!vroId.value) {
+      isOpen.value = !on;
+      return;
+    }
     const outcome = switchOutcome({
       on,
       kind: vroType.value,
@@ -326,6 +331,7 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
   }
 
   function openWorkMode(): void {
+    if (!vroId.value) return;
     if (vroType.value === 'R' && !meterInfo.value?.length) return askToConfigure();
     void router.push({
       name: 'MeterFunction',
@@ -399,7 +405,11 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
 
   function show(): void {
     loading.value = true;
-    if (!takeKind()) return;
+    if (!takeKind()) {
+      // On site the screen waits for the shell's record; a record or page without a gateway has nothing to read.
+      loading.value = !remote && !vroInfo.value;
+      return;
+    }
     if (remote) readRecord();
     else host.getInverterUidList(vroId.value);
   }
