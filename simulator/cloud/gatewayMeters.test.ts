@@ -174,6 +174,24 @@ describe('remote commands the cloud refuses or cannot pass on', () => {
     expect(local(east, 'meter/rRecord').data).toMatchObject({ meterFL: '1' });
   });
 
+  it('refuses the one command a test names, and only for its session', async () => {
+    const forced = await app.inject({
+      method: 'POST',
+      url: '/sim/cloud/next-answer',
+      payload: { endpoint: 'sendVroRemoteCommand', cmdId: 'A180', envelope: { code: 7 }, session: token },
+    });
+    expect(forced.statusCode).toBe(201);
+    expect((await send(west, 'A154', '10')).data).toEqual({ send: true });
+    expect((await send(west, 'A180', 'A000ENDB000ENDC000')).code).toBe(7);
+    expect((await send(west, 'A180', 'A000ENDB000ENDC000')).data).toEqual({ send: true });
+    const wrong = await app.inject({
+      method: 'POST',
+      url: '/sim/cloud/next-answer',
+      payload: { endpoint: 'vroRemoteInfo', cmdId: 'A180', envelope: { code: 7 } },
+    });
+    expect(wrong.statusCode).toBe(400);
+  });
+
   it("refuses another owner's gateway", async () => {
     expect((await send(demoIds.neighbour.pvGateway, 'A154', '00')).code).toBe(403);
   });

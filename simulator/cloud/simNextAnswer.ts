@@ -11,6 +11,8 @@ export interface NextAnswerRequest {
   envelope?: unknown;
   times?: unknown;
   session?: unknown;
+  // With sendVroRemoteCommand: only the command of this id gets the answer.
+  cmdId?: unknown;
 }
 
 function envelopeOf(value: unknown): Envelope | string {
@@ -44,7 +46,14 @@ export function simNextAnswerRoutes(app: FastifyInstance, ctx: CloudContext, api
       return refuse('times must be 1 to 100');
     if (body.session !== undefined && (typeof body.session !== 'string' || ctx.sessions.userId(body.session) === null))
       return refuse('session must be a live login session');
-    ctx.forced.add({ path, envelope, times, session: body.session as string | undefined });
+    if (
+      body.cmdId !== undefined &&
+      (path !== pathOfKey.sendVroRemoteCommand ||
+        !['A154', 'A170', 'A180', 'A190', 'A205'].includes(String(body.cmdId)))
+    )
+      return refuse('cmdId names a remote command (A154, A170, A180, A190 or A205) of sendVroRemoteCommand');
+    const cmdId = body.cmdId as string | undefined;
+    ctx.forced.add({ path, envelope, times, session: body.session as string | undefined, cmdId });
     return reply.code(201).send({ path, times });
   });
 }

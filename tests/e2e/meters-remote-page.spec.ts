@@ -24,7 +24,7 @@ async function open(sim: Sim, platform: 'android' | 'ios', account: FreshAccount
   });
 }
 
-const screen = (page: Frame) => page.locator('.pending-screen');
+const screen = (page: Frame) => page.locator('.meter-setting');
 const state = (page: Frame) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('state') ?? '{}').Global as Record<string, unknown>);
 const title = async (sim: Sim) => (await sim.top())?.title;
@@ -78,6 +78,8 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.getByText('Data parsing failed')).toBeVisible();
       await expect(screen(page)).toBeVisible();
       expect((await state(page)).currentVro).toEqual({});
+      // Without a gateway the screen reads nothing and leaves nothing covered.
+      await page.getByRole('switch').click({ trial: true, timeout: 5000 });
 
       // The cloud speaks numbers; a host that hands the code over as text is failed all the same.
       await sim.setKnob('getVroRemoteInfo', { drop: true, times: 1 });

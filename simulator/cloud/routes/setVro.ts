@@ -72,6 +72,13 @@ function commandRoutes(app: FastifyInstance, ctx: CloudContext): void {
     };
     const fault = commandFrameError(command);
     if (fault) throw badInput(fault);
+    // A test may refuse one command of the chain; the three share one url.
+    const forced = ctx.forced.takeCommand(
+      family + 'sendVroRemoteCommand',
+      command.cmdId,
+      (session) => ctx.sessions.userId(session) === user.id,
+    );
+    if (forced) return forced;
     // The gateway must be reachable for the cloud to pass the command on.
     if (!(await ctx.world.cloudLinked(vro.vro_dev_id))) return relayedOk({ send: false });
     logRemoteCommand(ctx.db, {

@@ -104,4 +104,21 @@ describe('gateway meter records', () => {
       meterInfo: [{ pos: 'G', addr: '1', type: '3', ratioI: '1', ratioV: '1' }],
     });
   });
+
+  it.each([
+    ['rPvMeterOnly', 'meter/rRecord', { meterFL: '1', FUNC: '1' }],
+    ['cRelay', 'meter/cRecord', { meter_flag: '1', meter_func: '2', redundant_energy_power: '800' }],
+    ['cBalance', 'meter/cRecord', { meter_func: '4' }],
+  ])('set up the preset %s', (preset, read, shown) => {
+    const { send } = gateway();
+    expect(send('meter/configure', { preset }).result).toBe(true);
+    expect(send(read).data).toMatchObject(shown);
+  });
+
+  it('refuse an unknown preset and know the Modbus one', () => {
+    const { send } = gateway();
+    expect(send('meter/configure', { preset: 'toString' }).result).toBe(false);
+    send('meter/configure', { preset: 'rModbusOn' });
+    expect((send('meter/modbus').data as Record<string, string>).modbusSwitch).toBe('1');
+  });
 });

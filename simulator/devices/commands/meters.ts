@@ -200,9 +200,27 @@ const meterEntry = (value: unknown): MeterEntry | null => {
   return { pos: m.pos, addr: text(m.addr), type: text(m.type), ratioI: text(m.ratioI), ratioV: text(m.ratioV) };
 };
 
-// For the shell and the tests: Modbus on or off, external meters.
+const gridMeter: MeterEntry = { pos: 'G', addr: '1', type: '1', ratioI: '1', ratioV: '1' };
+
+// Meter states worth trying, by name, for `preset` in meter/configure.
+export const meterPresets: Record<string, { patch: MeterPatch; modbusSwitch?: string }> = {
+  rNoMeters: { patch: { meters: [] } },
+  rPvMeterOnly: { patch: { on: '1', mode: '1', meters: [{ ...gridMeter, pos: 'P', addr: '2' }] } },
+  rModbusOn: { patch: { meters: [gridMeter] }, modbusSwitch: '1' },
+  cBalance: { patch: { on: '1', mode: '4' } },
+  cRelay: { patch: { on: '1', mode: '2', second: '800' } },
+};
+
+// For the shell and the tests: a preset, Modbus on or off, external meters.
 function configure(context: CommandContext) {
   const { params, device } = context;
+  if (params.preset !== undefined) {
+    const preset = typeof params.preset === 'string' ? meterPresets[params.preset] : undefined;
+    if (!preset || !Object.hasOwn(meterPresets, String(params.preset)))
+      return refused(`no preset ${String(params.preset)}`);
+    storeOf(context).write(device.id, preset.patch);
+    if (preset.modbusSwitch) modbusOf(device).modbusSwitch = preset.modbusSwitch;
+  }
   if (params.modbusSwitch !== undefined) {
     if (params.modbusSwitch !== '0' && params.modbusSwitch !== '1') return refused('modbusSwitch is "0" or "1"');
     modbusOf(device).modbusSwitch = params.modbusSwitch;

@@ -32,7 +32,7 @@ describe('the manager build', () => {
     expect(i18n.global.t(consoleTitles().Default)).toBe('Configure Meter');
     expect(router.currentRoute.value.name).toBe('Default');
     expect(wrapper.find('.van-tabbar').exists()).toBe(false);
-    expect(wrapper.find('.pending-screen').exists()).toBe(true);
+    expect(wrapper.find('.meter-setting').exists()).toBe(true);
     expect(wrapper.find('.vro-info').exists()).toBe(false);
   }, 20_000);
 });

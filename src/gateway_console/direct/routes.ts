@@ -12,11 +12,14 @@ const InverterLink = () => import('../screens/InverterLink.vue');
 const NetworkConfigure = () => import('../screens/NetworkConfigure.vue');
 const WlanConfigure = () => import('../screens/WlanConfigure.vue');
 const ChangeWifi = () => import('../screens/ChangeWifi.vue');
+const ThreeSetting = () => import('@/meters/screens/ThreeSetting.vue');
+const MeterSetting = () => import('@/meters/screens/MeterSetting.vue');
+const MeterFunction = () => import('@/meters/screens/MeterFunction.vue');
 
 export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
   const titles = consoleTitles(manager);
   const routes: RouteRecordRaw[] = [
-    { path: '/', name: 'Default', component: manager ? pending('MeterSetting') : VROInformation },
+    { path: '/', name: 'Default', component: manager ? MeterSetting : VROInformation },
     { path: '/vroInformation', name: 'VROInformation', component: VROInformation },
     { path: '/inverter', name: 'Inverter', component: Inverter },
     { path: '/setting', name: 'Setting', component: Setting },
@@ -24,10 +27,10 @@ export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
     { path: '/networkConfigure', name: 'NetworkConfigure', component: NetworkConfigure },
     { path: '/wlanConfigure', name: 'WlanConfigure', component: WlanConfigure },
     { path: '/ChangeWifi', name: 'ChangeWifi', component: ChangeWifi },
-    { path: '/MeterSetting', name: 'MeterSetting', component: pending('MeterSetting') },
-    { path: '/ThreeSetting', name: 'ThreeSetting', component: pending('ThreeSetting') },
+    { path: '/MeterSetting', name: 'MeterSetting', component: MeterSetting },
+    { path: '/ThreeSetting', name: 'ThreeSetting', component: ThreeSetting },
     { path: '/ThirdMeterConfig', name: 'ThirdMeterConfig', component: pending('ThirdMeterConfig') },
-    { path: '/MeterFunction', name: 'MeterFunction', component: pending('MeterFunction') },
+    { path: '/MeterFunction', name: 'MeterFunction', component: MeterFunction },
     { path: '/MasterAndSlaveSetting', name: 'MasterAndSlaveSetting', component: pending('MasterAndSlaveSetting') },
   ];
   return routes.map((route) => ({ ...route, meta: { title: titles[String(route.name)] } }) as RouteRecordRaw);

@@ -31,7 +31,7 @@ async function open(address: string) {
 
 const answer = (body: unknown, status = 'success', answerUrl = url) =>
   call('requestResult', answerUrl, status, typeof body === 'string' ? body : JSON.stringify(body));
-const shown = () => document.querySelector('.pending-screen') !== null;
+const shown = () => document.querySelector('.meter-setting') !== null;
 
 beforeEach(() => {
   localStorage.clear();

@@ -14,14 +14,20 @@ const table: [string, string, string][] = [
   ['/MasterAndSlaveSetting', 'MasterAndSlaveSetting', 'masterSlave'],
 ];
 
-// The screen each route shows, by its component's name.
-const screens: Record<string, string> = { Default: 'MeterSetting' };
+// The screens built so far; the others wait for theirs, named as they will be.
+const MeterSetting = () => import('../screens/MeterSetting.vue');
+const built: Record<string, () => Promise<RouteComponent>> = {
+  Default: MeterSetting,
+  MeterSetting,
+  ThreeSetting: () => import('../screens/ThreeSetting.vue'),
+  MeterFunction: () => import('../screens/MeterFunction.vue'),
+};
 
 export function remoteMeterRoutes(): RouteRecordRaw[] {
   return table.map(([path, name, title]) => ({
     path,
     name,
-    component: pending(screens[name] ?? name),
+    component: built[name] ?? pending(name),
     meta: { title },
   }));
 }

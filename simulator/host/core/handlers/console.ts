@@ -17,8 +17,9 @@ export async function gatewayCommand(
   const { core, entry, call, world } = context;
   const id = text(call.fields.vroId) || pageDeviceId(core, entry);
   const linked = core.phone.link?.up ? core.phone.link.deviceId : '';
-  // Without a live link to that gateway the host has nothing to relay to.
-  if (!id || id !== linked) return null;
+  // Without a live link to that gateway the host has nothing to relay to; the remote meter page names a gateway
+  // the host reaches through its own account.
+  if (!id || (id !== linked && !(entry.name === 'remoteMeterSetting' && command === 'console/uidList'))) return null;
   try {
     return await world.command(id, command, params);
   } catch {

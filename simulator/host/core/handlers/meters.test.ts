@@ -94,3 +94,21 @@ describe.each(['android', 'ios'] as const)('meter host rules on %s', (platform) 
     expect(await ask('getVroFunction', 'getVroFunctionResult', ['155'], {})).toEqual([-1]);
   });
 });
+
+describe('the remote meter page', () => {
+  it.each(['android', 'ios'] as const)(
+    'gets the UID list of the gateway it names, without a link, on %s',
+    async (platform) => {
+      const host = hostCoreHarness();
+      const gateway = host.world.addDevice({ kind: 'gateway', model: 'Vro-R', inverters: [A] });
+      host.core.phone.link = null;
+      const { entry, page } = host.open({ platform, name: 'remoteMeterSetting' });
+      page.install('getInverterUidListResult');
+      if (platform === 'android')
+        host.call(entry, { channel: 'android', method: 'getInverterUidList', args: [gateway.id] });
+      else host.call(entry, { channel: 'myFunction', message: { function: 'getInverterUidList', vroId: gateway.id } });
+      await host.run();
+      expect(JSON.parse(page.received[0][1] as string)).toEqual({ code: 1, data: { uidList: [A] } });
+    },
+  );
+});
