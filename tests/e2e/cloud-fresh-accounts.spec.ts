@@ -6,9 +6,12 @@ import { record, received } from './fixtures/recorder.ts';
 
 const url = MOD + endpointPaths.getQbList;
 
+// The answers to this test's requests: the page's own screens ask the host for other addresses meanwhile.
+const answers = async (frame: Frame) => (await received(frame)).filter((entry) => entry.args[0] === url);
+
 // One relayed request through the platform's bridge; the host's answer as the page receives it.
 async function relay(frame: Frame, platform: string, body: Record<string, unknown>) {
-  const before = (await received(frame)).length;
+  const before = (await answers(frame)).length;
   await frame.evaluate(
     ({ os, path, params }) =>
       os === 'android'
@@ -16,8 +19,8 @@ async function relay(frame: Frame, platform: string, body: Record<string, unknow
         : (window as any).webkit.messageHandlers.myFunction.postMessage({ function: 'post', url: path, params }),
     { os: platform, path: url, params: JSON.stringify(body) },
   );
-  await expect.poll(async () => (await received(frame)).length).toBe(before + 1);
-  const answer = (await received(frame))[before];
+  await expect.poll(async () => (await answers(frame)).length).toBe(before + 1);
+  const answer = (await answers(frame))[before];
   expect(answer.args.slice(0, 2)).toEqual([url, 'success']);
   return JSON.parse(answer.args[2] as string) as { code: number; data: any; message: string };
 }

@@ -1,9 +1,13 @@
 import { expect, test } from './fixtures/host.ts';
+import type { Frame } from '@playwright/test';
 import { record, received } from './fixtures/recorder.ts';
 
 const setRemote = '/zvt-api-web/api/offGrid/storage/remote/set/authorize/setRemote?timestamp=1';
 const getRemote = '/zvt-api-web/api/view/remote/qb/getRemote?timestamp=2';
 const unit = 'A05000000001';
+
+// The answers to one address: the page's own screens ask the host for others meanwhile.
+const answersTo = async (frame: Frame, url: string) => (await received(frame)).filter((entry) => entry.args[0] === url);
 
 test('a storage unit record written through the cloud is read back through the cloud on both hosts', async ({
   sim,
@@ -24,8 +28,8 @@ test('a storage unit record written through the cloud is read back through the c
       operatorId: '10002',
     }),
   });
-  await expect.poll(async () => (await received(android)).length).toBe(1);
-  const [set] = await received(android);
+  await expect.poll(async () => (await answersTo(android, setRemote)).length).toBe(1);
+  const [set] = await answersTo(android, setRemote);
   expect(set.args.slice(0, 2)).toEqual([setRemote, 'success']);
   expect(JSON.parse(set.args[2] as string).code).toBe(1);
 
@@ -36,8 +40,8 @@ test('a storage unit record written through the cloud is read back through the c
       (window as any).webkit.messageHandlers.myFunction.postMessage({ function: 'post', url, params: body }),
     { url: getRemote, body: JSON.stringify({ type: 'QB', identifier: 'cloudRelayCheck', deviceId: unit }) },
   );
-  await expect.poll(async () => (await received(ios)).length).toBe(1);
-  const [got] = await received(ios);
+  await expect.poll(async () => (await answersTo(ios, getRemote)).length).toBe(1);
+  const [got] = await answersTo(ios, getRemote);
   expect(got.args.slice(0, 2)).toEqual([getRemote, 'success']);
   expect(JSON.parse(got.args[2] as string)).toEqual({ code: 1, data: { buzzer: '1', soc: 35 }, message: 'success' });
 });

@@ -136,7 +136,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect.poll(() => title(sim)).toBe('配置电表');
       const since = await sim.lastSeq();
       await sim.fire('changLanguage', 'de');
-      await expect.poll(() => title(sim)).toBe('Configure Meter');
+      await expect.poll(() => title(sim)).toBe('Zähler konfigurieren');
       const titles = (await sim.log(since)).filter((entry) => entry.kind === 'call' && entry.name === 'setTitleText');
       expect(titles.length).toBeGreaterThanOrEqual(1);
       expect(await page.evaluate(() => localStorage.getItem('locale'))).toBe('de');

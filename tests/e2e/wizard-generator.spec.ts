@@ -169,7 +169,7 @@ for (const platform of ['android', 'ios'] as const) {
       ];
       for (const [name, value] of values) await field(name).fill(value);
       await okButton(page).click();
-      await expect(page.getByText('Enter a value within the range')).toHaveCount(1);
+      await expect(page.getByText('Please enter a valid value')).toHaveCount(1);
       await expect(page.locator('.van-field', { has: page.locator('.van-field__error-message') })).toContainText(
         'Rated power',
       );

@@ -258,7 +258,7 @@ for (const platform of ['android', 'ios'] as const) {
       const mask = field(page, 'Subnet mask');
       await mask.fill('255.255.255');
       await save(page).click();
-      await expect(page.locator('.van-field__error-message')).toHaveText('Enter an address such as 192.168.1.10');
+      await expect(page.locator('.van-field__error-message')).toHaveText('Please enter a valid value');
       await mask.fill('255.255.256.0');
       await save(page).click();
       await expect(toast(page, 'four numbers from 0 to 255')).toBeVisible();

@@ -41,7 +41,7 @@ const standardConfig = (): SystemConfig => ({
   batteryEqInterval: '30',
   inputPriority: '0',
   outputPriority: '2',
-  dischargeVMin: '44',
+  dischargeVMin: '46',
   chargeVMax: '54',
   dischargeSocMin: '30',
   chargeSocMax: '90',
