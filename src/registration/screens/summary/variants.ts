@@ -7,13 +7,22 @@ export interface SummaryVariant {
   pvSuccess: 'login' | 'finish';
   result99: 'registerUidTip' | 'registerFailed';
   groupBinding: GroupBinding;
+  // The full registration: storage gateways, the device choice and the panel information besides.
+  devices?: boolean;
 }
 
-export type SummaryVariantName = 'base' | 'plain' | 'prefilled';
+export type SummaryVariantName = 'base' | 'plain' | 'prefilled' | 'full';
 
 export const summaryVariants: Record<SummaryVariantName, SummaryVariant> = {
   base: { prefill: 'host', pvSuccess: 'login', result99: 'registerUidTip', groupBinding: 'absentBindsNothing' },
   plain: { prefill: 'none', pvSuccess: 'finish', result99: 'registerUidTip', groupBinding: 'absentBindsNothing' },
+  full: {
+    prefill: 'none',
+    pvSuccess: 'finish',
+    result99: 'registerUidTip',
+    groupBinding: 'absentBindsNothing',
+    devices: true,
+  },
   prefilled: {
     prefill: 'address',
     pvSuccess: 'finish',
