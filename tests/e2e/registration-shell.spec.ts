@@ -46,9 +46,9 @@ for (const platform of ['android', 'ios'] as const) {
       const page = await sim.openPage({ name: 'register', platform, query: english });
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByText('has not been submitted')).toBeVisible();
-      await expect(page.locator('.screen-placeholder')).toHaveCount(0);
+      await expect(page.locator('.add-user')).toHaveCount(0);
       await dialog.getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.getByLabel('QBXAddAccount')).toBeVisible();
+      await expect(page.getByText('QBX : A05000000001')).toBeVisible();
       expect(await hashOf(page)).toBe('#/add-qbx-account');
     });
 
@@ -78,7 +78,7 @@ for (const platform of ['android', 'ios'] as const) {
     test('opened to add storage units, no dialog', async ({ sim }) => {
       await store(sim, 'state_register', storedRecord());
       const page = await sim.openPage({ name: 'register', platform, query: english, hash: '/add-qbx-device' });
-      await expect(page.getByLabel('AddQBXDevice')).toBeVisible();
+      await expect(page.getByText('Home Storage Information')).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 

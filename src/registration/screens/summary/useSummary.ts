@@ -3,12 +3,18 @@ import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { useI18n } from 'vue-i18n';
 import { useAnswers } from '@/frame/bridge/useAnswers';
-import { isAccountStepComplete, uidInfoKey, type DirectRegisterState, type VroEntry } from '../../pending';
+import {
+  isAccountStepComplete,
+  uidInfoKey,
+  type DirectRegisterState,
+  type QbxEntry,
+  type VroEntry,
+} from '../../pending';
 import { addressText, loadCountryTree, type CountryTree } from '../accountForm/places';
 import { failureToast, signedCall } from '../cloud/signedCall';
 import { backAndLogin, getExtraData } from '../hostOperations';
 import { uidEntryText } from '../inverterTypes';
-import { deleteDcMsg } from '../messages/joinedMessages';
+import { deleteDcMsg, fillPlaceholder } from '../messages/joinedMessages';
 import type { StepLine, StepNote } from '../stepCard/lines';
 import {
   confirmed as confirmedBy,
@@ -19,6 +25,7 @@ import {
 } from '../stepCard/stepActions';
 import { buildCards, firstCards, type Cards } from './cards';
 import { buildFullCards, firstFullCards, type FullCards } from './fullCards';
+import { buildUnitCards, firstUnitCards, unitRecord, type UnitCards } from './unitCards';
 import { extraDataFromAddress } from './prefill';
 import { buildRegistration, hasPvGateway, type VroUidRecord } from './request';
 import { resultAction } from './result';
@@ -39,7 +46,11 @@ export function useSummary(variant: SummaryVariant) {
   const { t, locale } = useI18n();
 
   const full = variant.devices === true;
-  const cards = ref<Cards | FullCards>(full ? firstFullCards(t) : firstCards(t));
+  const units = variant.units === true;
+  const cards = ref<Cards | FullCards | UnitCards>(
+    full ? firstFullCards(t) : units ? firstUnitCards(t) : firstCards(t),
+  );
+  const qbxInfo = (): QbxEntry[] => ((store.state as { qbxInfo?: QbxEntry[] }).qbxInfo ?? []) as QbxEntry[];
   const krmInfo = (): VroEntry[] => ((store.state as { krmInfo?: VroEntry[] }).krmInfo ?? []) as VroEntry[];
   const showLoading = ref(false);
   const showFinishRegister = ref(false);
@@ -55,9 +66,9 @@ export function useSummary(variant: SummaryVariant) {
     const { country, state_code } = s.accountInfoFinal.systemInfo;
     const address = complete && tree.value ? addressText(tree.value, locale.value, country, state_code) : '';
     const input = { accountInfoFinal: s.accountInfoFinal, vroInfo: s.vroInfo, uidInfo: s.uidInfo, address };
-    cards.value = full
-      ? buildFullCards(t, { ...input, accountInfo: s.accountInfo, krmInfo: krmInfo() })
-      : buildCards(t, input);
+    if (full) cards.value = buildFullCards(t, { ...input, accountInfo: s.accountInfo, krmInfo: krmInfo() });
+    else if (units) cards.value = buildUnitCards(t, { ...input, accountInfo: s.accountInfo, qbxInfo: qbxInfo() });
+    else cards.value = buildCards(t, input);
     if (complete && !tree.value) {
       void loadCountryTree().then((loaded) => {
         tree.value = loaded;
@@ -116,7 +127,25 @@ export function useSummary(variant: SummaryVariant) {
   }
 
   function addComponment(): void {
-    if ((cards.value as FullCards).panel?.dcReady) void router.push('/addComponment');
+    if (units || (cards.value as FullCards).panel?.dcReady) void router.push('/addComponment');
+  }
+
+  function addQBX(): void {
+    void router.push('/add-qbx-device');
+  }
+
+  function editUnit(line: StepLine): void {
+    void router.push({ path: '/qbx-info', query: { flag: 'edit', name: String(line.value ?? '') } });
+  }
+
+  async function deleteUnit(line: StepLine): Promise<void> {
+    const id = String(line.value ?? '');
+    if (!(await confirmed(fillPlaceholder(t('deleteQBXTitle'), id)))) return;
+    store.commit(
+      'setQBXInfo',
+      qbxInfo().filter((u) => u.vro_dev_id !== id),
+    );
+    initData();
   }
 
   const editVro = (line: StepLine) => editGateway(router, line);
@@ -153,10 +182,15 @@ export function useSummary(variant: SummaryVariant) {
   }
 
   function succeed(): void {
-    const withPv = hasPvGateway(store.state.vroInfo);
+    // Only units were sent: a gateway left pending is cleared unsent, and there is nothing to initialise.
+    const withPv = !units && hasPvGateway(store.state.vroInfo);
     store.commit('setUidInfo', {});
     store.commit('setVroInfo', []);
-    if (full) store.commit('setKrmInfo', []);
+    if (full || units) store.commit('setKrmInfo', []);
+    if (units) {
+      store.commit('setScanQBXId', '');
+      store.commit('setQBXInfo', []);
+    }
     store.commit('initAccountInfo');
     initData();
     if (withPv && variant.pvSuccess === 'login') backAndLogin(registerUsername.value, registerPassword.value);
@@ -170,7 +204,9 @@ export function useSummary(variant: SummaryVariant) {
     showLoading.value = true;
     const final = store.state.accountInfoFinal;
     const storage: VroUidRecord[] = full ? krmInfo().map(storageRecord) : [];
-    const request = buildRegistration(final, store.state.vroInfo, store.state.uidInfo, storage);
+    const request = units
+      ? buildRegistration(final, [], {}, qbxInfo().map(unitRecord))
+      : buildRegistration(final, store.state.vroInfo, store.state.uidInfo, storage);
     registerVroUid.value = request.registerVroUid;
     registerUsername.value = final.userInfo.username;
     registerPassword.value = final.userInfo.password;
@@ -206,6 +242,9 @@ export function useSummary(variant: SummaryVariant) {
     editVro,
     deleteVro,
     deleteKrm,
+    addQBX,
+    editUnit,
+    deleteUnit,
     addDc,
     editDc,
     deleteDc,

@@ -9,9 +9,11 @@ export interface SummaryVariant {
   groupBinding: GroupBinding;
   // The full registration: storage gateways, the device choice and the panel information besides.
   devices?: boolean;
+  // The home-storage summary: its units are all it sends.
+  units?: boolean;
 }
 
-export type SummaryVariantName = 'base' | 'plain' | 'prefilled' | 'full';
+export type SummaryVariantName = 'base' | 'plain' | 'prefilled' | 'full' | 'units';
 
 export const summaryVariants: Record<SummaryVariantName, SummaryVariant> = {
   base: { prefill: 'host', pvSuccess: 'login', result99: 'registerUidTip', groupBinding: 'absentBindsNothing' },
@@ -22,6 +24,13 @@ export const summaryVariants: Record<SummaryVariantName, SummaryVariant> = {
     result99: 'registerUidTip',
     groupBinding: 'absentBindsNothing',
     devices: true,
+  },
+  units: {
+    prefill: 'none',
+    pvSuccess: 'finish',
+    result99: 'registerFailed',
+    groupBinding: 'absentBindsNothing',
+    units: true,
   },
   prefilled: {
     prefill: 'address',
