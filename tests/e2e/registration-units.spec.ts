@@ -116,3 +116,77 @@ async function fillAccountFromUnits(page: Frame) {
   await fillAccount(page, { username: freshUsername() });
   await page.evaluate(() => (window as any).$app.$router.push('/add-qbx-device'));
 }
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`on ${platform}: a unit found over Bluetooth is put on Wi-Fi, comes back with its network and registers`, async ({
+    sim,
+  }) => {
+    test.setTimeout(60_000);
+    const unit = await sim.world.addDevice({ kind: 'storageUnit' });
+    const page = await sim.openPage({ name: 'register', platform, query: english });
+    await fillAccount(page, { username: freshUsername() });
+    await page.locator('.add-user-step[data-group="devices"] .add-user-step__add').click();
+    await page.locator('.connect-device__tile[data-tile="home"]').click();
+    await page.locator('.add-user-step__add').filter({ hasText: 'QBX/QBY' }).click();
+    await page.locator('.van-action-sheet').getByRole('button', { name: 'Enter Manually' }).waitFor();
+
+    await sim.fire('bleConnectResult', 'fail', '');
+    await expect(page.locator('.van-toast').getByText('Bluetooth connection failed')).toBeVisible();
+
+    await page.locator('.van-action-sheet').getByRole('button', { name: 'Bluetooth Search' }).click();
+    const list = await sim.topFrame('page-connect-ble');
+    await list.getByRole('button', { name: unit.ble.name }).click();
+    await expect.poll(async () => (await sim.top())?.name).toBe('register');
+    await expect(page.getByRole('heading', { name: 'Network Configuration' })).toBeVisible();
+    await joinWorkshop(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(idField(page)).toHaveValue(unit.id);
+    await expect(page.locator('.unit-form__network')).toContainText('Workshop');
+    await formOk(page).click();
+    await expect(unitCard(page).getByText(`QBX : ${unit.id}`)).toBeVisible();
+    const record = await page.evaluate(() => JSON.parse(localStorage.getItem('state_register') ?? '{}'));
+    expect(record.qbxInfo).toEqual([{ vro_dev_id: unit.id, vro_name: '', network: 'Workshop' }]);
+    await registerButton(page).click();
+    await expect(page.getByRole('dialog').getByText('Congratulations! You have your own account!')).toBeVisible();
+  });
+}
+
+// The Wi-Fi set-up joins the site network with the right password, then its next step goes back.
+async function joinWorkshop(page: Frame) {
+  // The first reading finds the unit off the network and clears the name: type after it.
+  await expect(page.getByText('Device is Not networked')).toBeVisible();
+  const wifiName = page.getByPlaceholder('Please enter WiFi name');
+  await expect(async () => {
+    await wifiName.fill('Workshop');
+    await expect(wifiName).toHaveValue('Workshop', { timeout: 1_000 });
+  }).toPass();
+  await page.getByPlaceholder('Please enter WiFi password').fill('bench-7788');
+  await page.getByRole('button', { name: /Change Network|Connect to Network/ }).click();
+  await expect(page.getByText('Network connection complete')).toBeVisible({ timeout: 15_000 });
+  await page
+    .getByRole('dialog', { name: 'Network connection complete' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+}
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`on ${platform}: the unit form's network line finds the typed unit by its id and puts it on Wi-Fi`, async ({
+    sim,
+  }) => {
+    test.setTimeout(60_000);
+    const unit = await sim.world.addDevice({ kind: 'storageUnit' });
+    const page = await sim.openPage({ name: 'register', platform, query: english, hash: '/add-qbx-device' });
+    await openForm(page, 'Enter Manually');
+    await idField(page).fill(unit.id);
+    await field(page, 'Home Storage Name').fill('Shed');
+    await page.locator('.unit-form__network').click();
+    await expect
+      .poll(() => page.evaluate(() => window.location.hash), { timeout: 15_000 })
+      .toBe(`#/config-wifi?name=${unit.id}`);
+    await joinWorkshop(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(idField(page)).toHaveValue(unit.id);
+    await expect(field(page, 'Home Storage Name')).toHaveValue('Shed');
+    await expect(page.locator('.unit-form__network')).toContainText('Workshop');
+  });
+}
