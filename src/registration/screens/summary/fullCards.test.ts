@@ -87,3 +87,28 @@ describe('the full registration summary', () => {
     expect(JSON.parse(request.registerVroUid)).toEqual(['216200000004/101000000014', '216200000005', '215200000006']);
   });
 });
+
+describe('the home-storage summary', () => {
+  it('sends two units as gateways of type "qbx", without capacity, and hands their ids on', async () => {
+    const { buildUnitCards, unitRecord } = await import('./unitCards');
+    const units = [
+      { vro_dev_id: 'A05000000011', vro_name: 'Garage', network: 'Home' },
+      { vro_dev_id: 'A05000000012', vro_name: '', network: '' },
+    ];
+    const request = buildRegistration(account(false), [], {}, units.map(unitRecord));
+    expect(JSON.parse(request.vroUidInfo)).toEqual([
+      { vroId: 'A05000000011', vroName: 'Garage', vroType: 'qbx' },
+      { vroId: 'A05000000012', vroName: '', vroType: 'qbx' },
+    ]);
+    expect(JSON.parse(request.registerVroUid)).toEqual(['A05000000011', 'A05000000012']);
+    expect(JSON.parse(request.systemInfo)).toMatchObject({ capacity: '', stcPower: '300' });
+    const input = { accountInfo: account(false), vroInfo: [], uidInfo: {}, address: '' };
+    expect(buildUnitCards(t, { ...input, accountInfoFinal: account(true), qbxInfo: units }).registerValidate).toBe(
+      true,
+    );
+    expect(buildUnitCards(t, { ...input, accountInfoFinal: account(true, ''), qbxInfo: units }).registerValidate).toBe(
+      false,
+    );
+    expect(buildUnitCards(t, { ...input, accountInfoFinal: account(true), qbxInfo: [] }).registerValidate).toBe(false);
+  });
+});

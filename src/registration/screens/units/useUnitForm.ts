@@ -16,7 +16,6 @@ import { closeRegistration, gotoScanUnit } from '../hostOperations';
 import { addVroInfoBody, isUnitId, unitIdTypingOk } from './unitRules';
 
 const queryText = (value: unknown): string => (typeof value === 'string' ? value : '');
-const bareId = (value: unknown): string => (typeof value === 'string' ? value.trim() : userIdFrom(value));
 
 // The unit form: a new or edited pending unit, or a unit added at once to the logged-in user's open system.
 export function useUnitForm() {
@@ -40,8 +39,9 @@ export function useUnitForm() {
   const link = createQbxCloudLink({ operatorId: () => userId.value });
 
   const answers = useAnswers({
-    getSystemIdResult: (id: unknown) => (systemId.value = bareId(id)),
-    getUserIdResult: (id: unknown) => (userId.value = bareId(id)),
+    // Either answer may come as the bare id, a record holding it, or that record's text.
+    getSystemIdResult: (id: unknown) => (systemId.value = userIdFrom(id)),
+    getUserIdResult: (id: unknown) => (userId.value = userIdFrom(id)),
     scanVroResult: (text: unknown) => onId(String(text ?? '')),
     // A late Bluetooth report does nothing while the form is shown.
     bleConnectResult: () => undefined,
