@@ -17,6 +17,8 @@ const namedForAnotherPage: Record<string, readonly string[]> = {
   connect: ['close', 'manualBinding', 'process1', 'process2', 'scan', 'uidEnter'],
   // Its pickers always show the verifyOk and verifyCancel buttons, never the picker's plain ones.
   'pv-dynamic-pricing': ['cancel', 'ok'],
+  // The summary's device, panel and home-storage cells, which only the full registration shows.
+  directRegister: ['addOtherDevice', 'panelInfo', 'QBX', 'deleteQBXTitle', 'moduleInfo'],
   // The scan screen's PX8D toast: the direct registration's scanner never applies the limit.
   'register-connect-scan-uid': ['registerUidTip'],
 };

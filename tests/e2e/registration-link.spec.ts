@@ -14,7 +14,7 @@ async function pendingUnit(sim: Sim, unitId: string) {
 // The Wi-Fi screen reached from the summary, so that its next step has a screen to go back to.
 async function openWifiFor(sim: Sim, platform: 'android' | 'ios', unitId: string) {
   const page = await sim.openPage({ name: 'register', platform, query: english });
-  await expect(page.getByLabel('AddUser')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeVisible();
   await page.evaluate((name) => (window as any).$app.$router.push({ path: '/config-wifi', query: { name } }), unitId);
   return page;
 }
@@ -77,7 +77,7 @@ for (const platform of ['android', 'ios'] as const) {
         .getByRole('button', { name: 'Confirm' })
         .click();
       await page.getByRole('button', { name: 'Next' }).click();
-      await expect(page.getByLabel('AddUser')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeVisible();
       const record = await stored(page);
       expect(record.qbxInfo[0]).toMatchObject({ vro_dev_id: unit.id, network: 'Workshop' });
       expect(JSON.stringify(record)).not.toContain('bench-7788');

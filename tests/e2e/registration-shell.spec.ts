@@ -46,9 +46,9 @@ for (const platform of ['android', 'ios'] as const) {
       const page = await sim.openPage({ name: 'register', platform, query: english });
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByText('has not been submitted')).toBeVisible();
-      await expect(page.locator('.screen-placeholder')).toHaveCount(0);
+      await expect(page.locator('.add-user')).toHaveCount(0);
       await dialog.getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.getByLabel('QBXAddAccount')).toBeVisible();
+      await expect(page.getByText('QBX : A05000000001')).toBeVisible();
       expect(await hashOf(page)).toBe('#/add-qbx-account');
     });
 
@@ -56,7 +56,7 @@ for (const platform of ['android', 'ios'] as const) {
       await store(sim, 'state_register', storedRecord());
       const page = await sim.openPage({ name: 'register', platform, query: english });
       await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
-      await expect(page.getByLabel('AddUser')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeVisible();
       expect((await stored(page, 'state_register')).vroInfo).toHaveLength(1);
     });
 
@@ -64,7 +64,7 @@ for (const platform of ['android', 'ios'] as const) {
       await store(sim, 'state_register', storedRecord());
       const page = await sim.openPage({ name: 'register', platform, query: english });
       await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-      await expect(page.getByLabel('AddUser')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeVisible();
       const record = await stored(page, 'state_register');
       expect(record).toMatchObject({ vroInfo: [], krmInfo: [], qbxInfo: [], uidInfo: {}, scanQBXId: '', alias: '' });
       expect(record.accountInfoFinal.ready).toBe(false);
@@ -78,7 +78,7 @@ for (const platform of ['android', 'ios'] as const) {
     test('opened to add storage units, no dialog', async ({ sim }) => {
       await store(sim, 'state_register', storedRecord());
       const page = await sim.openPage({ name: 'register', platform, query: english, hash: '/add-qbx-device' });
-      await expect(page.getByLabel('AddQBXDevice')).toBeVisible();
+      await expect(page.getByText('Home Storage Information')).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
@@ -95,7 +95,7 @@ for (const platform of ['android', 'ios'] as const) {
 
     test('the host switches the language; an unknown code gives English and is recorded as sent', async ({ sim }) => {
       const page = await sim.openPage({ name: 'register', platform, query: english });
-      await expect(page.getByLabel('AddUser')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeVisible();
       await sim.fire('changLanguage', 'de');
       await expect.poll(() => page.evaluate(() => localStorage.getItem('locale'))).toBe('de');
       expect((await stored(page, 'state_register')).language).toBe('de');
@@ -108,12 +108,12 @@ for (const platform of ['android', 'ios'] as const) {
 
     test('back steps out of an inner route, and leaves the page from a summary', async ({ sim }) => {
       const page = await sim.openPage({ name: 'register', platform, query: english });
-      await expect(page.getByLabel('AddUser')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeVisible();
       await push(page, '/vro-info-general');
       await expect(page.getByText('VRO Info', { exact: true })).toBeVisible();
       const since = await sim.lastSeq();
       await sim.backKey();
-      await expect(page.getByLabel('AddUser')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeVisible();
       expect((await sim.log(since)).filter((e) => e.kind === 'call' && e.name === 'back')).toHaveLength(0);
       await sim.backKey();
       await sim.waitForLog('call', 'back', since);
@@ -131,7 +131,7 @@ for (const platform of ['android', 'ios'] as const) {
 
     test('a consent link from the catalogue reaches the host terms page', async ({ sim }) => {
       const page = await sim.openPage({ name: 'register', platform, query: english });
-      await expect(page.getByLabel('AddUser')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeVisible();
       // The account form shows this text; here it is placed on the page as the form does.
       await page.evaluate(() => {
         const box = document.createElement('span');

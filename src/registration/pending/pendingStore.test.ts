@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { directRegisterStore, registerStore } from './pendingStore';
 import { emptyAccountRecord, isAccountStepComplete, type AccountRecord } from './records';
-import { readStoredUidMap } from './readers';
+import { readStoredUidMap, readStoredUidMapIfAny } from './readers';
 import { scannerStore } from './scannerStore';
 
 const stored = (key: string) => JSON.parse(localStorage.getItem(key)!);
@@ -195,5 +195,19 @@ describe('the stored map re-read', () => {
   ])('%s', (_case, text, map) => {
     if (text !== null) localStorage.setItem('state_direct_register', text);
     expect(readStoredUidMap('state_direct_register', 'uidInfoScan')).toEqual(map);
+  });
+});
+
+describe('the re-read that keeps what it cannot read', () => {
+  it.each([
+    ['no record', null, null],
+    ['not JSON', '{', null],
+    ['no map in the record', JSON.stringify({ uidInfo: {} }), null],
+    ['a list in place of the map', JSON.stringify({ uidInfoScan: ['a'] }), null],
+    ['an empty map, read as one', JSON.stringify({ uidInfoScan: {} }), {}],
+    ['a map', JSON.stringify({ uidInfoScan: { k: ['e'] } }), { k: ['e'] }],
+  ])('%s', (_case, text, map) => {
+    if (text !== null) localStorage.setItem('state_register', text);
+    expect(readStoredUidMapIfAny('state_register', 'uidInfoScan')).toEqual(map);
   });
 });

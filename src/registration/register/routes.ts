@@ -1,20 +1,27 @@
-import { placeholder, registrationRoutes, sharedScreens, summaryRoute } from '../screens/shell/routeTable';
+import AddUser from '../screens/AddUser.vue';
+import { registrationRoutes, sharedScreens, summaryRoute } from '../screens/shell/routeTable';
 
 const BleList = () => import('@/link/screens/BleList.vue');
+const ConnectDevice = () => import('../screens/ConnectDevice.vue');
+const AddVro = () => import('../screens/AddVro.vue');
+const AddBelmorra = () => import('../screens/AddBelmorra.vue');
+const AddComponment = () => import('../screens/AddComponment.vue');
+const AddQBXDevice = () => import('../screens/AddQBXDevice.vue');
+const QBXInfoGeneral = () => import('../screens/QBXInfoGeneral.vue');
 const ConfigWifi = () => import('@/link/screens/ConfigWifi.vue');
 
-// The full registration's routes; screens still to come stand as placeholders.
+// The full registration's routes.
 export const registerRoutes = registrationRoutes([
-  ['/add-user', 'AddUser', placeholder],
+  summaryRoute('/add-user', 'AddUser', 'full', AddUser),
   ...sharedScreens('register'),
   summaryRoute('/direct-register', 'DirectRegister', 'prefilled'),
-  ['/connectDevice', 'ConnectDevice', placeholder],
-  ['/addVro', 'AddVro', placeholder],
-  ['/addBelmorra', 'AddBelmorra', placeholder],
-  ['/add-qbx-device', 'AddQBXDevice', placeholder],
+  ['/connectDevice', 'ConnectDevice', ConnectDevice],
+  ['/addVro', 'AddVro', AddVro],
+  ['/addBelmorra', 'AddBelmorra', AddBelmorra],
+  ['/add-qbx-device', 'AddQBXDevice', AddQBXDevice],
   ['/config-wifi', 'ConfigWifi', ConfigWifi, { copy: 'registration' }],
-  ['/qbx-info', 'QBXInfoGeneral', placeholder],
-  ['/add-qbx-account', 'QBXAddAccount', placeholder],
-  ['/addComponment', 'AddComponment', placeholder],
+  ['/qbx-info', 'QBXInfoGeneral', QBXInfoGeneral],
+  summaryRoute('/add-qbx-account', 'QBXAddAccount', 'units'),
+  ['/addComponment', 'AddComponment', AddComponment],
   ['/ble-list', 'BleList', BleList, { variant: 'register' }],
 ]);

@@ -1,4 +1,5 @@
-import { hostCall } from '@/frame/bridge/host';
+import { hasAndroidObject, hostCall } from '@/frame/bridge/host';
+import { bleListActivity, bleListRequestCode, closeLink, setBleCanReConnect } from '@/frame/bridge/operations';
 
 // Hand-overs of the registration pages to the host: its terms page, the new user's login, the initialisation.
 
@@ -61,4 +62,27 @@ export function scannerBack(flag: ScanHandBack, localStorageValue: string): void
     ['android', 'back', flag],
     ['myFunction', { function: flag === 'refresh' ? 'back' : 'press', flag: 'refresh', localStorageValue }],
   );
+}
+
+// The host's Bluetooth list for home-storage units; Android drops the current link first.
+export function openUnitBleList(): void {
+  if (hasAndroidObject('quarnix')) {
+    if (hasAndroidObject('android')) {
+      closeLink();
+      setBleCanReConnect(false);
+    }
+    hostCall(['quarnix', 'startActivityForResult', bleListActivity, '', bleListRequestCode], null);
+    return;
+  }
+  hostCall(null, ['myFunction', { function: 'gotoBle', params: 'QB' }]);
+}
+
+// The code scanner for a home-storage unit, answered by scanVroResult(text).
+export function gotoScanUnit(): void {
+  hostCall(['android', 'gotoScanVro', '1'], ['myFunction', { function: 'gotoScanVro', params: '1' }]);
+}
+
+// The page closes after a unit was added to the open system.
+export function closeRegistration(): void {
+  hostCall(['android', 'back'], ['myFunction', { function: 'back' }]);
 }

@@ -3,7 +3,6 @@ import type { SummaryVariantName } from '../summary/variants';
 
 type Lazy = () => Promise<RouteComponent | { default: RouteComponent }>;
 
-export const placeholder: Lazy = () => import('../ScreenPlaceholder.vue');
 export const initializeVro: Lazy = () => import('../InitializeVRO.vue');
 export const summary: Lazy = () => import('../AddUser.vue');
 const accountForm: Lazy = () => import('../AccountInfoGeneral.vue');

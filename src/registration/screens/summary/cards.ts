@@ -6,7 +6,7 @@ import type { StepLine, StepNote } from '../stepCard/lines';
 // The three step cards of a summary and whether its register button is enabled, from the pending registration.
 
 export interface Card {
-  group: 'account' | 'gateways' | 'inverters';
+  group: 'account' | 'gateways' | 'inverters' | 'storage' | 'devices';
   ready: boolean;
   title: string;
   addTextKey: string;
@@ -30,7 +30,7 @@ export interface Cards {
   registerValidate: boolean;
 }
 
-const card = (t: Lookup, group: Card['group'], titleKey: string, addTextKey: string): Card => ({
+export const card = (t: Lookup, group: Card['group'], titleKey: string, addTextKey: string): Card => ({
   group,
   ready: false,
   title: cardTitle(t, titleKey, true),
@@ -48,6 +48,18 @@ export function firstCards(t: Lookup): Cards {
     inverters: card(t, 'inverters', 'step3', 'stepAdd3'),
     registerValidate: false,
   };
+}
+
+export function gatewayLines(t: Lookup, gateways: readonly VroEntry[]): StepLine[] {
+  return gateways.map((v) => ({
+    key: t('vro'),
+    value: v.vro_dev_id,
+    vroName: v.vro_name,
+    storageFlag: v.storage_flag,
+    storageType: v.storage_type,
+    edit: true,
+    delete: true,
+  }));
 }
 
 function inverterLines(uidInfo: UidInfo, t: Lookup): { list: StepLine[]; listNotes: StepNote[][] } {
@@ -82,15 +94,7 @@ export function buildCards(t: Lookup, input: SummaryInput): Cards {
   }
   if (complete || input.vroInfo.length > 0) {
     cards.gateways.ready = true;
-    cards.gateways.list = input.vroInfo.map((v) => ({
-      key: t('vro'),
-      value: v.vro_dev_id,
-      vroName: v.vro_name,
-      storageFlag: v.storage_flag,
-      storageType: v.storage_type,
-      edit: true,
-      delete: true,
-    }));
+    cards.gateways.list = gatewayLines(t, input.vroInfo);
   }
   const withPv = input.vroInfo.some((v) => !v.storage_flag);
   const withStorage = input.vroInfo.some((v) => v.storage_flag);

@@ -3,22 +3,41 @@ import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { useI18n } from 'vue-i18n';
 import { useAnswers } from '@/frame/bridge/useAnswers';
-import { isAccountStepComplete, uidInfoKey, type DirectRegisterState } from '../../pending';
+import {
+  isAccountStepComplete,
+  uidInfoKey,
+  type DirectRegisterState,
+  type QbxEntry,
+  type VroEntry,
+} from '../../pending';
 import { addressText, loadCountryTree, type CountryTree } from '../accountForm/places';
 import { failureToast, signedCall } from '../cloud/signedCall';
 import { backAndLogin, getExtraData } from '../hostOperations';
 import { uidEntryText } from '../inverterTypes';
-import { deleteDcMsg, deleteVroMsg } from '../messages/joinedMessages';
+import { deleteDcMsg, fillPlaceholder } from '../messages/joinedMessages';
 import type { StepLine, StepNote } from '../stepCard/lines';
+import {
+  confirmed as confirmedBy,
+  deleteGatewayLine,
+  editGateway,
+  editInverter,
+  notice as showNotice,
+} from '../stepCard/stepActions';
 import { buildCards, firstCards, type Cards } from './cards';
+import { buildFullCards, firstFullCards, type FullCards } from './fullCards';
+import { buildUnitCards, firstUnitCards, unitRecord, type UnitCards } from './unitCards';
 import { extraDataFromAddress } from './prefill';
-import { buildRegistration, hasPvGateway } from './request';
+import { buildRegistration, hasPvGateway, type VroUidRecord } from './request';
 import { resultAction } from './result';
 import { usePrefill } from './usePrefill';
 import type { SummaryVariant } from './variants';
 
-const asQuery = (record: Record<string, unknown>): Record<string, string> =>
-  Object.fromEntries(Object.entries(record).map(([k, v]) => [k, v === undefined || v === null ? '' : String(v)]));
+// A storage gateway as the registration sends it after the PV gateways.
+function storageRecord(v: VroEntry): VroUidRecord {
+  const record: VroUidRecord = { vroId: v.vro_dev_id, vroName: v.vro_name, vroType: 'storage' };
+  if (v.storage_type !== undefined) record.storageType = v.storage_type;
+  return record;
+}
 
 // The summary's cards, their actions, the pre-fill of its variant and the registration request.
 export function useSummary(variant: SummaryVariant) {
@@ -26,7 +45,13 @@ export function useSummary(variant: SummaryVariant) {
   const router = useRouter();
   const { t, locale } = useI18n();
 
-  const cards = ref<Cards>(firstCards(t));
+  const full = variant.devices === true;
+  const units = variant.units === true;
+  const cards = ref<Cards | FullCards | UnitCards>(
+    full ? firstFullCards(t) : units ? firstUnitCards(t) : firstCards(t),
+  );
+  const qbxInfo = (): QbxEntry[] => ((store.state as { qbxInfo?: QbxEntry[] }).qbxInfo ?? []) as QbxEntry[];
+  const krmInfo = (): VroEntry[] => ((store.state as { krmInfo?: VroEntry[] }).krmInfo ?? []) as VroEntry[];
   const showLoading = ref(false);
   const showFinishRegister = ref(false);
   const showStorageFinishRegister = ref(false);
@@ -40,12 +65,10 @@ export function useSummary(variant: SummaryVariant) {
     const complete = isAccountStepComplete(s.accountInfoFinal);
     const { country, state_code } = s.accountInfoFinal.systemInfo;
     const address = complete && tree.value ? addressText(tree.value, locale.value, country, state_code) : '';
-    cards.value = buildCards(t, {
-      accountInfoFinal: s.accountInfoFinal,
-      vroInfo: s.vroInfo,
-      uidInfo: s.uidInfo,
-      address,
-    });
+    const input = { accountInfoFinal: s.accountInfoFinal, vroInfo: s.vroInfo, uidInfo: s.uidInfo, address };
+    if (full) cards.value = buildFullCards(t, { ...input, accountInfo: s.accountInfo, krmInfo: krmInfo() });
+    else if (units) cards.value = buildUnitCards(t, { ...input, accountInfo: s.accountInfo, qbxInfo: qbxInfo() });
+    else cards.value = buildCards(t, input);
     if (complete && !tree.value) {
       void loadCountryTree().then((loaded) => {
         tree.value = loaded;
@@ -85,40 +108,55 @@ export function useSummary(variant: SummaryVariant) {
     void router.push({ path: '/account-info-general', query: { flag, dateNow: String(Date.now()) } });
   }
 
-  function notice(message: string): void {
-    void showDialog({ title: t('tips'), message: t(message), confirmButtonText: t('ok') });
-  }
+  const notice = (message: string) => showNotice(t, message);
 
   function addVro(): void {
-    if (cards.value.gateways.ready) void router.push({ path: '/vro-info-general', query: { flag: 'add' } });
+    if (full) void router.push({ path: '/vro-info-general', query: { flag: 'add', storageFlag: '1' } });
+    else if (cards.value.gateways.ready) void router.push({ path: '/vro-info-general', query: { flag: 'add' } });
     else notice('noNextStepWithNoPersonalInfo');
   }
 
-  function editVro(line: StepLine): void {
-    void router.push({ path: '/vro-info-general', query: { flag: 'edit', item: JSON.stringify(line) } });
+  function addKrm(): void {
+    void router.push({ path: '/vro-info-general', query: { flag: 'add', storageFlag: '2' } });
   }
 
-  const confirmed = (message: string) =>
-    showConfirmDialog({
-      title: t('note'),
-      message,
-      confirmButtonText: t('confirm'),
-      cancelButtonText: t('cancel'),
-    }).then(
-      () => true,
-      () => false,
-    );
+  function chooseDevice(): void {
+    if (isAccountStepComplete(store.state.accountInfoFinal)) {
+      void router.push({ path: '/connectDevice', query: { flag: 'add' } });
+    } else notice('noNextStepWithNoPersonalInfo');
+  }
 
-  async function deleteVro(line: StepLine): Promise<void> {
+  function addComponment(): void {
+    if (units || (cards.value as FullCards).panel?.dcReady) void router.push('/addComponment');
+  }
+
+  function addQBX(): void {
+    void router.push('/add-qbx-device');
+  }
+
+  function editUnit(line: StepLine): void {
+    void router.push({ path: '/qbx-info', query: { flag: 'edit', name: String(line.value ?? '') } });
+  }
+
+  async function deleteUnit(line: StepLine): Promise<void> {
     const id = String(line.value ?? '');
-    if (!(await confirmed(deleteVroMsg(t, id)))) return;
-    const vroInfo = store.state.vroInfo.filter((v) => v.vro_dev_id !== id);
-    const key = uidInfoKey(id, String(line.vroName ?? ''));
-    const uidInfo = Object.fromEntries(Object.entries(store.state.uidInfo).filter(([k]) => k !== key));
-    store.commit('setVroInfo', vroInfo);
-    store.commit('setUidInfo', uidInfo);
+    if (!(await confirmed(fillPlaceholder(t('deleteQBXTitle'), id)))) return;
+    store.commit(
+      'setQBXInfo',
+      qbxInfo().filter((u) => u.vro_dev_id !== id),
+    );
     initData();
   }
+
+  const editVro = (line: StepLine) => editGateway(router, line);
+
+  const confirmed = (message: string) => confirmedBy(t, message);
+
+  async function deleteGateway(line: StepLine, list: 'vroInfo' | 'krmInfo'): Promise<void> {
+    if (await deleteGatewayLine(t, store as never, line, list)) initData();
+  }
+  const deleteVro = (line: StepLine) => deleteGateway(line, 'vroInfo');
+  const deleteKrm = (line: StepLine) => deleteGateway(line, 'krmInfo');
 
   function addDc(): void {
     if (cards.value.inverters.ready || hasPvGateway(store.state.vroInfo)) {
@@ -128,10 +166,7 @@ export function useSummary(variant: SummaryVariant) {
     }
   }
 
-  function editDc(note: StepNote | StepLine, line?: StepLine): void {
-    if (!line || typeof note.uid !== 'string' || note.uid === '') return;
-    void router.push({ path: '/dc-info-general-edit-uid', query: asQuery({ ...line, ...note }) });
-  }
+  const editDc = (note: StepNote | StepLine, line?: StepLine) => editInverter(router, note, line);
 
   async function deleteDc(note: StepNote, line: StepLine): Promise<void> {
     const channel = note.channel ?? '';
@@ -147,9 +182,15 @@ export function useSummary(variant: SummaryVariant) {
   }
 
   function succeed(): void {
-    const withPv = hasPvGateway(store.state.vroInfo);
+    // Only units were sent: a gateway left pending is cleared unsent, and there is nothing to initialise.
+    const withPv = !units && hasPvGateway(store.state.vroInfo);
     store.commit('setUidInfo', {});
     store.commit('setVroInfo', []);
+    if (full || units) store.commit('setKrmInfo', []);
+    if (units) {
+      store.commit('setScanQBXId', '');
+      store.commit('setQBXInfo', []);
+    }
     store.commit('initAccountInfo');
     initData();
     if (withPv && variant.pvSuccess === 'login') backAndLogin(registerUsername.value, registerPassword.value);
@@ -162,7 +203,10 @@ export function useSummary(variant: SummaryVariant) {
     if (showLoading.value) return;
     showLoading.value = true;
     const final = store.state.accountInfoFinal;
-    const request = buildRegistration(final, store.state.vroInfo, store.state.uidInfo);
+    const storage: VroUidRecord[] = full ? krmInfo().map(storageRecord) : [];
+    const request = units
+      ? buildRegistration(final, [], {}, qbxInfo().map(unitRecord))
+      : buildRegistration(final, store.state.vroInfo, store.state.uidInfo, storage);
     registerVroUid.value = request.registerVroUid;
     registerUsername.value = final.userInfo.username;
     registerPassword.value = final.userInfo.password;
@@ -192,8 +236,15 @@ export function useSummary(variant: SummaryVariant) {
     start,
     accountInfoRoute,
     addVro,
+    addKrm,
+    chooseDevice,
+    addComponment,
     editVro,
     deleteVro,
+    deleteKrm,
+    addQBX,
+    editUnit,
+    deleteUnit,
     addDc,
     editDc,
     deleteDc,

@@ -7,13 +7,31 @@ export interface SummaryVariant {
   pvSuccess: 'login' | 'finish';
   result99: 'registerUidTip' | 'registerFailed';
   groupBinding: GroupBinding;
+  // The full registration: storage gateways, the device choice and the panel information besides.
+  devices?: boolean;
+  // The home-storage summary: its units are all it sends.
+  units?: boolean;
 }
 
-export type SummaryVariantName = 'base' | 'plain' | 'prefilled';
+export type SummaryVariantName = 'base' | 'plain' | 'prefilled' | 'full' | 'units';
 
 export const summaryVariants: Record<SummaryVariantName, SummaryVariant> = {
   base: { prefill: 'host', pvSuccess: 'login', result99: 'registerUidTip', groupBinding: 'absentBindsNothing' },
   plain: { prefill: 'none', pvSuccess: 'finish', result99: 'registerUidTip', groupBinding: 'absentBindsNothing' },
+  full: {
+    prefill: 'none',
+    pvSuccess: 'finish',
+    result99: 'registerUidTip',
+    groupBinding: 'absentBindsNothing',
+    devices: true,
+  },
+  units: {
+    prefill: 'none',
+    pvSuccess: 'finish',
+    result99: 'registerFailed',
+    groupBinding: 'absentBindsNothing',
+    units: true,
+  },
   prefilled: {
     prefill: 'address',
     pvSuccess: 'finish',
