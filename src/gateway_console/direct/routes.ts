@@ -12,6 +12,8 @@ const InverterLink = () => import('../screens/InverterLink.vue');
 const NetworkConfigure = () => import('../screens/NetworkConfigure.vue');
 const WlanConfigure = () => import('../screens/WlanConfigure.vue');
 const ChangeWifi = () => import('../screens/ChangeWifi.vue');
+const ThirdMeterConfig = () => import('@/meters/screens/ThirdMeterConfig.vue');
+const MasterAndSlaveSetting = () => import('@/meters/screens/MasterAndSlaveSetting.vue');
 
 export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
   const titles = consoleTitles(manager);
@@ -26,9 +28,9 @@ export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
     { path: '/ChangeWifi', name: 'ChangeWifi', component: ChangeWifi },
     { path: '/MeterSetting', name: 'MeterSetting', component: pending('MeterSetting') },
     { path: '/ThreeSetting', name: 'ThreeSetting', component: pending('ThreeSetting') },
-    { path: '/ThirdMeterConfig', name: 'ThirdMeterConfig', component: pending('ThirdMeterConfig') },
+    { path: '/ThirdMeterConfig', name: 'ThirdMeterConfig', component: ThirdMeterConfig },
     { path: '/MeterFunction', name: 'MeterFunction', component: pending('MeterFunction') },
-    { path: '/MasterAndSlaveSetting', name: 'MasterAndSlaveSetting', component: pending('MasterAndSlaveSetting') },
+    { path: '/MasterAndSlaveSetting', name: 'MasterAndSlaveSetting', component: MasterAndSlaveSetting },
   ];
   return routes.map((route) => ({ ...route, meta: { title: titles[String(route.name)] } }) as RouteRecordRaw);
 }

@@ -17,11 +17,18 @@ const table: [string, string, string][] = [
 // The screen each route shows, by its component's name.
 const screens: Record<string, string> = { Default: 'MeterSetting' };
 
+// Built screens, told they run through the cloud.
+const built: Record<string, () => Promise<RouteComponent>> = {
+  ThirdMeterConfig: () => import('../screens/ThirdMeterConfig.vue'),
+  MasterAndSlaveSetting: () => import('../screens/MasterAndSlaveSetting.vue'),
+};
+
 export function remoteMeterRoutes(): RouteRecordRaw[] {
   return table.map(([path, name, title]) => ({
     path,
     name,
-    component: pending(screens[name] ?? name),
+    component: built[name] ?? pending(screens[name] ?? name),
+    ...(built[name] ? { props: { transport: 'remote' } } : {}),
     meta: { title },
   }));
 }

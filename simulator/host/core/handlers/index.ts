@@ -11,6 +11,7 @@ import { gatewayHandlers } from './gateway.ts';
 import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
 import { meterHandlers } from './meters.ts';
+import { meterPeerHandlers } from './meterPeers.ts';
 import { registrationHandlers } from './registration.ts';
 import { scannerHandlers } from './scanners.ts';
 import { storagePageHandlers } from './storagePages.ts';
@@ -41,6 +42,7 @@ export const hostFamilies = {
   storagePages: storagePageHandlers,
   titleIcon: titleIconHandlers,
   meters: meterHandlers,
+  meterPeers: meterPeerHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);
