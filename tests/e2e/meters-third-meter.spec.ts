@@ -84,7 +84,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.locator('.van-picker')).toBeVisible();
       await page.locator('.van-picker__cancel').click();
       await expect(side(page, 'pv').locator('[data-field="modbus"]')).toContainText('2');
-      await expect(page.locator('.van-overlay')).toBeHidden();
+      await expect(page.locator('.van-overlay:visible')).toHaveCount(0);
       await shot(page, `third-meter-black-${platform}`);
       const since = await sim.lastSeq();
       await okButton(page).click();
