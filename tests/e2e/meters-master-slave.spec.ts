@@ -59,6 +59,11 @@ for (const platform of ['android', 'ios'] as const) {
       await shot(page, `master-${platform}`);
       await page.locator('.master-slave__ok').click();
       await expect(page.getByText('Sending successful')).toBeVisible();
+      // A refused switch-off is told and the switch comes back: the gateway is still the master.
+      await sim.setKnob('setMasterSlave', { failCode: 0, times: 1 });
+      await masterSwitch(page).click();
+      await expect(page.getByText('Failed to set meter configuration')).toBeVisible();
+      await expect(masterSwitch(page)).toHaveAttribute('aria-checked', 'true');
 
       // The cloud now has both as this gateway's slaves: the remote form lists them once its reads are in.
       const remote = await openRemote(sim, platform, account, gateway, remoteHash(gateway, '1', []));

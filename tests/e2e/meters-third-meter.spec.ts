@@ -138,6 +138,12 @@ for (const platform of ['android', 'ios'] as const) {
       expect(JSON.stringify(post?.args)).toContain('A190');
       expect(JSON.stringify(post?.args)).toContain('0079');
       await expect.poll(() => storedMeters(sim, gateway)).toEqual([gridEntry]);
+
+      // A transport failure clears the overlay and is told.
+      await sim.setKnob('sendVroRemoteCommand', { failCode: 'fail', failKind: 'answerLost', times: 1 });
+      await okButton(page).click();
+      await expect(page.getByText('Failed to set meter configuration')).toBeVisible();
+      await expect(page.locator('.van-loading:visible')).toHaveCount(0);
     });
   });
 }
