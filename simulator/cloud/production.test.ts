@@ -55,3 +55,34 @@ describe('production requests', () => {
     expect((await period('20240101', '20240515')).body.code).toBe(400);
   });
 });
+
+describe('the dual-meter dashboard figures', () => {
+  let t: InMemoryCloud;
+  beforeEach(async () => {
+    t = await createInMemoryCloud();
+  });
+  afterEach(() => t.app.close());
+  const url = '/api/view/production/user/getDashboardProductionInfo';
+  const fresh = async (extras: Record<string, unknown>) =>
+    (await t.app.inject({ method: 'POST', url: '/sim/accounts', payload: { role: 'owner', ...extras } })).json();
+
+  it('answers an owner with a Vro-R gateway, and code 7 for one without', async () => {
+    const owner = await t.login('owner');
+    const answer = (await t.relayed(url, { userId: String(demoRecordIds.owner) }, owner)).body;
+    expect(answer.code).toBe(1);
+    expect(Object.keys(answer.data)).toEqual(expect.arrayContaining(['pPower', 'cPower', 'uPower', 'meterPercent', 'pCo2']));
+    const none = await fresh({ gateways: false });
+    expect((await t.relayed(url, { userId: none.owner.id }, none.token)).body.code).toBe(7);
+  });
+
+  it('lays an RS485 line beside a fresh site only when asked', async () => {
+    const lined = await fresh({ rs485Line: true });
+    const list = (await t.relayed('/api/view/registration/vro/getVroListWithTypeBelowUser', { userId: lined.owner.id }, lined.token)).body.data.list;
+    expect(list.map((v: { vro_dev_id: string }) => v.vro_dev_id)).toEqual(expect.arrayContaining(Object.values(lined.rs485Line)));
+    const info = async (vroDevId: string) =>
+      (await t.relayed('/api/view/remote/vro/getThirdPartyMeterRemoteInfo', { vroDevId }, lined.token)).body.data;
+    expect((await info(lined.rs485Line.slave)).masterSlaveInfo).toMatchObject({ msFlag: '2', mID: lined.rs485Line.master });
+    expect((await info(lined.rs485Line.unsupported)).supportFunction).toContain('"masterSlave":"0"');
+    expect((await fresh({})).rs485Line).toBeNull();
+  });
+});

@@ -6,6 +6,8 @@ import { addMonthlyCalls, grantSamplePlatforms, openOpenApiAccount, samplePlatfo
 import { priceCountries } from './store/tariffs.ts';
 import { unregisterGateways, vroByDevId } from './store/vros.ts';
 import { stampText } from './timeText.ts';
+import { writeRs485Line } from './store/rs485Line.ts';
+import { demoIds, rs485LineIds } from '../shared/ids.ts';
 
 // What a fresh owner may start with beside the site: an open-API account, outside platforms already granted.
 export interface FreshExtras {
@@ -29,6 +31,8 @@ export interface FreshExtras {
   gateways: boolean;
   // A country with market areas for the owner and installer, in place of the demo's.
   country: string | null;
+  // Six more Vro-R gateways on one RS485 line (rs485LineIds), for the master/slave screens.
+  rs485Line: boolean;
 }
 
 export interface GatewayMeter {
@@ -72,6 +76,8 @@ export function freshExtrasOf(body: unknown): FreshExtras {
   const gateways = record.gateways ?? true;
   const country = record.country ?? null;
   if (typeof gateways !== 'boolean') throw new Error('gateways must be true or false');
+  const rs485Line = record.rs485Line ?? false;
+  if (typeof rs485Line !== 'boolean') throw new Error('rs485Line must be true or false');
   if (country !== null && (typeof country !== 'string' || !/^\d{1,4}$/.test(country)))
     throw new Error('country must be a country id');
   return {
@@ -86,6 +92,7 @@ export function freshExtrasOf(body: unknown): FreshExtras {
     gatewayMeters: gatewayMetersOf(record.gatewayMeters),
     gateways,
     country,
+    rs485Line,
   };
 }
 
@@ -125,5 +132,8 @@ export function giveGatewaySetup(ctx: CloudContext, fresh: FreshSite, extras: Fr
     const vro = vroByDevId(ctx.db, gateways[index]);
     if (vro) setPriceFollowing(ctx.db, vro.id, meter.EPfollow, meter.zeroExport);
   });
+  if (extras.rs485Line) {
+    writeRs485Line(ctx.db, fresh.systemId, rs485LineIds(fresh.ownerId), stampText(ctx.clock()), demoIds.site.timezone);
+  }
   if (!extras.gateways) unregisterGateways(ctx.db, fresh.systemId);
 }

@@ -4,7 +4,7 @@ import type { CloudContext } from './context.ts';
 import { Input } from './input.ts';
 import { hashPassword } from './passwords.ts';
 import type { CloudApi } from './simLogin.ts';
-import { demoIds } from '../shared/ids.ts';
+import { demoIds, rs485LineIds } from '../shared/ids.ts';
 import { createFreshSite } from './store/freshSite.ts';
 import { shapeFreshSite } from './store/freshSiteShape.ts';
 import { stampText } from './timeText.ts';
@@ -63,6 +63,7 @@ export function simAccountRoutes(app: FastifyInstance, ctx: CloudContext, api: C
       ...fresh.site,
       spares: fresh.spares,
       bareGateway: fresh.bareGateway,
+      rs485Line: extras.rs485Line ? rs485LineIds(fresh.ownerId) : null,
     });
   });
 }

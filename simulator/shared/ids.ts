@@ -66,3 +66,20 @@ export function freshSpareIds(n: number): { pvGateway: string; storageGateway: s
   const s = digits(n, 7);
   return { pvGateway: `${pv.slice(0, -1)}3`, storageGateway: `21529${s}` };
 }
+
+// Vro-R gateways of a fresh site on one RS485 line beside its own, for the master/slave screens: two free, a
+// master with its slave, one with the meter function on, one without the master/slave function.
+export interface Rs485LineIds {
+  readonly free: string;
+  readonly master: string;
+  readonly slave: string;
+  readonly meterOn: string;
+  readonly unsupported: string;
+  readonly free2: string;
+}
+
+export function rs485LineIds(n: number): Rs485LineIds {
+  const s = digits(n, 7);
+  const id = (last: number) => `2167${s}${last}`;
+  return { free: id(1), master: id(2), slave: id(3), meterOn: id(4), unsupported: id(5), free2: id(6) };
+}

@@ -123,6 +123,10 @@ export function productionRoutes(app: FastifyInstance, ctx: CloudContext): void 
 
   relayed(app, ctx, family + 'getDashboardProductionInfo', ({ input, user }) => {
     const owner = requireUser(ctx, user, input);
+    // The dual-meter dashboard's figures need a Vro-R gateway.
+    if (!vrosOfUser(ctx.db, owner.id, ['pv', 'storage']).some((v) => v.model.includes('VRO-R'))) {
+      return relayedNoData('No Vro-R gateway');
+    }
     const { point, today } = now(ctx, owner);
     const life = lifetime(ctx, owner);
     const selfUse = today.producedTotal > 0 ? (today.producedTotal - today.exportedTotal) / today.producedTotal : 0;

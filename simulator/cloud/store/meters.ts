@@ -1,4 +1,10 @@
-import type { GatewayMeterStore, MeterEntry, MeterPatch, MeterRecord } from '../../devices/commands/meters.ts';
+import type {
+  GatewayMeterStore,
+  MeterEntry,
+  MeterPatch,
+  MeterRecord,
+  PeerRecord,
+} from '../../devices/commands/meters.ts';
 import type { Db } from './db.ts';
 
 interface VroIdentity {
@@ -160,9 +166,25 @@ export function writeGatewayMeter(db: Db, gatewayId: string, patch: MeterPatch):
   return true;
 }
 
+export function readGatewayPeers(db: Db, gatewayId: string): PeerRecord | null {
+  const vro = vroOf(db, gatewayId);
+  if (!vro) return null;
+  const m = meterRow(db, vro.id);
+  const info = masterSlaveInfo(m);
+  const sList = Array.isArray(info.sList) ? (info.sList as { sID?: unknown }[]).map((s) => ({ sID: String(s.sID ?? '') })) : [];
+  return { msFlag: m.ms_flag, mID: m.m_id, sList, supported: m.master_slave === '1' };
+}
+
 export const gatewayMeterStore = (db: Db): GatewayMeterStore => ({
   read: (gatewayId) => readGatewayMeter(db, gatewayId),
   write: (gatewayId, patch) => writeGatewayMeter(db, gatewayId, patch),
+  readPeers: (gatewayId) => readGatewayPeers(db, gatewayId),
+  writePeers: (gatewayId, msFlag, slaves) => {
+    const vro = vroOf(db, gatewayId);
+    if (!vro) return false;
+    setMasterSlave(db, { id: vro.id, vro_dev_id: gatewayId }, msFlag, slaves);
+    return true;
+  },
 });
 
 // A master's slaves: each listed gateway gets msFlag "2" and the master's id; each dropped one "0".

@@ -2,6 +2,7 @@ import { consoleCommands } from './console.ts';
 import { currentLimitCommands } from './currentLimit.ts';
 import { identityCommands } from './identity.ts';
 import { meterCommands } from './meters.ts';
+import { meterPeerCommands } from './meterPeers.ts';
 import { commandTable, type CommandRegistry } from './registry.ts';
 import { timeOfUseCommands } from './timeOfUse.ts';
 import { storageUnitCommands } from './storageUnit.ts';
@@ -18,7 +19,7 @@ import { storageFirmwareCommands } from './storageFirmware.ts';
 
 // Each device kind's commands; a new family of commands is added to the kinds that speak it here.
 export const commandRegistry: CommandRegistry = {
-  gateway: commandTable(identityCommands, wifiCommands, consoleCommands, wizardGatewayCommands, meterCommands),
+  gateway: commandTable(identityCommands, wifiCommands, consoleCommands, wizardGatewayCommands, meterCommands, meterPeerCommands),
   storageUnit: commandTable(
     identityCommands,
     wifiCommands,

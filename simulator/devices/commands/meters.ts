@@ -34,6 +34,17 @@ export interface GatewayMeterStore {
   // Null for a gateway the store does not hold.
   read(gatewayId: string): MeterRecord | null;
   write(gatewayId: string, patch: MeterPatch): boolean;
+  // The master/slave record (meterPeers.ts); null for a gateway the store does not hold.
+  readPeers?(gatewayId: string): PeerRecord | null;
+  writePeers?(gatewayId: string, msFlag: string, slaves: string[]): boolean;
+}
+
+export interface PeerRecord {
+  msFlag: string | null;
+  mID: string;
+  sList: { sID: string }[];
+  // The gateway supports the master/slave function.
+  supported: boolean;
 }
 
 export const defaultMeterRecord = (): MeterRecord => ({
@@ -64,6 +75,8 @@ export function meterStoreWithFallback(primary?: GatewayMeterStore): GatewayMete
       Object.assign(mine(id), patch);
       return true;
     },
+    readPeers: (id) => primary?.readPeers?.(id) ?? null,
+    writePeers: (id, msFlag, slaves) => primary?.writePeers?.(id, msFlag, slaves) ?? false,
   };
 }
 

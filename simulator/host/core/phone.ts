@@ -55,6 +55,8 @@ export interface PhoneState {
   restartBackMs: number | null;
   // The page's last setIsUpgrading: whether it says a firmware update runs.
   upgrading: boolean;
+  // getUserId asked by its bare name answers the bare id rather than the userIdInfo text.
+  bareUserId?: boolean;
 }
 
 export type GridTablesAnswer = 'shipped' | 'empty' | 'garbled' | 'extraArea' | 'simulated';

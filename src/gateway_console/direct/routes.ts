@@ -1,10 +1,6 @@
-import type { RouteComponent, RouteRecordRaw } from 'vue-router';
+import type { RouteRecordRaw } from 'vue-router';
 import VROInformation from '../screens/VROInformation.vue';
 import { isNorvManager } from './manager';
-
-// A screen a later part of the console fills; it carries the route's name so the shell keeps it by that name.
-const pending = (name: string) => (): Promise<RouteComponent> =>
-  import('../screens/PendingScreen.vue').then((module) => ({ ...module.default, name }));
 
 const Inverter = () => import('../screens/Inverter.vue');
 const Setting = () => import('../screens/Setting.vue');
@@ -15,6 +11,8 @@ const ChangeWifi = () => import('../screens/ChangeWifi.vue');
 const ThreeSetting = () => import('@/meters/screens/ThreeSetting.vue');
 const MeterSetting = () => import('@/meters/screens/MeterSetting.vue');
 const MeterFunction = () => import('@/meters/screens/MeterFunction.vue');
+const ThirdMeterConfig = () => import('@/meters/screens/ThirdMeterConfig.vue');
+const MasterAndSlaveSetting = () => import('@/meters/screens/MasterAndSlaveSetting.vue');
 
 export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
   const titles = consoleTitles(manager);
@@ -29,9 +27,9 @@ export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
     { path: '/ChangeWifi', name: 'ChangeWifi', component: ChangeWifi },
     { path: '/MeterSetting', name: 'MeterSetting', component: MeterSetting },
     { path: '/ThreeSetting', name: 'ThreeSetting', component: ThreeSetting },
-    { path: '/ThirdMeterConfig', name: 'ThirdMeterConfig', component: pending('ThirdMeterConfig') },
+    { path: '/ThirdMeterConfig', name: 'ThirdMeterConfig', component: ThirdMeterConfig },
     { path: '/MeterFunction', name: 'MeterFunction', component: MeterFunction },
-    { path: '/MasterAndSlaveSetting', name: 'MasterAndSlaveSetting', component: pending('MasterAndSlaveSetting') },
+    { path: '/MasterAndSlaveSetting', name: 'MasterAndSlaveSetting', component: MasterAndSlaveSetting },
   ];
   return routes.map((route) => ({ ...route, meta: { title: titles[String(route.name)] } }) as RouteRecordRaw);
 }

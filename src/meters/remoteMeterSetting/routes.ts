@@ -1,9 +1,5 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router';
 
-// A meter screen still to come; it carries the route's name so the shell keeps or rebuilds it by that name.
-const pending = (name: string) => (): Promise<RouteComponent> =>
-  import('@/gateway_console/screens/PendingScreen.vue').then((module) => ({ ...module.default, name }));
-
 // [path, name, title key]; the catch-all to "/" comes from the page declaration.
 const table: [string, string, string][] = [
   ['/', 'Default', 'MeterConfigureText'],
@@ -14,20 +10,24 @@ const table: [string, string, string][] = [
   ['/MasterAndSlaveSetting', 'MasterAndSlaveSetting', 'masterSlave'],
 ];
 
-// The screens built so far; the others wait for theirs, named as they will be.
 const MeterSetting = () => import('../screens/MeterSetting.vue');
-const built: Record<string, () => Promise<RouteComponent>> = {
+const screens: Record<string, () => Promise<RouteComponent>> = {
   Default: MeterSetting,
   MeterSetting,
   ThreeSetting: () => import('../screens/ThreeSetting.vue'),
   MeterFunction: () => import('../screens/MeterFunction.vue'),
+  ThirdMeterConfig: () => import('../screens/ThirdMeterConfig.vue'),
+  MasterAndSlaveSetting: () => import('../screens/MasterAndSlaveSetting.vue'),
 };
+// These two are told by a prop that they run through the cloud; the others learn it from the shell.
+const toldRemote = ['ThirdMeterConfig', 'MasterAndSlaveSetting'];
 
 export function remoteMeterRoutes(): RouteRecordRaw[] {
   return table.map(([path, name, title]) => ({
     path,
     name,
-    component: built[name] ?? pending(name),
+    component: screens[name] ?? MeterSetting,
+    ...(toldRemote.includes(name) ? { props: { transport: 'remote' } } : {}),
     meta: { title },
   }));
 }

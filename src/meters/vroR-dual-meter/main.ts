@@ -1,13 +1,4 @@
 import { createPage } from '@/frame/page/createPage';
-import { commonPageStore } from '@/frame/store/commonStores';
+import { dualMeterPage } from './page';
 
-void createPage({
-  name: 'vroR-dual-meter',
-  defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/vroR-dual-meter/*.json', { import: 'default' }),
-  store: () => commonPageStore('state_connect'),
-  routes: [{ path: '/', name: 'home', component: () => import('@/frame/page/BlankScreen.vue') }],
-  catchAll: false,
-  changLanguage: false,
-  back: false,
-});
+void createPage(dualMeterPage);

@@ -42,7 +42,9 @@ export async function pageStorageUnit(core: HostCore, entry: StackEntry): Promis
 export const contextHandlers: HandlerFamily = {
   // NativeBridge asks with a record and keeps the bare id; pages asking with the bare name read userIdInfo.
   getUserId: ({ call, core, answer }) => {
-    const bare = call.platform === 'ios' && call.channel === 'myFunction' && call.message !== 'getUserId';
+    const bare =
+      core.phone.bareUserId === true ||
+      (call.platform === 'ios' && call.channel === 'myFunction' && call.message !== 'getUserId');
     answer('getUserIdResult', [bare ? userId(core) : userIdInfo(core)]);
   },
   getSystemInfo: ({ core, answer }) => answer('getSystemInfoResult', [systemInfo(core)]),

@@ -12,6 +12,7 @@ import { gatewayHandlers } from './gateway.ts';
 import { httpHandlers } from './http.ts';
 import { linkHandlers } from './link.ts';
 import { meterHandlers } from './meters.ts';
+import { meterPeerHandlers } from './meterPeers.ts';
 import { registrationHandlers } from './registration.ts';
 import { scannerHandlers } from './scanners.ts';
 import { storagePageHandlers } from './storagePages.ts';
@@ -43,6 +44,7 @@ export const hostFamilies = {
   titleIcon: titleIconHandlers,
   meters: meterHandlers,
   currentLimit: currentLimitHandlers,
+  meterPeers: meterPeerHandlers,
 };
 
 export const hostHandlers = buildHostRules(hostFamilies);

@@ -6,13 +6,13 @@ import type { Handler, HandlerFamily } from './rules.ts';
 
 // The meter screens' operations on the linked gateway; the answers are JSON text on both platforms.
 
-const linkedId = (context: HandlerContext): string => {
+export const linkedId = (context: HandlerContext): string => {
   const link = context.core.phone.link;
   return link?.up ? link.deviceId : '';
 };
 
 // The payload of an accepted answer from the linked gateway; null without a link to that gateway or when refused.
-async function meterCommand(context: HandlerContext, id: string, command: string, params = ''): Promise<unknown> {
+export async function meterCommand(context: HandlerContext, id: string, command: string, params = ''): Promise<unknown> {
   if (!id || id !== linkedId(context)) return null;
   try {
     const answer = await context.world.command(id, command, params);
@@ -22,7 +22,7 @@ async function meterCommand(context: HandlerContext, id: string, command: string
   }
 }
 
-function parsed(value: unknown): Record<string, unknown> | null {
+export function parsed(value: unknown): Record<string, unknown> | null {
   if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
   if (typeof value !== 'string') return null;
   try {
@@ -33,7 +33,7 @@ function parsed(value: unknown): Record<string, unknown> | null {
   }
 }
 
-const bridgeAnswer = (context: HandlerContext, fn: string, data: unknown) =>
+export const bridgeAnswer = (context: HandlerContext, fn: string, data: unknown) =>
   context.answer(fn, [data === null ? bridgeText(0) : bridgeText(1, data)], 'bridge');
 
 // A read named by the gateway id.

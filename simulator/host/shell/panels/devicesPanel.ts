@@ -130,6 +130,16 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
     },
   });
   scannerApart.checked = core.phone.scannerStorageApart;
+  const bareUserId = h('input', {
+    type: 'checkbox',
+    name: 'bareUserId',
+    'aria-label': 'getUserId answers the bare id',
+    onchange: (event: Event) => {
+      core.phone.bareUserId = (event.target as HTMLInputElement).checked;
+      core.changed();
+    },
+  });
+  bareUserId.checked = core.phone.bareUserId === true;
   const routerSsid = h('input', { name: 'routerSsid', placeholder: 'SSID' });
   const routerPassword = h('input', { name: 'routerPassword', placeholder: 'password (empty: open)' });
   const delay = h('input', { type: 'number', min: '0', name: 'joinDelay', 'aria-label': 'Join delay (ms)' });
@@ -280,6 +290,7 @@ export function devicesPanel(core: HostCore): { element: HTMLElement; update(): 
     field('Host answer to getNeedInitializationInfo', needInit, '"true" opens the wizard entrance after a link'),
     field('Host answer to getExtraData', extraData, 'the pre-fill record; goDirectRegister replaces it'),
     field('UID scanner storage apart', scannerApart, 'only refreshLocalStorage carries a scan back to the caller'),
+    field('Bare user id', bareUserId, 'getUserId by its bare name answers the id alone, not the userIdInfo text'),
     h(
       'div',
       { class: 'row' },
