@@ -8,9 +8,7 @@ const srcDir = resolve('src');
 
 // Pages whose screens are still being added carry English and Chinese only until their screens are whole.
 const englishAndChineseOnly = new Set([
-  'adaptive',
   'connect-qbx',
-  'connect-vro',
   'direct',
   'directRegister',
   'register',
