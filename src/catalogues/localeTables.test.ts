@@ -9,14 +9,7 @@ const srcDir = resolve('src');
 // Pages whose screens are still being added carry English and Chinese only until their screens are whole.
 const englishAndChineseOnly = new Set([
   'connect-qbx',
-  'direct',
-  'directRegister',
-  'register',
-  'register-connect-scan-uid',
-  'register-scan-uid',
   'remote-qbx',
-  'remoteMeterSetting',
-  'vroR-dual-meter',
 ]);
 
 const cases = [...pageDeclarations(srcDir)].flatMap(([page, declaration]) =>
