@@ -6,15 +6,9 @@ import { pageDeclarations } from '@/frame/i18n/build/screenSources';
 
 const srcDir = resolve('src');
 
-// Pages whose screens are still being added carry English and Chinese only until their screens are whole.
-const englishAndChineseOnly = new Set([
-  'connect-qbx',
-  'remote-qbx',
-]);
-
 const cases = [...pageDeclarations(srcDir)].flatMap(([page, declaration]) =>
   supportedLocales
-    .filter((locale) => locale !== 'en_US' && (!englishAndChineseOnly.has(page) || locale === 'zh_CN'))
+    .filter((locale) => locale !== 'en_US')
     .map((locale) => [page, locale, declaration] as const),
 );
 

@@ -40,7 +40,7 @@ export const infoNameList: Record<string, string[]> = {
     'Soutirage',
     'Prix',
     'Puissance réseau',
-    'Consommation du foyer',
+    'Conso. du foyer',
   ],
   pt_BR: [
     'Produção',
