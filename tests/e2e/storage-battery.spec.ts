@@ -42,7 +42,7 @@ for (const platform of ['android', 'ios'] as const) {
       await sim.login('owner');
       const { unitId, page } = await batteryScreen(sim, platform, undefined, account.storageUnits[0]);
       await expect(row(page, 'Battery Voltage Type')).toContainText('48V');
-      await expect(row(page, 'DC Cut-off Voltage')).toContainText('40V-43.9V');
+      await expect(row(page, 'DC Cut-off Voltage')).toContainText('40V-45.9V');
       await expect(row(page, 'Battery Company')).toHaveCount(0);
       await row(page, 'Maximum Charging Current').locator('.van-stepper__plus').click();
       await expect(stepperInput(page, 'Maximum Charging Current')).toHaveValue('61');
