@@ -180,11 +180,14 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('equalise now, a refused write and a failed read', async ({ sim }) => {
-      const { page } = await batteryScreen(sim, platform);
+      const { page, unitId } = await batteryScreen(sim, platform);
       let since = await sim.lastSeq();
       await page.getByRole('button', { name: 'Equalization Activated Immediately' }).click();
       await expect(toast(page, 'Settings have been pushed')).toBeVisible();
       expect(await writes(sim, since)).toEqual([{ batteryEqActivate: '1' }]);
+      // The unit's alarm flags show the equalisation while it runs.
+      const si = await sim.page.request.post('/sim/device/command', { data: { deviceId: unitId, command: 'si' } });
+      expect((await si.json()).answer.reply[0].data.warningData.BatBAL).toBe('1');
 
       await sim.setKnob('set/systemConfig', { failCode: 500, times: 1 });
       await okButton(page).click();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { payloadOf } from '../answers.ts';
+import { isAccepted, payloadOf } from '../answers.ts';
 import { createDeviceWorld } from '../world.ts';
 import { scenarioNames, type ScenarioName } from './storageStatus.ts';
 
@@ -48,6 +48,15 @@ describe('the live status of a storage unit', () => {
     expect((payloadOf(world.command(id, 'systemStatus', '')) as Record<string, unknown>).batteryRealV).toBe(
       batteryRealV,
     );
+  });
+
+  it('raises BatBAL while an equalisation started at once runs', () => {
+    const { world, id, read, later } = unitIn();
+    expect(read('si').warningData.BatBAL).not.toBe('1');
+    expect(isAccepted(world.command(id, 'set/systemConfig', JSON.stringify({ batteryEqActivate: '1' })))).toBe(true);
+    expect(read('si').warningData.BatBAL).toBe('1');
+    later(60_000);
+    expect(read('si').warningData.BatBAL).not.toBe('1');
   });
 
   it('reports a lead-acid charge as a level and the parallel phase from the configuration', () => {

@@ -1,7 +1,7 @@
 import { faultCodes, warningCodes } from '../../../src/storage/monitoring/screens/alarm/alarmList.ts';
 import type { CommandTable, DeviceState } from './registry.ts';
 import { unitRecord } from './storageUnit.ts';
-import { detectedClass, unitSettings, type SystemConfig } from './unitSettings.ts';
+import { detectedClass, unitBalancing, unitSettings, type SystemConfig } from './unitSettings.ts';
 
 // A storage unit's live status and alarm flags, from the scenario it runs; both records read alike over every link.
 
@@ -234,11 +234,15 @@ export function systemStatusRecord(device: DeviceState, now: number): Record<str
 }
 
 // Every code of both tables with its flag, then any other raised code among the warnings.
-export function siRecord(device: DeviceState): {
+export function siRecord(
+  device: DeviceState,
+  now: number,
+): {
   warningData: Record<string, string>;
   errData: Record<string, string>;
 } {
-  const raised = run(device).raised;
+  // An equalisation started at once shows as BatBAL while it runs.
+  const raised = unitBalancing(device, now) ? [...run(device).raised, 'BatBAL'] : run(device).raised;
   const map = (codes: string[]) => Object.fromEntries(codes.map((code) => [code, raised.includes(code) ? '1' : '0']));
   const warningData = map(warningCodes);
   for (const code of raised) if (!faultCodes.includes(code) && !warningCodes.includes(code)) warningData[code] = '1';
@@ -248,5 +252,5 @@ export function siRecord(device: DeviceState): {
 export const storageStatusCommands: CommandTable = {
   systemStatus: ({ device, now }) => unitRecord(systemStatusRecord(device, now)),
   'get/systemStatus': ({ device, now }) => unitRecord(systemStatusRecord(device, now)),
-  si: ({ device }) => unitRecord(siRecord(device)),
+  si: ({ device, now }) => unitRecord(siRecord(device, now)),
 };
