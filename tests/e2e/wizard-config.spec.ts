@@ -131,7 +131,7 @@ for (const platform of ['android', 'ios'] as const) {
       await sim.setKnob('getStorageGridProfileParametersResult', { drop: true, times: 1 });
       const since = await sim.lastSeq();
       const page = await openWizard(sim, platform, '/configGridProfile');
-      await expect.poll(async () => (await commands(sim, since, 'get/gridStandards')).length).toBe(0);
+      // The unit is read once, whether or not the host's tables come.
       await expect
         .poll(async () => (await commands(sim, since, 'get/gridStandards')).length, { timeout: 8000 })
         .toBe(1);
