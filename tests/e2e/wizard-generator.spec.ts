@@ -26,6 +26,8 @@ const generatorSwitch = (page: Frame) => page.getByRole('switch', { name: 'Gener
 async function leaveSubScreen(page: Frame): Promise<void> {
   await page.evaluate(() => history.back());
   await expectRoute(page, '/thirdDynamo');
+  // The sub-screen may still be leaving after the route changed; wait until only this screen's button is left.
+  await expect(okButton(page)).toHaveCount(1);
 }
 
 async function pickTime(page: Frame, line: 'start' | 'end', hour: string, minute: string): Promise<void> {
