@@ -46,7 +46,13 @@ export default defineConfig({
   base: './',
   envDir: here,
   publicDir: false,
-  resolve: { alias: { '@': resolve(here, 'src') } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: resolve(here, 'src') },
+      // Parts of the chart library that its package entry points do not list, taken one by one.
+      { find: /^echarts-lib\//, replacement: `${resolve(here, 'node_modules/echarts/lib')}/` },
+    ],
+  },
   plugins: [
     buildFlags,
     // Shared screens' own texts join the catalogue of each page that mounts them.

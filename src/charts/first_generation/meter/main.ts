@@ -5,10 +5,10 @@ import {
   GridComponent,
   LegendPlainComponent,
   TitleComponent,
-  ToolboxComponent,
   TooltipComponent,
 } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
+import { ToolboxCustomOnlyComponent } from '../../shared/toolbox-custom-only';
 import '../chart-page.css';
 import { installFirstGenerationPage } from '../frame';
 import { colors, nameListTotal, xAxisDataTotal } from './config';
@@ -21,7 +21,7 @@ use([
   TooltipComponent,
   LegendPlainComponent,
   TitleComponent,
-  ToolboxComponent,
+  ToolboxCustomOnlyComponent,
   DataZoomInsideComponent,
   CanvasRenderer,
 ]);
