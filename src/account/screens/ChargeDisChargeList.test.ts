@@ -4,6 +4,7 @@ import { showToast } from 'vant/es';
 import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/fakeHostBridge';
 import { mountAt, settle, spansOf, toastTexts, windowOf } from './timeOfUse/screenTest';
 import { sliderValueOf, type TouWindow } from './timeOfUse/touWindow';
+import { sheetSettled } from '@/frame/widgets/picker/sheetTesting';
 
 vi.mock('vant/es', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
 
@@ -41,7 +42,7 @@ async function drag(wrapper: VueWrapper, span: string) {
 
 async function addKind(wrapper: VueWrapper, index: 0 | 1) {
   await wrapper.find('.tou-add').trigger('click');
-  await settle();
+  await sheetSettled();
   wrapper.findComponent({ name: 'van-picker' }).vm.$emit('confirm', {
     selectedValues: [index],
     selectedOptions: [],

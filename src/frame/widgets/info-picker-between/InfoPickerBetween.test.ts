@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import InfoPickerBetween from './InfoPickerBetween.vue';
 import { testI18n } from '../testI18n';
+import { sheetSettled, sheetShown } from '../picker/sheetTesting';
 
 const storageTypes = [
   { text: 'QBX', value: 1 },
@@ -55,7 +56,7 @@ describe('InfoPickerBetween', () => {
     expect(wrapper.find('.info-item__required').exists()).toBe(true);
     expect(wrapper.find('.info-picker-between__note').text()).toBe('By country');
     await wrapper.find('.info-picker-between__value').trigger('click');
-    await flushPromises();
+    await sheetSettled();
     expect(wrapper.emitted('click')).toHaveLength(1);
     expect(picker(wrapper).props('modelValue')).toEqual([1, 0]);
     await picker(wrapper).find('.van-picker__confirm').trigger('click');
@@ -67,7 +68,7 @@ describe('InfoPickerBetween', () => {
   it('puts the wheel back on the chosen top-level entry after a cancel', async () => {
     const wrapper = mountBetween({ words: 2 });
     await wrapper.find('.info-picker-between__value').trigger('click');
-    await flushPromises();
+    await sheetSettled();
     wrapper.findComponent({ name: 'van-picker-column' }).vm.$emit('change', 0);
     await flushPromises();
     expect(wrapper.emitted('picker-change')?.[0].slice(1)).toEqual([storageTypes[0], 0]);
@@ -80,7 +81,8 @@ describe('InfoPickerBetween', () => {
   it('with pickerDisabled reports the tap and opens nothing', async () => {
     const wrapper = mountBetween({ words: 1, pickerDisabled: true });
     await wrapper.find('.info-picker-between__value').trigger('click');
+    await sheetSettled();
     expect(wrapper.emitted('click')).toHaveLength(1);
-    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false);
+    expect(sheetShown(wrapper)).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import InfoPickerItem from './InfoPickerItem.vue';
 import { testI18n } from '../testI18n';
+import { sheetSettled, sheetShown } from '../picker/sheetTesting';
 
 const columns = [
   { text: 'Single phase', value: 1 },
@@ -26,7 +27,7 @@ const turnWheelTo = async (wrapper: VueWrapper, index: number) => {
 };
 const open = async (wrapper: VueWrapper) => {
   await wrapper.find('.van-field').trigger('click');
-  await flushPromises();
+  await sheetSettled();
 };
 const closed = (wrapper: VueWrapper) => vi.waitFor(() => expect(popup(wrapper).emitted('closed')).toBeTruthy());
 
@@ -48,7 +49,7 @@ describe('InfoPickerItem', () => {
     const wrapper = mountItem({ words: 2, pickerTitle: 'Phase' });
     await open(wrapper);
     expect(wrapper.emitted('click')).toHaveLength(1);
-    expect(popup(wrapper).props('show')).toBe(true);
+    expect(sheetShown(wrapper)).toBe(true);
     expect(picker(wrapper).props('modelValue')).toEqual([1]);
     expect(picker(wrapper).text()).toContain('Phase');
     expect(picker(wrapper).find('.van-picker__confirm').text()).toBe('OK');
@@ -58,7 +59,7 @@ describe('InfoPickerItem', () => {
     await flushPromises();
     expect(wrapper.emitted('input')).toEqual([[3]]);
     expect(wrapper.emitted('confirm')).toEqual([[columns[2], 2]]);
-    expect(popup(wrapper).props('show')).toBe(false);
+    expect(sheetShown(wrapper)).toBe(false);
   });
 
   it('reports wheel moves with the entry, its index and its sign text', async () => {
@@ -77,7 +78,7 @@ describe('InfoPickerItem', () => {
     await flushPromises();
     expect(wrapper.emitted('input')).toBeUndefined();
     expect(wrapper.emitted('confirm')).toBeUndefined();
-    expect(popup(wrapper).props('show')).toBe(true);
+    expect(sheetShown(wrapper)).toBe(true);
   });
 
   it('with pickerDisabled reports the tap but opens nothing and draws no end icon', async () => {
@@ -85,7 +86,7 @@ describe('InfoPickerItem', () => {
     expect(wrapper.find('.van-icon-arrow-down').exists()).toBe(false);
     await open(wrapper);
     expect(wrapper.emitted('click')).toHaveLength(1);
-    expect(popup(wrapper).props('show')).toBe(false);
+    expect(sheetShown(wrapper)).toBe(false);
   });
 
   it.each([
@@ -120,6 +121,6 @@ describe('InfoPickerItem', () => {
     expect(wrapper.find('input').attributes('disabled')).toBeDefined();
     await open(wrapper);
     expect(wrapper.emitted('click')).toHaveLength(1);
-    expect(popup(wrapper).props('show')).toBe(opens);
+    expect(sheetShown(wrapper)).toBe(opens);
   });
 });

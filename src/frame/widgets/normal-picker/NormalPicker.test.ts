@@ -2,18 +2,21 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import NormalPicker from './NormalPicker.vue';
 import { testI18n } from '../testI18n';
+import { sheetSettled } from '../picker/sheetTesting';
 
 const languages = [
   { text: 'English', value: 'en_US' },
   { text: '中文', value: 'zh_CN' },
 ];
 
-function mountPicker(props: Record<string, unknown>) {
-  return mount(NormalPicker, {
+async function mountPicker(props: Record<string, unknown>) {
+  const wrapper = mount(NormalPicker, {
     props: { show: true, columns: languages, ...props },
     global: { plugins: [testI18n()] },
     attachTo: document.body,
   });
+  await sheetSettled();
+  return wrapper;
 }
 const picker = (wrapper: VueWrapper) => wrapper.findComponent({ name: 'van-picker' });
 const buttons = (wrapper: VueWrapper) => [
@@ -29,19 +32,19 @@ describe('NormalPicker', () => {
   it.each([
     [false, ['Cancel', 'OK']],
     [true, ['Back', 'Confirm']],
-  ])('with showOther %s labels its buttons %j', (showOther, labels) => {
-    expect(buttons(mountPicker({ showOther }))).toEqual(labels);
+  ])('with showOther %s labels its buttons %j', async (showOther, labels) => {
+    expect(buttons(await mountPicker({ showOther }))).toEqual(labels);
   });
 
   it('stays open on a tap on the dimmed background', async () => {
-    const wrapper = mountPicker({});
+    const wrapper = await mountPicker({});
     document.body.querySelector<HTMLElement>('.van-overlay')!.click();
     await flushPromises();
     expect(wrapper.emitted('update:show')).toBeUndefined();
   });
 
   it('on confirm asks to close, then reports the chosen entry; on cancel only asks to close', async () => {
-    const wrapper = mountPicker({});
+    const wrapper = await mountPicker({});
     wrapper.findComponent({ name: 'van-picker-column' }).vm.$emit('change', 1);
     await flushPromises();
     expect(wrapper.emitted('change')?.[0][0]).toEqual({
@@ -59,7 +62,7 @@ describe('NormalPicker', () => {
   });
 
   it('offers plain texts and confirms nothing over an empty list', async () => {
-    const wrapper = mountPicker({ columns: ['Auto', 'Eco'] });
+    const wrapper = await mountPicker({ columns: ['Auto', 'Eco'] });
     expect(picker(wrapper).text()).toContain('Eco');
     await wrapper.setProps({ columns: [] });
     await picker(wrapper).find('.van-picker__confirm').trigger('click');
@@ -69,7 +72,7 @@ describe('NormalPicker', () => {
   });
 
   it("reports a wheel move in the owner's entries, plain texts as given", async () => {
-    const wrapper = mountPicker({ columns: ['Auto', 'E', { text: 'Eco', value: 1 }] });
+    const wrapper = await mountPicker({ columns: ['Auto', 'E', { text: 'Eco', value: 1 }] });
     const column = wrapper.findComponent({ name: 'van-picker-column' });
     column.vm.$emit('change', 1);
     await flushPromises();

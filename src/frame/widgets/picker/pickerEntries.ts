@@ -6,6 +6,14 @@ export interface WheelOption {
   children?: WheelOption[];
 }
 
+// What the wheel reports on a move or a confirm.
+export interface WheelChange {
+  selectedValues: unknown[];
+  selectedOptions: Array<WheelOption | undefined>;
+  selectedIndexes: number[];
+  columnIndex?: number;
+}
+
 // A number and a text are one value when the text reads as that number ("" reads as 0), as the forms store either.
 export function looseEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -1,7 +1,6 @@
 import { ref, type Ref } from 'vue';
 import type PickerSheet from './PickerSheet.vue';
-import type { WheelChange } from './PickerSheet.vue';
-import type { PickerEntry } from './pickerEntries';
+import type { PickerEntry, WheelChange } from './pickerEntries';
 
 // What a picker widget tells its parent when an entry is confirmed.
 export interface PickedEmit {
