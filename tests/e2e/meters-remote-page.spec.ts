@@ -54,7 +54,11 @@ for (const platform of ['android', 'ios'] as const) {
         user: account.installer.id,
         customerUserId: account.owner.id,
       });
-      const [post] = (await sim.log(since)).filter((entry) => entry.kind === 'call' && entry.name === 'post');
+      // Other requests may go out first on a busy machine; the record's read is the one that names it.
+      const post = (await sim.log(since)).find(
+        (entry) =>
+          entry.kind === 'call' && entry.name === 'post' && JSON.stringify(entry.args).includes('getVroRemoteInfo'),
+      )!;
       expect(JSON.stringify(post.args)).toContain(JSON.stringify(JSON.stringify({ vroDevId: account.pvGateways[0] })));
 
       await page.evaluate(() => (location.hash = '#/MeterSetting'));
