@@ -4,7 +4,7 @@ import { NativeBridge } from '../bridge/nativeBridge';
 import type { SignedServerAnswer } from '../wire/envelopes';
 import { apiConfig } from './apiConfig';
 import type { EndpointKey } from './endpoints';
-import { getJson, messageOf9999, postForm, type RequestParams } from './httpClient';
+import type { RequestParams } from './httpClient';
 
 export { apiConfig };
 
@@ -14,10 +14,16 @@ type Relayed = (params: string) => void;
 type DirectPost = (params?: RequestParams | null) => Promise<SignedServerAnswer | undefined>;
 type DirectGet = (_ignored?: unknown) => Promise<SignedServerAnswer | undefined>;
 
+type Http = typeof import('./httpClient');
+
+// The HTTP library and signing load with the first direct request; relayed requests go through the host alone.
+const http = (): Promise<Http> => import('./httpClient');
+
 // A 9999 answer is shown here and withheld from the caller, who treats the missing response as a failure.
-async function checked(request: Promise<AxiosResponse>): Promise<SignedServerAnswer | undefined> {
-  const response = await request;
-  const message = messageOf9999(response);
+async function checked(send: (client: Http) => Promise<AxiosResponse>): Promise<SignedServerAnswer | undefined> {
+  const client = await http();
+  const response = await send(client);
+  const message = client.messageOf9999(response);
   if (message === null) return response;
   if (message) showToast(message);
   return undefined;
@@ -47,12 +53,12 @@ const relayedNotify =
 const directPost =
   (key: EndpointKey): DirectPost =>
   (params) =>
-    checked(postForm(urls[key], params ?? {}));
+    checked((client) => client.postForm(urls[key], params ?? {}));
 
 const directGet =
   (key: EndpointKey): DirectGet =>
   () =>
-    checked(getJson(urls[key]));
+    checked((client) => client.getJson(urls[key]));
 
 export const getDynamicPriceCountryList = relayed('getDynamicPriceCountryList');
 export const checkUsernameExist = directPost('checkUsernameExist');
@@ -67,7 +73,7 @@ export const registerUser = directPost('registerUser');
 export const checkDcDevId = directPost('checkDcDevId');
 export const getStorageTypeInfoList = directGet('getStorageTypeInfoList');
 export const getRemoteDcList = (vroId: string): Promise<SignedServerAnswer | undefined> =>
-  checked(getJson(urls.getRemoteDcList(vroId)));
+  checked((client) => client.getJson(urls.getRemoteDcList(vroId)));
 export const getInstallerInfoNoDIY = relayed('getInstallerInfoNoDIY');
 export const getUserInfoWithSystemInfo = relayed('getUserInfoWithSystemInfo');
 export const editUserInfoWithSystemInfo = relayed('editUserInfoWithSystemInfo');
