@@ -10,6 +10,7 @@ import { screenTextsPlugin } from './src/frame/i18n/build/screenTextsPlugin.ts';
 import { startTablesPlugin } from './src/frame/i18n/build/startTablesPlugin.ts';
 import { libraryTrimsPlugin } from './src/frame/page/build/libraryTrims.ts';
 import { iconFontPlugin } from './src/frame/widgets/build/iconFontPlugin.ts';
+import { lazyToastModule, lazyToastNames } from './src/frame/widgets/toast/toastNames.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const pagesDir = resolve(here, 'pages');
@@ -61,8 +62,13 @@ export default defineConfig({
     libraryTrimsPlugin(),
     startTablesPlugin(),
     vue(),
-    // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts.
-    AutoImport({ resolvers: [VantResolver()], dts: false }),
+    // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts. Pages take the toast
+    // functions from the frame, which loads the toolkit's toast with the first toast; unit tests keep it at hand.
+    AutoImport({
+      imports: process.env.VITEST ? [] : [{ [lazyToastModule]: lazyToastNames }],
+      resolvers: [VantResolver()],
+      dts: false,
+    }),
     Components({ resolvers: [VantResolver()], dts: resolve(here, 'src/types/components.d.ts'), dirs: [] }),
   ],
   build: {
