@@ -14,6 +14,25 @@ export interface WheelChange {
   columnIndex?: number;
 }
 
+// What a picker sheet is given and what it tells.
+export interface SheetProps {
+  show: boolean;
+  title?: string;
+  options: WheelOption[];
+  cancelText: string;
+  confirmText: string;
+  closeOnClickOverlay?: boolean;
+  safeAreaInsetBottom?: boolean;
+}
+export type SheetEvents = {
+  'update:show': [value: boolean];
+  confirm: [change: WheelChange];
+  cancel: [];
+  overlay: [];
+  closed: [];
+  change: [change: WheelChange];
+};
+
 // A number and a text are one value when the text reads as that number ("" reads as 0), as the forms store either.
 export function looseEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
