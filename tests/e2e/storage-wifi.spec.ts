@@ -77,16 +77,22 @@ for (const platform of ['android', 'ios'] as const) {
 test('from afar, the list gives up connecting 10 s after it started when the unit is out of reach', async ({ sim }) => {
   const unit = await sim.world.addDevice({ kind: 'storageUnit' });
   await sim.setPhone({ outOfReach: [unit.ble.address] });
+  // Only the test moves the clock, in small steps until connecting shows, so a busy machine's real time does not
+  // count towards the limit.
   await sim.page.clock.install();
+  await sim.page.clock.pauseAt(Date.now() + 60_000);
   const page = await sim.openPage({
     name: 'remote-qbx',
     platform: 'android',
     query: english,
     hash: `/ble-list?connectName=${unit.id}`,
   });
-  await expect(page.getByText('Connecting...')).toBeVisible();
-  // From here only the test moves the clock, so a busy machine's real time does not count towards the limit.
-  await sim.page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await expect
+    .poll(async () => {
+      await sim.page.clock.runFor(50);
+      return page.getByText('Connecting...').isVisible();
+    })
+    .toBe(true);
   await sim.page.clock.runFor(7_400);
   await expect(page.getByText('Connecting...')).toBeVisible();
   await sim.page.clock.runFor(3_000);

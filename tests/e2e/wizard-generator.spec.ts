@@ -20,14 +20,17 @@ const mode = (page: Frame, name: 'auto' | 'eco') => page.locator(`[data-mode="${
 // The screen's own confirm button, apart from the pickers' and dialogs'.
 const okButton = (page: Frame) =>
   page.locator('.third-dynamo__save, .soc-mode__save, .common-setting__save, .meter-config__save').getByRole('button');
+// While a screen slides in or out both screens' buttons exist: tap only once the other one is gone.
+async function tapOk(page: Frame): Promise<void> {
+  await expect(okButton(page)).toHaveCount(1);
+  await okButton(page).click();
+}
 const generatorSwitch = (page: Frame) => page.getByRole('switch', { name: 'Generator', exact: true });
 
 // Back from a sub-screen inside the page, as the web view's own history goes.
 async function leaveSubScreen(page: Frame): Promise<void> {
   await page.evaluate(() => history.back());
   await expectRoute(page, '/thirdDynamo');
-  // The sub-screen may still be leaving after the route changed; wait until only this screen's button is left.
-  await expect(okButton(page)).toHaveCount(1);
 }
 
 async function pickTime(page: Frame, line: 'start' | 'end', hour: string, minute: string): Promise<void> {
@@ -63,11 +66,11 @@ for (const platform of ['android', 'ios'] as const) {
       await page.getByRole('switch', { name: 'Quiet period' }).click();
       await pickTime(page, 'start', '22', '00');
       await pickTime(page, 'end', '22', '00');
-      await okButton(page).click();
+      await tapOk(page);
       await expect(page.getByText('The start and end times cannot be the same.')).toBeVisible();
       await pickTime(page, 'end', '06', '00');
       await expect(page.getByText('End time：06:00')).toBeVisible();
-      await okButton(page).click();
+      await tapOk(page);
       await expect(page.getByText('Setting succeeded')).toBeVisible();
       expect((await stored(page)).generatorSocParams).toEqual({
         GCT: '90',
@@ -86,12 +89,12 @@ for (const platform of ['android', 'ios'] as const) {
       await mode(page, 'auto').getByRole('button', { name: 'Edit' }).click();
       await expectRoute(page, '/autoMode');
       await expect(page.getByText('SOC range：20%--100%')).toBeVisible();
-      await okButton(page).click();
+      await tapOk(page);
       await expect(page.getByText('Setting succeeded')).toBeVisible();
       await leaveSubScreen(page);
       await expect(mode(page, 'eco')).not.toContainText('Start time');
       const since = await sim.lastSeq();
-      await okButton(page).click();
+      await tapOk(page);
       await expect(page.getByText('Setting succeeded')).toBeVisible();
       await expectRoute(page, '/configConfirm');
       await expect(row).toContainText('Configured');
@@ -106,9 +109,9 @@ for (const platform of ['android', 'ios'] as const) {
       await page.getByRole('switch', { name: 'Quiet period' }).click();
       await pickTime(page, 'start', '22', '00');
       await pickTime(page, 'end', '06', '00');
-      await okButton(page).click();
+      await tapOk(page);
       await leaveSubScreen(page);
-      await okButton(page).click();
+      await tapOk(page);
       await expectRoute(page, '/configConfirm');
       expect(await unitGenerator(sim, unit.id)).toMatchObject({
         status: '1',
@@ -146,7 +149,7 @@ for (const platform of ['android', 'ios'] as const) {
       });
       await expect.poll(async () => (await commands(sim, since, 'get/generator')).length).toBe(1);
       await generatorSwitch(page).click();
-      await okButton(page).click();
+      await tapOk(page);
       await expect(page.getByText('Set the generator settings')).toBeVisible();
       expect(await commands(sim, since, 'set/generator')).toHaveLength(0);
       await generatorSwitch(page).click();
@@ -170,14 +173,14 @@ for (const platform of ['android', 'ios'] as const) {
         ['PV power', '9000'],
       ];
       for (const [name, value] of values) await field(name).fill(value);
-      await okButton(page).click();
+      await tapOk(page);
       await expect(page.getByText('Please enter a valid value')).toHaveCount(1);
       await expect(page.locator('.van-field', { has: page.locator('.van-field__error-message') })).toContainText(
         'Rated power',
       );
       expect((await stored(page)).generatorCommonParams).toEqual({});
       await field('Rated power (w)').fill('6000');
-      await okButton(page).click();
+      await tapOk(page);
       await expect(page.locator('.van-field', { has: page.locator('.van-field__error-message') })).toContainText(
         'PV power',
       );
@@ -189,7 +192,7 @@ for (const platform of ['android', 'ios'] as const) {
         .filter({ visible: true });
       await sheet.getByRole('button', { name: 'Grid port', exact: true }).click();
       await sheet.locator('.van-picker__confirm').click();
-      await okButton(page).click();
+      await tapOk(page);
       await expect(page.getByText('Setting succeeded')).toBeVisible();
       expect((await stored(page)).generatorCommonParams).toEqual({
         GT: '2',
@@ -213,7 +216,7 @@ for (const platform of ['android', 'ios'] as const) {
         wizard: { options: { saveReply: 'code500' } },
       });
       since = await sim.lastSeq();
-      await okButton(page).click();
+      await tapOk(page);
       await expect(page.getByText('Setting failed')).toBeVisible();
       expect((await sentRecords(sim, since, 'set/generator'))[0]).toMatchObject({ status: '1', GP: '6000', GWT: '2' });
       expect((await stored(page)).generator).not.toBe(true);
@@ -260,7 +263,7 @@ for (const platform of ['android', 'ios'] as const) {
       const ratio = page.locator('[data-line="ratio"] input');
       await ratio.fill('0');
       let since = await sim.lastSeq();
-      await okButton(page).click();
+      await tapOk(page);
       await dialog(page, 'Generator meter-CT ratio:invalid input').getByRole('button', { name: 'OK' }).click();
       await ratio.fill('0050');
       await page.locator('[data-line="model"]').click();
@@ -273,12 +276,12 @@ for (const platform of ['android', 'ios'] as const) {
       await page.getByRole('button', { name: 'Modbus address', exact: true }).click();
       await sheet.getByRole('button', { name: '2', exact: true }).click();
       await sheet.locator('.van-picker__confirm').click();
-      await okButton(page).click();
+      await tapOk(page);
       await dialog(page, 'Address 2').getByRole('button', { name: 'Cancel' }).click();
       expect(await commands(sim, since, 'set/externMeter')).toHaveLength(0);
 
       await sim.world.patchDevice(unit.id, { wizard: { options: { saveReply: 'code500' } } });
-      await okButton(page).click();
+      await tapOk(page);
       await dialog(page, 'Address 2').getByRole('button', { name: 'OK' }).click();
       await expect(page.getByText('Setting failed')).toBeVisible();
       await expectRoute(page, '/thirdMeterConfig');
@@ -286,7 +289,7 @@ for (const platform of ['android', 'ios'] as const) {
 
       await sim.world.patchDevice(unit.id, { wizard: { options: { saveReply: 'messagedata1' } } });
       since = await sim.lastSeq();
-      await okButton(page).click();
+      await tapOk(page);
       await dialog(page, 'Address 2').getByRole('button', { name: 'OK' }).click();
       await expect(page.getByText('Setting succeeded')).toBeVisible();
       await expectRoute(page, '/thirdDynamo');
