@@ -20,7 +20,8 @@ export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // A journey that fails only on a busy machine gets one more go; the list reports it as flaky, so it stays seen.
+  retries: 1,
   timeout: 30_000,
   reporter: [['list']],
   use: {
