@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 // The layers of src/frame, lowest first: a folder imports its own files and lower layers, never its own layer
 // or a higher one. The top-level files storage.ts and buildEnv.ts count as folders of their own.
 const layers: string[][] = [
-  ['storage', 'buildEnv', 'brand', 'format', 'countries'], // persistent storage, build settings, brand colour, plain rules and tables
+  ['storage', 'buildEnv', 'brand', 'format', 'countries', 'wait'], // persistent storage, build settings, brand colour, plain rules and tables, waits and their limits
   ['bridge', 'store', 'i18n'], // the host seam, page stores, catalogues
   ['wire'], // answer envelopes and their readers, log masking
   ['api'], // the cloud client

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoIds } from '../../shared/ids.ts';
 import type { Knob } from './knobs.ts';
-import { garbledText } from './knobs.ts';
+import { everyTarget, garbledText } from './knobs.ts';
 import { hostCoreHarness } from './hostCoreHarness.ts';
 
 const unit = demoIds.storageUnits[0];
@@ -86,6 +86,23 @@ describe('fault knobs on host operations and events', () => {
         ['requestResult', '/zvt-api-web/api/v2/device/vro/checkVroDevIdExist', 'success', garbledText],
       ]),
     );
+  });
+
+  it('a knob on everything drops every answer, and a knob on one target still wins over it', async () => {
+    const host = hostCoreHarness();
+    host.core.knobs.set(everyTarget, { drop: true });
+    host.core.knobs.set('getEssWifiList', { failCode: 6 });
+    const { entry, page } = host.open({ platform: 'android' });
+    page.install('getEssWifiListResult', 'requestResult', 'getVroDataResult');
+    host.call(entry, { channel: 'android', method: 'getEssWifiList', args: [unit] });
+    host.call(entry, { channel: 'android', method: 'getVroData', args: [] });
+    host.call(entry, {
+      channel: 'android',
+      method: 'post',
+      args: ['/zvt-api-web/api/v2/device/vro/checkVroDevIdExist', '{}'],
+    });
+    await host.run();
+    expect(page.received).toEqual([['getEssWifiListResult', '{"code":6}']]);
   });
 });
 

@@ -111,7 +111,10 @@ export function applyKnob(answer: Answer, knob: Knob | undefined): Answer[] {
   return knob.duplicate ? [out, { ...out, delayMs: (out.delayMs ?? 0) + 5 }] : [out];
 }
 
-// A knob set on the command or URL segment wins over one set on the operation.
+// The target of a fault on every answer the host gives.
+export const everyTarget = '*';
+
+// A knob set on the command or URL segment wins over one set on the operation, and either over one on everything.
 export class KnobBoard {
   private readonly knobs = new Map<string, Knob>();
 
@@ -130,7 +133,7 @@ export class KnobBoard {
 
   // Takes the knob for one call, counting down its remaining uses.
   take(targets: readonly string[]): Knob | undefined {
-    for (const target of targets) {
+    for (const target of [...targets, everyTarget]) {
       const knob = this.knobs.get(target);
       if (!knob) continue;
       if (knob.times !== undefined) {

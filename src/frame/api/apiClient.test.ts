@@ -207,4 +207,31 @@ describe('host-relayed wrappers', () => {
       plain.map((name) => ['android', 'post', (urls as unknown as Record<string, string>)[name], '{}']),
     );
   });
+
+  it('a relayed request unanswered within 15 s reaches its screen as timed out, and its late answer does not', async () => {
+    vi.useFakeTimers();
+    // A page of its own: the requests the other cases sent are not outstanding in it.
+    vi.resetModules();
+    const answers = await import('../bridge/answers');
+    const { getWarrantyList, getQBUpdate } = await import('./apiClient');
+    host = fakeAndroid();
+    const screen = vi.fn();
+    answers.installAnswer('requestResult', screen);
+    getWarrantyList('{}');
+    getQBUpdate('{}');
+    vi.advanceTimersByTime(14_999);
+    (window as any).requestResult(urls.getQBUpdate, 'success', '{"code":1}');
+    (window as any).requestResult(urls.getQBUpdate, 'success', '{"code":1}');
+    vi.advanceTimersByTime(1);
+    (window as any).requestResult(urls.getWarrantyList, 'success', '{"code":1}');
+    (window as any).requestResult(urls.getWarrantyList, 'success', '{"code":2}');
+    expect(screen.mock.calls).toEqual([
+      [urls.getQBUpdate, 'success', '{"code":1}'],
+      [urls.getQBUpdate, 'success', '{"code":1}'],
+      [urls.getWarrantyList, 'timeout', ''],
+      // What the host sends beyond the late one is the page's to judge, as before.
+      [urls.getWarrantyList, 'success', '{"code":2}'],
+    ]);
+    vi.useRealTimers();
+  });
 });

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { hostCall } from '../bridge/host';
 import { NativeBridge } from '../bridge/nativeBridge';
+import { trackRelay } from '../bridge/relayWaits';
 import type { SignedServerAnswer } from '../wire/envelopes';
 import { apiConfig } from './apiConfig';
 import type { EndpointKey } from './endpoints';
@@ -29,26 +30,32 @@ async function checked(send: (client: Http) => Promise<AxiosResponse>): Promise<
   return undefined;
 }
 
-// The host performs the request and answers through requestResult.
+// The host performs the request and answers through requestResult, within the wait every relayed request has.
 const relayed =
   (key: EndpointKey): Relayed =>
-  (params) =>
+  (params) => {
+    trackRelay(urls[key]);
     NativeBridge.httpPost(urls[key], params);
+  };
 
 // Android reads these through the host's get.
 const relayedGet =
   (key: EndpointKey): Relayed =>
-  (params) =>
+  (params) => {
+    trackRelay(urls[key]);
     hostCall(['android', 'get', urls[key], params], ['myFunction', { function: 'post', url: urls[key], params }]);
+  };
 
 // The iOS host notifies the app of a replaced device when the message carries the flag.
 const relayedNotify =
   (key: EndpointKey): Relayed =>
-  (params) =>
+  (params) => {
+    trackRelay(urls[key]);
     hostCall(
       ['android', 'post', urls[key], params],
       ['myFunction', { function: 'post', url: urls[key], params, notifyFlag: '1' }],
     );
+  };
 
 const directPost =
   (key: EndpointKey): DirectPost =>

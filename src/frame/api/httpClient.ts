@@ -1,12 +1,13 @@
 import axios, { type AxiosResponse } from 'axios';
+import { hostLimitMs } from '../wait/limits';
 import { apiConfig } from './apiConfig';
 import { currentEnvironment } from './environments';
 import { isApiRequest, makeNonce, signatureHeaders } from './signing';
 
 export type RequestParams = Record<string, unknown>;
 
-// The page's client for direct requests; every request to the API host leaves it signed.
-export const httpClient = axios.create();
+// The page's client for direct requests; every request to the API host leaves it signed, and none waits for good.
+export const httpClient = axios.create({ timeout: hostLimitMs });
 
 httpClient.interceptors.request.use((config) => {
   const url = config.url ?? '';

@@ -1,7 +1,9 @@
 // Host answers arrive through global functions. A screen installs its own on entry; the last one installed
 // receives the answer. An answer function never throws into the host, and sees its arguments as plain data.
 
+import { timedOutStatus } from '../wait/limits';
 import { hostArgs } from './hostArgs';
+import { onRelayLimit, relayAnswered } from './relayWaits';
 
 type AnswerFn = (...args: any[]) => unknown;
 type RequestResultFn = (url: string, status: string, body: string) => unknown;
@@ -25,8 +27,15 @@ let requestInterceptor: ((url: string, status: string, body: string) => boolean)
 // The page-wide requestResult: the storage cloud link takes its own answers first, the screen gets the rest.
 function dispatchRequestResult(url: string, status: string, body: string): void {
   if (requestInterceptor?.(url, status, body)) return;
+  if (!relayAnswered(url)) {
+    console.log(`answer dropped, late or repeated: ${url}`);
+    return;
+  }
   screenRequestResult?.(url, status, body);
 }
+
+// A relayed request out of time reaches its screen as failed, so the screen ends its wait the way it ends a failure.
+onRelayLimit((url) => screenRequestResult?.(url, timedOutStatus, ''));
 
 export function installAnswer(name: string, fn: AnswerFn): void {
   if (name === 'requestResult') {

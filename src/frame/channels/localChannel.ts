@@ -3,7 +3,8 @@ import { hasAndroidObject } from '../bridge/host';
 import { isDeviceCommandSuccess, readDeviceAnswer, withIosReply } from '../wire/deviceAnswer';
 import type { DeviceCommandAnswer } from '../wire/envelopes';
 import { logJson, unreadableText } from '../wire/masking';
-import { pendingSnapshot, takePending, type PendingTable } from './pending';
+import { deviceLimitMs } from '../wait/limits';
+import { addPending, pendingSnapshot, takePending, type PendingTable } from './pending';
 import { requestIdMaker } from './requestId';
 import type { DeviceChannel } from './types';
 
@@ -26,11 +27,11 @@ export function createLocalChannel(options: LocalChannelOptions): LocalChannel {
   const pending: PendingTable = new Map();
   const nextId = requestIdMaker();
 
-  const request: DeviceChannel = (params, command) =>
+  const request: DeviceChannel = (params, command, limitMs = deviceLimitMs) =>
     new Promise<DeviceCommandAnswer>((resolve, reject) => {
       const requestId = nextId();
       if (options.bluetooth) console.log(`requestId======${requestId}`);
-      pending.set(requestId, { resolve, reject, time: Date.now() });
+      addPending(pending, requestId, { resolve, reject }, limitMs);
       options.send(requestId, params, command);
     });
 

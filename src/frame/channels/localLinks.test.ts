@@ -115,6 +115,22 @@ describe.each(links)('answers on the $name', (link) => {
     ]);
   });
 
+  it('a command unanswered within its limit fails timed out, and its late answer changes nothing', async () => {
+    vi.useFakeTimers();
+    host = fakeAndroid();
+    const late = link.send('', 'get/systemConfig').catch((reason: unknown) => reason);
+    const own = link.send('', 'get/battery', 60_000).catch((reason: unknown) => reason);
+    const [lateId, ownId] = host.calls.map(idFromCall);
+    vi.advanceTimersByTime(30_000);
+    expect(await late).toEqual({ result: false, timedOut: true });
+    answerFn(link.answer)(lateId, '{"code":200}');
+    expect(loggedLines(errors)).toEqual([`Request ID not found: ${lateId}`]);
+    // A command given a longer limit of its own still waits.
+    answerFn(link.answer)(ownId, '{"code":200,"own":1}');
+    expect(await own).toEqual({ code: 200, own: 1 });
+    vi.useRealTimers();
+  });
+
   it('logs the answer with its credentials masked', async () => {
     host = fakeAndroid();
     await settle('{"code":200,"data":{"password":"hunter2","ssid":"home"}}');

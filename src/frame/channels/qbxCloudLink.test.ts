@@ -178,6 +178,19 @@ describe('the screen keeps its own answers', () => {
     expect(lines(errors)).toEqual([`Request ID not found: ${urls.getWarrantyList}`]);
   });
 
+  it('a command unanswered within 30 s fails timed out; its late answer reaches no screen', async () => {
+    vi.useFakeTimers();
+    const screen = vi.fn();
+    installAnswer('requestResult', screen);
+    const promise = qbxCloudLink.QBXLocalRequest('', 'get/systemConfig').catch((reason: unknown) => reason);
+    const { url } = lastPost();
+    vi.advanceTimersByTime(30_000);
+    await expect(promise).resolves.toEqual({ result: false, timedOut: true });
+    requestResult(url, 'success', '{"code":1}');
+    expect(screen).not.toHaveBeenCalled();
+    vi.useRealTimers();
+  });
+
   it("a screen that installs its handler after the link took over cannot swallow the link's answers", async () => {
     const promise = qbxCloudLink.QBXLocalRequest('', 'si');
     const late = vi.fn();

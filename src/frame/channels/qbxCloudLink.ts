@@ -12,11 +12,14 @@ import {
 import { readDeviceAnswer } from '../wire/deviceAnswer';
 import type { DeviceCommandAnswer } from '../wire/envelopes';
 import { logJson, unreadableText } from '../wire/masking';
-import { takePending, type PendingTable } from './pending';
+import { deviceLimitMs } from '../wait/limits';
+import { addPending, isTimedOut, takePending, type PendingTable } from './pending';
 import type { StorageLink } from './types';
 
 // Storage unit commands turned into the cloud's remote get and set requests, matched by their full URL.
 const pending: PendingTable = new Map();
+// Commands that ran out of time: their late answers are this link's, and dropped.
+const expired = new Set<string>();
 let lastTimestamp = 0;
 
 // Two commands in one millisecond must not share a pending key.
@@ -35,6 +38,7 @@ function answerCloudCommand(url: string, status: string, body: string): boolean 
   console.log(`responseObj======${logJson(record)}`);
   const entry = takePending(pending, url);
   if (!entry) {
+    if (expired.delete(url)) return true;
     console.error(`Request ID not found: ${url}`);
     return false;
   }
@@ -50,7 +54,7 @@ export interface QbxCloudLinkOptions {
 
 // The page that owns the operator creates the link; the pending table stays one per page.
 export function createQbxCloudLink(options: QbxCloudLinkOptions): StorageLink {
-  function QBXLocalRequest(params: string, command: string): Promise<DeviceCommandAnswer> {
+  function QBXLocalRequest(params: string, command: string, limitMs = deviceLimitMs): Promise<DeviceCommandAnswer> {
     return new Promise<DeviceCommandAnswer>((resolve, reject) => {
       const deviceId = readText('qbxDeviceId');
       const fields = parseCommandParams(params);
@@ -69,7 +73,11 @@ export function createQbxCloudLink(options: QbxCloudLinkOptions): StorageLink {
       });
       const key = withTimestamp(url, nextTimestamp());
       setRequestInterceptor(answerCloudCommand);
-      pending.set(key, { resolve, reject, time: Date.now() });
+      const fail = (answer: DeviceCommandAnswer) => {
+        if (isTimedOut(answer)) expired.add(key);
+        reject(answer);
+      };
+      addPending(pending, key, { resolve, reject: fail }, limitMs);
       NativeBridge.httpPost(key, JSON.stringify(body));
     });
   }

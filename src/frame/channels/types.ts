@@ -10,8 +10,9 @@ export interface QbxRemoteRequest {
   [field: string]: unknown;
 }
 
-// The one contract of the three device-command channels.
-export type DeviceChannel = (params: string, command: string) => Promise<DeviceCommandAnswer>;
+// The one contract of the three device-command channels; a command unanswered within its limit (30 s unless
+// the caller gives one) fails with a timed-out answer, and its late answer is dropped.
+export type DeviceChannel = (params: string, command: string, limitMs?: number) => Promise<DeviceCommandAnswer>;
 
 // What a storage page hands its screens: either link serves them alike.
 export interface StorageLink {

@@ -67,9 +67,9 @@ describe('writing', () => {
     const loading = ref(false);
     const seen: boolean[] = [];
     const link: StorageLink = {
-      QBXLocalRequest: (...args) => {
+      QBXLocalRequest: (params, command) => {
         seen.push(loading.value);
-        return send(...args);
+        return send(params, command);
       },
     };
     expect(await writeSystemConfig(link, { autoBypass: '1' }, { loading, t: (key) => key })).toBe(ok);

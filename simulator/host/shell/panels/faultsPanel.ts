@@ -1,6 +1,6 @@
 import type { HostRules } from '../../core/handlers/rules.ts';
 import type { HostCore } from '../../core/hostCore.ts';
-import type { FailKind, Knob } from '../../core/knobs.ts';
+import { everyTarget, type FailKind, type Knob } from '../../core/knobs.ts';
 import { compact, field, h, replace } from '../dom.ts';
 import { faultTargets } from '../faultTargets.ts';
 
@@ -133,6 +133,11 @@ export function faultsPanel(core: HostCore, rules: HostRules): { element: HTMLEl
         'div',
         { class: 'row' },
         h('button', { type: 'submit', class: 'primary' }, 'Set fault'),
+        h(
+          'button',
+          { type: 'button', onclick: () => (core.knobs.set(everyTarget, { drop: true }), core.changed()) },
+          'Never answer everything',
+        ),
         h('button', { type: 'button', onclick: () => (core.knobs.clear(), core.changed()) }, 'Clear all'),
       ),
       targets,
