@@ -326,4 +326,5 @@ export const wizardCatalogueKeys: readonly string[] = [
   'vroIdPlaceholder',
   'setupSuccessed4WorkingMode',
   'setupFailed4WorkingMode',
+  'tryAgain',
 ];

@@ -11,6 +11,8 @@ import { brandByKey, brandsForFactory } from './batteryTables';
 import { profileByCode } from './gridAreas';
 import { loadBuiltInTree, type GridProfileList } from './gridTables';
 import { useWhileShown } from './shown';
+import { onReadFailure } from '../waits/readAgain';
+import { writeStepRecord } from '../waits/lostWrite';
 import {
   flagSet,
   generatorBlocked,
@@ -55,9 +57,9 @@ export function useConfigConfirm() {
         screen.busy = false;
         screen.values = overlaySummary(readReply(answer, 'messagedata').record, store.state);
       }),
-      whileShown(() => {
+      whileShown((failure: unknown) => {
         screen.busy = false;
-        showToast(t('failedToRequest'));
+        onReadFailure(t, readRecord, () => showToast(t('failedToRequest')))(failure);
       }),
     );
   }
@@ -82,19 +84,15 @@ export function useConfigConfirm() {
       return;
     }
     screen.busy = true;
-    sendLocalRequest(summaryWrite(screen.values), 'set/initializationInfo').then(
-      whileShown((answer: DeviceCommandAnswer) => {
+    writeStepRecord(summaryWrite(screen.values)).then(
+      whileShown((written: boolean) => {
         screen.busy = false;
-        if (answer.result === false) {
+        if (!written) {
           showToast(t('settingFailure'));
           return;
         }
         store.commit('setStep', '3');
         void router.replace('/connectUpdate');
-      }),
-      whileShown(() => {
-        screen.busy = false;
-        showToast(t('settingFailure'));
       }),
     );
   }

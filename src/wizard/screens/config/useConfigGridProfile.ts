@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, reactive } from 'vue';
+import { computed, reactive } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { useI18n } from 'vue-i18n';
@@ -35,6 +35,9 @@ import {
   type GridProfileList,
 } from './gridTables';
 import { useWhileShown } from './shown';
+import { useWait } from '@/frame/wait/useWait';
+import { onReadFailure } from '../waits/readAgain';
+import { settleWrite } from '../waits/lostWrite';
 
 // How long the screen waits for the host's two tables before the built-in ones serve.
 export const hostTablesWaitMs = 5000;
@@ -63,10 +66,9 @@ export function useConfigGridProfile() {
     table: [] as GridParameterRow[],
   });
   let settled = false;
-  let waitTimer: ReturnType<typeof setTimeout> | null = null;
-  onBeforeUnmount(() => {
-    if (waitTimer) clearTimeout(waitTimer);
-  });
+  // The host's two tables, or the built-in ones once this wait ends unanswered.
+  const tablesWait = useWait({ limitMs: hostTablesWaitMs, onLimit: () => settle() });
+  const busy = computed(() => screen.busy || tablesWait.busy.value);
 
   const builtIns = loadBuiltInGridTables().then((tables) => {
     screen.tree = tables.tree;
@@ -103,8 +105,7 @@ export function useConfigGridProfile() {
   function settle(): void {
     if (settled) return;
     settled = true;
-    if (waitTimer) clearTimeout(waitTimer);
-    waitTimer = null;
+    tablesWait.end();
     withDeviceId((id) => {
       screen.deviceId = id;
       screen.gridType = unitGridType(id);
@@ -124,13 +125,25 @@ export function useConfigGridProfile() {
       take(androidLocalDeviceId());
       return;
     }
+    screen.busy = true;
     sendLocalRequest('', 'getDeviceId').then(
-      whileShown((answer: DeviceCommandAnswer) => take(answer.data)),
-      whileShown(() => showToast(t('failedToRequest'))),
+      whileShown((answer: DeviceCommandAnswer) => {
+        screen.busy = false;
+        take(answer.data);
+      }),
+      whileShown((failure: unknown) => {
+        screen.busy = false;
+        onReadFailure(
+          t,
+          () => withDeviceId(run),
+          () => showToast(t('failedToRequest')),
+        )(failure);
+      }),
     );
   }
 
   function readUnitRecord(): void {
+    screen.busy = true;
     sendLocalRequest('', 'get/gridStandards').then(
       whileShown((answer: DeviceCommandAnswer) => {
         screen.busy = false;
@@ -147,8 +160,9 @@ export function useConfigGridProfile() {
         screen.unitRecord = data;
         areaChanged();
       }),
-      whileShown(() => {
+      whileShown((failure: unknown) => {
         screen.busy = false;
+        onReadFailure(t, readUnitRecord)(failure);
       }),
     );
   }
@@ -219,10 +233,18 @@ export function useConfigGridProfile() {
     const code = screen.profileCode;
     const name = chosenProfile.value?.gridProfileName ?? profileByCode(screen.tree, code)?.gridProfileName ?? '';
     screen.busy = true;
-    sendLocalRequest(gridStandardRecord(screen.deviceId, code, screen.rows), 'set/gridStandards').then(
-      whileShown((answer: DeviceCommandAnswer) => {
+    settleWrite(
+      sendLocalRequest(gridStandardRecord(screen.deviceId, code, screen.rows), 'set/gridStandards'),
+      (answer: DeviceCommandAnswer) => answer.result === true,
+      // A lost answer: the profile the unit now reports tells whether it took the write.
+      () =>
+        sendLocalRequest('', 'get/gridStandards').then((answer) =>
+          sameCode((answer.data as Record<string, unknown> | undefined)?.TY, code),
+        ),
+    ).then(
+      whileShown((written: boolean) => {
         screen.busy = false;
-        if (answer.result !== true) {
+        if (!written) {
           void dialog('settingFailure');
           return;
         }
@@ -231,20 +253,16 @@ export function useConfigGridProfile() {
         showToast(t('settingSuccess'));
         router.back();
       }),
-      whileShown(() => {
-        screen.busy = false;
-        void dialog('settingFailure');
-      }),
     );
   }
 
   // Entry: the built-in tables first, then the host's, with a bound on the wait.
   void builtIns.then(() => {
     if (!alive()) return;
-    waitTimer = setTimeout(settle, hostTablesWaitMs);
+    tablesWait.begin();
     getStorageGridProfileAreaConfig();
     getStorageGridProfileParameters();
   });
 
-  return { screen, canSave, chooseArea, chooseProfile, rowInput, switchRow, reSet, setGridProfile };
+  return { screen, busy, canSave, chooseArea, chooseProfile, rowInput, switchRow, reSet, setGridProfile };
 }

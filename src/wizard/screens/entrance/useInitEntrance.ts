@@ -11,6 +11,7 @@ import { readEid } from '../link/linkReads';
 import { firmwareDue, readConfigurationInfo } from './configurationInfo';
 import { readReply } from './replyRecord';
 import { decideStep, entranceTarget, handOverOperation, type Group, type StepMarks } from './stepRecord';
+import { onReadFailure } from '../waits/readAgain';
 
 export function useInitEntrance() {
   const { t } = useI18n();
@@ -40,6 +41,10 @@ export function useInitEntrance() {
     (value: T) => {
       if (shown) run(value);
     };
+
+  const ifShown = (run: () => void) => () => {
+    if (shown) run();
+  };
 
   function markAll(): void {
     entrance.group = 1;
@@ -89,13 +94,21 @@ export function useInitEntrance() {
     entrance.busy = true;
     sendLocalRequest('', 'get/initializationInfo').then(
       whileShown(onStepRecord),
-      whileShown(() => {
+      whileShown((failure: unknown) => {
         entrance.busy = false;
-        if (entrance.retries >= 1) return;
+        if (entrance.retries >= 1) {
+          onReadFailure(t, ifShown(readStepRecordAgain))(failure);
+          return;
+        }
         entrance.retries += 1;
         readStepRecord();
       }),
     );
+  }
+
+  function readStepRecordAgain(): void {
+    entrance.retries = 0;
+    readStepRecord();
   }
 
   function onConfiguration(answer: DeviceCommandAnswer): void {
@@ -118,14 +131,20 @@ export function useInitEntrance() {
     void router.push(target);
   }
 
+  function readConfiguration(): void {
+    entrance.busy = true;
+    sendLocalRequest('', 'getStorageConfigurationInfo').then(
+      whileShown(onConfiguration),
+      whileShown((failure: unknown) => {
+        entrance.busy = false;
+        onReadFailure(t, ifShown(readConfiguration))(failure);
+      }),
+    );
+  }
+
   // Entry.
   if (entrance.step1Finish) markAll();
-  sendLocalRequest('', 'getStorageConfigurationInfo').then(
-    whileShown(onConfiguration),
-    whileShown(() => {
-      entrance.busy = false;
-    }),
-  );
+  readConfiguration();
 
   return { entrance, open };
 }

@@ -10,6 +10,8 @@ import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
 import { readReply } from '../entrance/replyRecord';
 import { useWhileShown } from '../config/shown';
+import { isTimedOut, offerReadAgain } from '../waits/readAgain';
+import { answerLost, writeStepRecord } from '../waits/lostWrite';
 import { createFirmwareRun, initialScreen, skipShown, type VersionRecord } from './firmwareRun';
 
 const ios = () => hostPlatform() === 'ios';
@@ -40,8 +42,15 @@ export function useConnectUpdate() {
         const { record } = readReply(answer, 'messagedata');
         run.versionAnswer(record as VersionRecord | null, firstEntry(answer));
       }),
-      whileShown(() => {
+      whileShown((failure: unknown) => {
         view.busy = false;
+        if (isTimedOut(failure) && !screen.upgrading) {
+          // An unanswered read is not sent again unasked: the installer reads again or goes on.
+          screen.retriesUsed = 1;
+          run.retry();
+          offerReadAgain(t, readVersion);
+          return;
+        }
         run.retry();
       }),
     );
@@ -63,10 +72,12 @@ export function useConnectUpdate() {
         view.busy = false;
         if (!run.started(firstEntry(answer))) showToast(t('upgradeFail'));
       }),
-      whileShown(() => {
+      whileShown((failure: unknown) => {
         view.busy = false;
         flags(true);
-        showToast(t('upgradeFail'));
+        // The unit may have started all the same: its version record tells whether the upgrade runs.
+        if (answerLost(failure)) readVersion();
+        else showToast(t('upgradeFail'));
       }),
     );
   }
@@ -74,19 +85,15 @@ export function useConnectUpdate() {
   function goOn(): void {
     flags(true);
     view.busy = true;
-    sendLocalRequest(JSON.stringify({ status: '1', step: '5' }), 'set/initializationInfo').then(
-      whileShown((answer: DeviceCommandAnswer) => {
+    writeStepRecord(JSON.stringify({ status: '1', step: '5' })).then(
+      whileShown((written: boolean) => {
         view.busy = false;
-        if (answer.result === false) {
+        if (!written) {
           showToast(t('settingFailure'));
           return;
         }
         store.commit('setStep', '5');
         void router.replace({ path: '/initEntrance', query: { step1Finish: 'true' } });
-      }),
-      whileShown(() => {
-        view.busy = false;
-        showToast(t('settingFailure'));
       }),
     );
   }

@@ -9,6 +9,7 @@ import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { NextContext, WizardWifiHooks } from '@/link/screens/wifi/copies';
 import type { WizardState } from '../../connect-vro/store';
 import { isBluFi, networkStepDone } from './bluFiFlag';
+import { writeStepRecord } from '../waits/lostWrite';
 
 // What the wizard plugs into the shared Wi-Fi screen: its link state, the BluFi flag and the step-record write.
 export function useWizardWifiHooks() {
@@ -42,10 +43,7 @@ export function useWizardWifiHooks() {
     async next({ skipped, setLoading }: NextContext) {
       store.commit('setConfigWifi', !skipped);
       setLoading(true);
-      const written = await sendLocalRequest(networkStepDone, 'set/initializationInfo').then(
-        (answer) => answer.result !== false,
-        () => false,
-      );
+      const written = await writeStepRecord(networkStepDone);
       if (!shown) return;
       setLoading(false);
       if (!written) {
