@@ -17,8 +17,7 @@ async function unitAt(sim: Sim, preset: WizardPreset, link: 'ap' | 'ble' = 'ap')
 
 // Host answers are scheduled on the page clock: move it on in small steps until the locator shows.
 async function runUntil(sim: Sim, target: Locator, limitMs = 5_000): Promise<void> {
-  for (let passed = 0; passed < limitMs && !(await target.isVisible()); passed += 100)
-    await sim.page.clock.runFor(100);
+  for (let passed = 0; passed < limitMs && !(await target.isVisible()); passed += 100) await sim.page.clock.runFor(100);
   await expect(target).toBeVisible();
 }
 
@@ -30,14 +29,30 @@ async function pastTheLimit(sim: Sim, page: Frame, limitMs = deviceLimitMs): Pro
   await runUntil(sim, readFailed(page), 1_000);
 }
 
-// Answers flow again and the installer reads again.
+// Answers flow again and the installer reads again: the overlay comes and goes with the answer.
 async function readAgain(sim: Sim, page: Frame, done: Locator): Promise<void> {
   await sim.clearKnobs();
   await sim.page.clock.runFor(500);
   await readFailed(page).getByRole('button', { name: 'Try again' }).click();
   await runUntil(sim, done);
+  for (let passed = 0; passed < 5_000 && (await overlay(page).count()) > 0; passed += 100)
+    await sim.page.clock.runFor(100);
   await expect(overlay(page)).toHaveCount(0);
+  await expect(readFailed(page)).toHaveCount(0);
 }
+
+// The option screens' reads on entry, opened as the host opens them: [route, command, what shows once read].
+const optionReads = [
+  ['/configConfirm', 'get/initializationInfo', 'Grid profile'],
+  ['/moreConfig', 'get/initializationInfo', 'Next'],
+  ['/configPVSystem', 'get/storageFunction', 'PV panels coupled to this unit'],
+  ['/configBattery', 'getStorageConfigurationInfo', 'Battery'],
+  ['/configParalleling', 'get/paralleling', 'Paralleling'],
+  ['/thirdDynamo', 'get/generator', 'Generator'],
+  ['/configIOMode', 'get/IOMode', 'Limit mode'],
+  ['/configRelaySelect', 'get/RelaySelect', 'Grid relay'],
+  ['/modbus', 'get/thirdParty', 'Modbus and LAN'],
+] as const;
 
 const pickerField = (page: Frame, title: string) =>
   page
@@ -79,6 +94,58 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
       await pastTheLimit(sim, page);
       await readAgain(sim, page, page.getByText('Latest version：'));
       await expect(page.locator('[data-action="main"]')).toHaveText('Upgrade');
+    });
+
+    for (const [route, command, shown] of optionReads)
+      test(`${route} tells an unanswered ${command} and reads again`, async ({ sim }) => {
+        await unitAt(sim, 'step4');
+        await sim.setKnob(command, { drop: true });
+        await sim.page.clock.install();
+        const page = await openWizard(sim, platform, `${route}?model=1&isWorkSpace=1`);
+        await pastTheLimit(sim, page);
+        const since = await sim.lastSeq();
+        await readAgain(sim, page, page.getByText(shown).first());
+        expect(await commands(sim, since, command)).toHaveLength(1);
+      });
+
+    test('a relay choice whose answer was lost is read back and kept', async ({ sim }) => {
+      await unitAt(sim, 'step4');
+      await sim.page.clock.install();
+      const page = await openWizard(sim, platform, '/configRelaySelect');
+      const relay = page.locator('.option-choice').filter({ hasText: 'Grid relay' });
+      await runUntil(sim, relay);
+      await sim.page.clock.runFor(1_000);
+      await relay.click();
+      const sheet = page.locator('.frame-picker-sheet').filter({ visible: true });
+      await runUntil(sim, sheet.getByRole('button', { name: 'Outer contactor', exact: true }));
+      await sheet.getByRole('button', { name: 'Outer contactor', exact: true }).click();
+      await sheet.getByRole('button', { name: 'OK', exact: true }).click();
+      await sim.page.clock.runFor(500);
+      await sim.setKnob('set/RelaySelect', { drop: true });
+      await page.locator('.config-option__save').getByRole('button').click();
+      await expect(overlay(page)).toHaveCount(1);
+      await sim.page.clock.runFor(deviceLimitMs + 1_000);
+      await runUntil(sim, dialog(page, 'Setting succeeded'));
+      await expect(relay).toContainText('Outer contactor');
+    });
+
+    test('a step record write whose answer was lost goes on once the record read back holds it', async ({ sim }) => {
+      await unitAt(sim, 'step4');
+      await sim.page.clock.install();
+      const page = await openWizard(sim, platform, '/moreConfig');
+      await runUntil(sim, page.getByRole('button', { name: 'Next' }));
+      await sim.page.clock.runFor(1_000);
+      await sim.setKnob('set/initializationInfo', { drop: true });
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(overlay(page)).toHaveCount(1);
+      await sim.page.clock.runFor(deviceLimitMs + 1_000);
+      for (
+        let passed = 0;
+        passed < 5_000 && !(await page.evaluate(() => location.hash.includes('initEntrance')));
+        passed += 100
+      )
+        await sim.page.clock.runFor(100);
+      await expectRoute(page, '/initEntrance');
     });
 
     test('the grid profile tells an unanswered unit read, reads again, and a lost save is read back', async ({

@@ -72,7 +72,7 @@ function usedKeys(): Set<string> {
 describe('the commissioning catalogue', () => {
   it('holds only keys of its key set, in every locale', () => {
     const allowed = new Set(wizardCatalogueKeys);
-    expect(allowed.size).toBe(326);
+    expect(allowed.size).toBe(327);
     for (const file of readdirSync(catalogueDir)) {
       const table = JSON.parse(readFileSync(join(catalogueDir, file), 'utf8')) as Record<string, unknown>;
       expect(

@@ -30,6 +30,7 @@ import {
 } from './batteryTables';
 import { holdsValue } from './summaryRules';
 import { useWhileShown } from './shown';
+import { onReadFailure } from '../waits/readAgain';
 
 export function useConfigBattery() {
   const { t, locale } = useI18n();
@@ -90,9 +91,9 @@ export function useConfigBattery() {
           store.commit('setBatteryId', screen.brandKey);
         }
       }),
-      whileShown(() => {
+      whileShown((failure: unknown) => {
         screen.busy = false;
-        void dialog('failedToRequest');
+        onReadFailure(t, readRecord, () => void dialog('failedToRequest'))(failure);
       }),
     );
   }
@@ -131,9 +132,10 @@ export function useConfigBattery() {
         store.commit('setBatteryFactory', code);
         offerFor(code);
       }),
-      whileShown(() => {
+      whileShown((failure: unknown) => {
         screen.busy = false;
-        factoryError();
+        // An unanswered read says nothing of the unit's batteries: it is offered again, not refused.
+        onReadFailure(t, askUnitForFactory, factoryError)(failure);
       }),
     );
   }

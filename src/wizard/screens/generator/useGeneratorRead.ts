@@ -1,11 +1,14 @@
 import { ref } from 'vue';
+import { useI18n } from 'vue-i18n';
 import { sendLocalRequest } from '@/frame/channels/localLink';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import { useWhileShown } from '../config/shown';
 import { readReply, type RecordRecord } from '../entrance/replyRecord';
+import { onReadFailure } from '../waits/readAgain';
 
 // The generator record read of the four generator screens, with the busy overlay until it answers.
 export function useGeneratorRead(onAnswer: (record: RecordRecord | null) => void, onSettled: () => void = () => {}) {
+  const { t } = useI18n();
   const busy = ref(false);
   const { whileShown } = useWhileShown();
 
@@ -17,9 +20,10 @@ export function useGeneratorRead(onAnswer: (record: RecordRecord | null) => void
         onSettled();
         onAnswer(readReply(answer, 'messagedata').record);
       }),
-      whileShown(() => {
+      whileShown((failure: unknown) => {
         busy.value = false;
         onSettled();
+        onReadFailure(t, read)(failure);
       }),
     );
   }

@@ -8,6 +8,8 @@ import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
 import { useWhileShown } from '../config/shown';
 import { ioModeSubmit, leaveWarning, modeKeys, readIOMode, typedPower, type Power } from './ioMode';
+import { onReadFailure } from '../waits/readAgain';
+import { settleWrite } from '../waits/lostWrite';
 
 // Alerts of the option screens: one message and the confirm button.
 export function useOptionAlerts() {
@@ -31,15 +33,21 @@ export function useConfigIOMode() {
   const modeTexts = computed(() => modeKeys.map((key) => t(key)));
   const titleKey = computed(() => (screen.mode === 1 ? 'maximumBuyingPower' : 'maximunExportPower'));
 
-  overlay.toggle(true);
-  sendLocalRequest('', 'get/IOMode').then(
-    whileShown((answer: DeviceCommandAnswer) => {
-      overlay.toggle(false);
-      const reading = readIOMode(answer);
-      if (reading) Object.assign(screen, reading);
-    }),
-    whileShown(() => overlay.toggle(false)),
-  );
+  function read(): void {
+    overlay.toggle(true);
+    sendLocalRequest('', 'get/IOMode').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        overlay.toggle(false);
+        const reading = readIOMode(answer);
+        if (reading) Object.assign(screen, reading);
+      }),
+      whileShown((failure: unknown) => {
+        overlay.toggle(false);
+        onReadFailure(t, read)(failure);
+      }),
+    );
+  }
+  read();
 
   const shownPower = (power: Power) => (power === undefined ? '' : String(power));
   const formatPower = (text: string) => String(typedPower(text));
@@ -61,22 +69,22 @@ export function useConfigIOMode() {
       titled(outcome.titleKey, outcome.errorKey);
       return;
     }
-    const failed = () => {
-      overlay.toggle(false);
-      void alert('setupFailed4WorkingMode');
-    };
+    const mode = screen.mode;
     overlay.toggle(true);
-    sendLocalRequest(outcome.params, 'set/IOMode').then(
-      whileShown((answer: DeviceCommandAnswer) => {
-        if (answer.result !== true) {
-          failed();
+    settleWrite(
+      sendLocalRequest(outcome.params, 'set/IOMode'),
+      (answer: DeviceCommandAnswer) => answer.result === true,
+      () => sendLocalRequest('', 'get/IOMode').then((answer) => readIOMode(answer)?.mode === mode),
+    ).then(
+      whileShown((written: boolean) => {
+        overlay.toggle(false);
+        if (!written) {
+          void alert('setupFailed4WorkingMode');
           return;
         }
-        overlay.toggle(false);
-        store.commit('setIOMode', String(screen.mode));
+        store.commit('setIOMode', String(mode));
         void alert('setupSuccessed4WorkingMode');
       }),
-      whileShown(failed),
     );
   }
 

@@ -6,6 +6,7 @@ import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
 import { useWhileShown } from '../config/shown';
 import { offersStart, readParalleling, wiringPicture } from './paralleling';
+import { onReadFailure } from '../waits/readAgain';
 
 // The unit takes its time to find its slaves; the screen looks again this long after a start.
 export const parallelReReadMs = 100_000;
@@ -42,6 +43,7 @@ export function useConfigParalleling() {
   });
 
   function getParalleling(): void {
+    screen.busy = true;
     sendLocalRequest('', 'get/paralleling').then(
       whileShown((answer: DeviceCommandAnswer) => {
         screen.busy = false;
@@ -55,7 +57,10 @@ export function useConfigParalleling() {
         screen.switchOn = reading.on;
         screen.locked = reading.on;
       }),
-      whileShown(() => (screen.busy = false)),
+      whileShown((failure: unknown) => {
+        screen.busy = false;
+        onReadFailure(t, getParalleling)(failure);
+      }),
     );
   }
 

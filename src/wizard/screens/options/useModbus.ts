@@ -19,6 +19,7 @@ import {
   type LanValues,
   type Section,
 } from './modbus';
+import { isTimedOut, offerReadAgain, onReadFailure } from '../waits/readAgain';
 
 export function useModbus() {
   const { t } = useI18n();
@@ -41,13 +42,17 @@ export function useModbus() {
   const confirmable = computed(() => canConfirm(screen.section, screen.address, screen.lan));
 
   function readLanRecord(): void {
+    screen.busy = true;
     sendLocalRequest('', 'get/lan').then(
       whileShown((answer: DeviceCommandAnswer) => {
         screen.busy = false;
         const lan = readLan(readReply(answer, 'messagedata').record);
         if (lan) screen.lan = lan;
       }),
-      whileShown(() => (screen.busy = false)),
+      whileShown((failure: unknown) => {
+        screen.busy = false;
+        onReadFailure(t, readLanRecord)(failure);
+      }),
     );
   }
 
@@ -66,9 +71,11 @@ export function useModbus() {
         }
         readLanRecord();
       }),
-      whileShown(() => {
+      whileShown((failure: unknown) => {
         screen.busy = false;
-        readLanRecord();
+        // An unit that does not answer is asked again only when the installer says so.
+        if (isTimedOut(failure)) offerReadAgain(t, readPorts);
+        else readLanRecord();
       }),
     );
   }

@@ -24,6 +24,7 @@ import {
   wizardConflict,
   type PvType,
 } from './pvRules';
+import { onReadFailure } from '../waits/readAgain';
 
 export type SearchState = 0 | 1 | 2 | 3;
 export type Way = 'automaticSearch' | 'scan' | 'manualInput';
@@ -76,10 +77,11 @@ export function usePvSystem() {
     showDialog({ message: t(key), confirmButtonText: t('verifyOk'), confirmButtonColor: brandOrange });
 
   // A read that fails says so, so an unread unit does not look like one without PV.
-  const readFailed = whileShown(() => {
-    screen.busy = false;
-    showToast(t('failedToRequest'));
-  });
+  const readFailed = (readAgain: () => void) =>
+    whileShown((failure: unknown) => {
+      screen.busy = false;
+      onReadFailure(t, readAgain, () => showToast(t('failedToRequest')))(failure);
+    });
 
   function read(): void {
     screen.busy = true;
@@ -97,7 +99,7 @@ export function usePvSystem() {
         screen.linkStatus = reading.linkStatus;
         store.commit('setPvSystem', reading.type);
       }),
-      readFailed,
+      readFailed(read),
     );
   }
 
@@ -112,16 +114,16 @@ export function usePvSystem() {
           whileShown((generatorAnswer: DeviceCommandAnswer) => {
             const record = readReply(generatorAnswer, 'messagedata').record;
             if (!record) {
-              readFailed(undefined);
+              readFailed(readSettingsMode)(undefined);
               return;
             }
             screen.conflict = settingsConflict(record.status === '1', coexistence);
             read();
           }),
-          readFailed,
+          readFailed(readSettingsMode),
         );
       }),
-      readFailed,
+      readFailed(readSettingsMode),
     );
   }
 
