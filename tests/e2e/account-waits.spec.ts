@@ -43,6 +43,23 @@ async function unitWithPlan(sim: Sim, plan: { peak: string[]; valley: string[] }
   return unit.id;
 }
 
+// A gateway of a fresh account with pricing on, and its pricing page opened for it.
+async function gatewayPricedOn(sim: Sim, platform: Platform, { clock = false } = {}) {
+  const account = await freshAccount(sim.page, 'owner', { devices: false });
+  await sim.login('owner');
+  const [east] = account.pvGateways;
+  const setting = { vroDevId: east, priceStatus: '1', area: 'AT', governmentLevies: '0.05' };
+  await cloudPost(sim, account, 'setVroDynamicPrice', setting);
+  if (clock) await sim.page.clock.install();
+  const page = await sim.openPage({
+    name: 'pv-dynamic-pricing',
+    platform,
+    query: { locale: 'en_US' },
+    hash: `/?deviceId=${east}&userId=${account.owner.id}`,
+  });
+  return { account, east, page };
+}
+
 // The pages that ask the host for the user id behind their overlay, or before anything shows.
 const userIdPages = [
   { name: 'account', hash: '', told: 'Data acquisition error', overlaid: false },
@@ -116,21 +133,7 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
     test('gateway pricing: a refused switch-off puts the switch back, a lost one shows what the cloud holds', async ({
       sim,
     }) => {
-      const account = await freshAccount(sim.page, 'owner', { devices: false });
-      await sim.login('owner');
-      const [east] = account.pvGateways;
-      await cloudPost(sim, account, 'setVroDynamicPrice', {
-        vroDevId: east,
-        priceStatus: '1',
-        area: 'AT',
-        governmentLevies: '0.05',
-      });
-      const page = await sim.openPage({
-        name: 'pv-dynamic-pricing',
-        platform,
-        query: { locale: 'en_US' },
-        hash: `/?deviceId=${east}&userId=${account.owner.id}`,
-      });
+      const { account, east, page } = await gatewayPricedOn(sim, platform);
       const toggle = page.getByRole('switch', { name: 'Dynamic Tariff' });
       await expect(toggle).toHaveAttribute('aria-checked', 'true');
 
@@ -158,22 +161,7 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
     test('gateway pricing: a confirm whose answer never comes ends at the limit, keeps the form, and is sent again', async ({
       sim,
     }) => {
-      const account = await freshAccount(sim.page, 'owner', { devices: false });
-      await sim.login('owner');
-      const [east] = account.pvGateways;
-      await cloudPost(sim, account, 'setVroDynamicPrice', {
-        vroDevId: east,
-        priceStatus: '1',
-        area: 'AT',
-        governmentLevies: '0.05',
-      });
-      await sim.page.clock.install();
-      const page = await sim.openPage({
-        name: 'pv-dynamic-pricing',
-        platform,
-        query: { locale: 'en_US' },
-        hash: `/?deviceId=${east}&userId=${account.owner.id}`,
-      });
+      const { account, east, page } = await gatewayPricedOn(sim, platform, { clock: true });
       const levies = page.getByLabel('Government Levies (€/kWh)');
       await runUntil(sim, levies);
       await levies.fill('0.07');
