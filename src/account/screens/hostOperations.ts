@@ -2,16 +2,18 @@ import { hostCall } from '@/frame/bridge/host';
 
 // The account pages' own host operations.
 
-// The edited plan back to the host: discharge texts first, charge texts second. No answer comes back.
-export function setTimeOfUse(peak: string[], valley: string[]): void {
+// The edited plan back to the host: discharge texts first, charge texts second; answered by setTimeOfUseResult.
+// False when the host could not take the message.
+export function setTimeOfUse(peak: string[], valley: string[]): boolean {
   try {
     hostCall(
       ['storageAndroid', 'setTimeOfUse', JSON.stringify(peak), JSON.stringify(valley)],
       ['myFunction', { function: 'setTimeOfUse', paramStr: JSON.stringify({ peakList: peak, valleyList: valley }) }],
     );
+    return true;
   } catch (error) {
-    // A message the host could not take is not retried: the user can submit again.
     console.error('setTimeOfUse not delivered:', error);
+    return false;
   }
 }
 

@@ -11,10 +11,11 @@ import { useLoadingOverlay } from '@/frame/widgets/loading';
 import { getUserIdInfo } from './hostOperations';
 import { userIdOf } from './tariff/userIdAnswer';
 import { areaEntries, countryName, readAreaAnswer } from './pvPricing/areaLabels';
-import { checkCanConfirm, readPriceSettings, saveFields, saveOutcome } from './pvPricing/priceForm';
+import { checkCanConfirm, readPriceSettings, saveFields, saveOutcome, type PriceSettings } from './pvPricing/priceForm';
 import { pvDyLocalRequest, type PvDyAnswer } from './pvPricing/pvDyLocalRequest';
 import { followsPrice, gatewayIds, qualificationOf, zeroExportOff } from './pvPricing/qualification';
 import { readPricingQuery } from './pvPricing/routeQuery';
+import { useUserIdWait } from './useUserIdWait';
 
 type PricingRequest =
   | 'getVroInfoBelowUser'
@@ -89,19 +90,22 @@ export function usePvDynamicPrice() {
   }
 
   let loadTurn = 0;
-  async function getVroDynamicPrice(): Promise<void> {
+  // The chosen gateway's settings; a fresh load first clears the form, a read after a save keeps it until the answer.
+  async function loadSettings(fresh: boolean): Promise<PriceSettings | null> {
     const id = vroId.value;
     const turn = ++loadTurn;
-    Object.assign(form, { dynamicPriceSwitch: false, currentArea: '', extraFee: '0', contractConfirmed: false });
-    settingsLoaded.value = false;
+    if (fresh) {
+      Object.assign(form, { dynamicPriceSwitch: false, currentArea: '', extraFee: '0', contractConfirmed: false });
+      settingsLoaded.value = false;
+    }
     working(true);
     const settings = readPriceSettings(await request('getVroDynamicPrice', { vroDevId: id }));
     working(false);
     // An answer for a gateway that is no longer chosen changes nothing.
-    if (turn !== loadTurn) return;
+    if (turn !== loadTurn || !answers.alive()) return null;
     if (!settings) {
       showToast(t('getDataFailure'));
-      return;
+      return null;
     }
     Object.assign(form, {
       currentArea: settings.currentArea,
@@ -110,7 +114,10 @@ export function usePvDynamicPrice() {
       contractConfirmed: settings.switchOn,
     });
     settingsLoaded.value = true;
+    return settings;
   }
+
+  const getVroDynamicPrice = () => loadSettings(true);
 
   async function queryVroSupportFunction(id: string): Promise<boolean> {
     if (!followsPrice(await request('getThirdPartyMeterRemoteInfo', { vroDevId: id }))) return false;
@@ -144,22 +151,22 @@ export function usePvDynamicPrice() {
     await fetchAllVroDetails();
   }
 
-  let askedUserId = false;
+  const userIdWait = useUserIdWait(getUserIdInfo, noUser);
   function askUserId(): void {
-    askedUserId = true;
     working(true);
-    getUserIdInfo();
+    userIdWait.ask();
+  }
+
+  function noUser(): void {
+    working(false);
+    void nextTick(() => showToast(t('getDataFailure')));
   }
 
   function getUserIdResult(raw: unknown): void {
-    if (!askedUserId) return;
-    askedUserId = false;
-    working(false);
+    if (!userIdWait.take()) return;
     const id = userIdOf(raw);
-    if (!id) {
-      void nextTick(() => showToast(t('getDataFailure')));
-      return;
-    }
+    if (!id) return noUser();
+    working(false);
     userId.value = id;
     if (gatewayLineShown) void getVroList();
     void getAreaList();
@@ -179,25 +186,30 @@ export function usePvDynamicPrice() {
     if (typeof code === 'string') form.currentArea = code;
   }
 
-  async function handleConfirm(): Promise<void> {
+  // The switch as it stood before the change being saved: a refused save puts it back.
+  async function handleConfirm(switchBefore: boolean): Promise<void> {
     working(true);
     const operateId = hostPlatform() === 'ios' ? userId.value : null;
     const fields = saveFields(
       { vroId: vroId.value, switchOn: form.dynamicPriceSwitch, currentArea: form.currentArea, extraFee: form.extraFee },
       operateId,
     );
-    const body = await request('setVroDynamicPrice', fields);
+    const outcome = saveOutcome(await request('setVroDynamicPrice', fields));
     working(false);
-    if (answers.alive()) showToast(t(saveOutcome(body)));
+    if (!answers.alive()) return;
+    showToast(t(outcome === 'stored' ? 'setMeterSucceed' : 'settingFailure'));
+    if (outcome === 'refused') form.dynamicPriceSwitch = switchBefore;
+    // A switch-off whose answer was lost shows what the cloud holds; a typed form stays, to be confirmed again.
+    else if (outcome === 'unknown' && !form.dynamicPriceSwitch) void loadSettings(false);
   }
 
   function handleSwitchChange(on: boolean): void {
     if (on) void alert('tip9');
-    else void handleConfirm();
+    else void handleConfirm(true);
   }
 
   function submit(): void {
-    if (canConfirm.value) void handleConfirm();
+    if (canConfirm.value) void handleConfirm(true);
   }
 
   const showLeviesNote = () => void alert('tip5');

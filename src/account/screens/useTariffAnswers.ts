@@ -18,8 +18,9 @@ export interface TariffAnswerHandlers {
   userId(id: string): void;
   // A cloud answer of one of the screen's urls; null body when it could not be read.
   answer(key: EndpointKey, body: ServerAnswer | null): void;
-  // A transport failure, or an answer of a url the screen does not know (key null).
-  failed(key: EndpointKey | null): void;
+  // A transport failure or no answer in time (status timedOutStatus), or an answer of a url the screen does not
+  // know (key null).
+  failed(key: EndpointKey | null, status: string): void;
 }
 
 // The tariff screens' getUserIdResult and requestResult, told apart by url; inert once the screen is left.
@@ -29,7 +30,7 @@ export function useTariffAnswers(keys: EndpointKey[], handlers: TariffAnswerHand
     getUserIdResult: (raw: unknown) => handlers.userId(userIdOf(raw)),
     requestResult: (url: string, status: string, body: string) => {
       const key = keyOf(url);
-      if (!key || status !== 'success') return handlers.failed(key);
+      if (!key || status !== 'success') return handlers.failed(key, status);
       handlers.answer(key, parseAnswer(body) as ServerAnswer | null);
     },
   });

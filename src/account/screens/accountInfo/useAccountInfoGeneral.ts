@@ -6,6 +6,7 @@ import { getUserId } from '@/frame/bridge/operations';
 import { isSuccessCode, parseAnswer, userIdFrom } from '@/frame/bridge/parse';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import type { CountryEntry } from '@/frame/countries';
+import { useUserIdWait } from '../useUserIdWait';
 import { areaWarning, countryRows, fallbackState, stateRows, type AreaWarning } from './area';
 import { copyText } from './copyText';
 import {
@@ -173,8 +174,11 @@ export function useAccountInfoGeneral() {
     loaded.oldEmbedFlag = embed;
   }
 
+  const userIdWait = useUserIdWait(getUserId, () => toast('getDataFailure'));
+
   useAnswers({
     getUserIdResult(raw: unknown) {
+      if (!userIdWait.take()) return;
       userId.value = userIdFrom(raw);
       if (!userId.value) return toast('getDataFailure');
       getUerInfoData();
@@ -211,7 +215,7 @@ export function useAccountInfoGeneral() {
   }
 
   function start(): void {
-    getUserId();
+    userIdWait.ask();
   }
 
   return {

@@ -22,16 +22,26 @@ export function useOpenApiDetail() {
   const stopWaiting = () => {
     okBusy.value = false;
   };
+  // A closing whose answer was lost: the record read next says whether the account is still there.
+  let closingUnknown = false;
 
   const start = useOpenApiStart({
     onUser({ id }) {
       if (!id) return start.noUser();
       getInfo();
     },
-    onTransportFailure: stopWaiting,
+    onTransportFailure(key) {
+      stopWaiting();
+      if (key !== 'openApiNew') return;
+      closingUnknown = true;
+      getInfo();
+    },
     answers: {
       getOpenApiInfos: ({ ok, data }) => {
+        const closed = closingUnknown && !ok;
+        closingUnknown = false;
         if (ok) Object.assign(record, openApiRecordOf(data));
+        if (closed) void router.replace('/OpenApi');
       },
       getAppSecret: ({ ok, data }) => {
         stopWaiting();

@@ -5,6 +5,7 @@ import type { EndpointKey } from '@/frame/api/endpoints';
 import { getUserId, setTitleText } from '@/frame/bridge/operations';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { useLoadingOverlay } from '@/frame/widgets/loading';
+import { useUserIdWait } from '../useUserIdWait';
 import { cloudAnswerOf, type CloudAnswer } from './openApiRecords';
 import { userIdInfoOf, type UserIdInfo } from './userIdInfo';
 
@@ -13,7 +14,8 @@ export interface OpenApiStart {
   onUser(user: UserIdInfo): void;
   // One handler per request the screen sends, told apart by the answer's address.
   answers: Partial<Record<EndpointKey, (answer: CloudAnswer) => void>>;
-  onTransportFailure?: () => void;
+  // The request whose answer did not arrive (null: an address the screen does not send to).
+  onTransportFailure?: (key: EndpointKey | null) => void;
   loadingText?: string;
 }
 
@@ -22,8 +24,16 @@ export function useOpenApiStart(start: OpenApiStart) {
   const { t } = useI18n();
   const overlay = useLoadingOverlay({ visible: false, text: start.loadingText ?? null });
   const user = ref<UserIdInfo>({ id: '', userGrade: '' });
+  const noUser = () => {
+    overlay.toggle(false);
+    showToast(t('getDataFailure'));
+  };
+  const userIdWait = useUserIdWait(getUserId, noUser);
+  const keyOf = (url: string) =>
+    (Object.keys(start.answers) as EndpointKey[]).find((one) => apiConfig.urls[one] === url) ?? null;
   const { alive } = useAnswers({
     getUserIdResult(raw: unknown) {
+      if (!userIdWait.take()) return;
       user.value = userIdInfoOf(raw);
       start.onUser(user.value);
     },
@@ -31,16 +41,16 @@ export function useOpenApiStart(start: OpenApiStart) {
       overlay.toggle(false);
       if (status !== 'success') {
         showToast(t('networkError'));
-        start.onTransportFailure?.();
+        start.onTransportFailure?.(keyOf(url));
         return;
       }
-      const key = (Object.keys(start.answers) as EndpointKey[]).find((one) => apiConfig.urls[one] === url);
+      const key = keyOf(url);
       if (key) start.answers[key]!(cloudAnswerOf(body));
     },
   });
   onMounted(() => {
     overlay.toggle(true);
-    getUserId();
+    userIdWait.ask();
     setTitleText(t('openApi'));
   });
   return {
@@ -48,9 +58,6 @@ export function useOpenApiStart(start: OpenApiStart) {
     alive,
     busy: (on: boolean) => overlay.toggle(on),
     // No user id from the host: nothing can be asked for it.
-    noUser: () => {
-      overlay.toggle(false);
-      showToast(t('getDataFailure'));
-    },
+    noUser,
   };
 }

@@ -76,10 +76,10 @@ describe('reading and saving a gateway setting', () => {
   });
 
   it.each([
-    [{ code: 1, data: { set: true } }, 'setMeterSucceed'],
-    [{ code: '1', data: { set: true } }, 'setMeterSucceed'],
-    [{ code: 1, data: { set: false } }, 'settingFailure'],
-    [{ code: 400, data: null, message: 'bad' }, 'settingFailure'],
-    [null, 'settingFailure'],
-  ])('a save answered %j shows %s', (body, outcome) => expect(saveOutcome(body)).toBe(outcome));
+    [{ code: 1, data: { set: true } }, 'stored'],
+    [{ code: '1', data: { set: true } }, 'stored'],
+    [{ code: 1, data: { set: false } }, 'refused'],
+    [{ code: 400, data: null, message: 'bad' }, 'refused'],
+    [null, 'unknown'],
+  ])('a save answered %j is %s', (body, outcome) => expect(saveOutcome(body)).toBe(outcome));
 });

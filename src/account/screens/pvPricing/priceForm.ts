@@ -64,11 +64,10 @@ export function saveFields(
   return fields;
 }
 
-export type SaveOutcome = 'setMeterSucceed' | 'settingFailure';
+// Stored; refused by the cloud (any answer but a stored setting); or not known, when no readable answer came.
+export type SaveOutcome = 'stored' | 'refused' | 'unknown';
 
-// Only a stored setting is a success; every other answer, any code, is said to have failed.
 export function saveOutcome(body: AnswerRecord | null): SaveOutcome {
-  return body && isSuccessCode(body.code) && (body.data as AnswerRecord | null)?.set === true
-    ? 'setMeterSucceed'
-    : 'settingFailure';
+  if (!body) return 'unknown';
+  return isSuccessCode(body.code) && (body.data as AnswerRecord | null)?.set === true ? 'stored' : 'refused';
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hostLimitMs } from '@/frame/wait/limits';
+import { isWaitLimit } from '@/frame/wait/waiter';
 import { createPvDyChannel, timestampValue, withTimestamp } from './pvDyLocalRequest';
 
 const url = '/zvt-api-web/api/view/remote/vro/getVroDynamicPrice';
@@ -11,7 +13,6 @@ function channel() {
     install: (fn) => (answer = fn),
     now: () => 1_700_000_000_000,
     random: () => 0.5,
-    timeoutMs: 30_000,
   });
   return { ...made, sent, reply: (u: string, status: string, body: string) => answer!(u, status, body) };
 }
@@ -75,11 +76,11 @@ describe('the pending table', () => {
     await expect(done).resolves.toEqual({ code: 7 });
   });
 
-  it('rejects a request never answered after the time-out and forgets it', async () => {
+  it('rejects a request never answered at the host limit and forgets it', async () => {
     const c = channel();
-    const done = c.pvDyLocalRequest('{}', url);
-    vi.advanceTimersByTime(30_000);
-    await expect(done).rejects.toBeNull();
+    const done = c.pvDyLocalRequest('{}', url).catch((error: unknown) => error);
+    vi.advanceTimersByTime(hostLimitMs);
+    expect(isWaitLimit(await done)).toBe(true);
     expect(c.pendingCount()).toBe(0);
     c.reply(c.sent[0][0], 'success', '{"code":1}');
     expect(console.log).toHaveBeenCalledWith('Request ID not found:', c.sent[0][0]);

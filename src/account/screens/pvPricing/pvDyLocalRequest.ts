@@ -1,6 +1,7 @@
 import { installAnswer } from '@/frame/bridge/answers';
 import { NativeBridge } from '@/frame/bridge/nativeBridge';
 import { parseAnswer, type AnswerRecord } from '@/frame/bridge/parse';
+import { createWaiter } from '@/frame/wait/waiter';
 import { logJson, unreadableText } from '@/frame/wire/masking';
 
 // A body that could not be read settles its request as a failure with nothing in it.
@@ -9,7 +10,6 @@ export type PvDyAnswer = AnswerRecord | null;
 interface Waiting {
   resolve(answer: PvDyAnswer): void;
   reject(answer: PvDyAnswer): void;
-  timer: ReturnType<typeof setTimeout>;
 }
 
 export interface PvDyChannelDeps {
@@ -17,8 +17,8 @@ export interface PvDyChannelDeps {
   install(answer: (url: string, status: string, body: string) => void): void;
   now(): number;
   random(): number;
-  // An answer that never comes must not keep the overlay up for good.
-  timeoutMs: number;
+  // An answer that never comes rejects with WaitLimit then; the frame's host limit when absent.
+  limitMs?: number;
 }
 
 // The query value that makes each request's URL its own: time and random fraction in base 6, then a counter.
@@ -47,7 +47,6 @@ export function createPvDyChannel(deps: PvDyChannelDeps) {
       return;
     }
     pending.delete(url);
-    clearTimeout(entry.timer);
     if (status === 'success' && parsed) entry.resolve(parsed);
     else entry.reject(parsed);
   }
@@ -69,13 +68,15 @@ export function createPvDyChannel(deps: PvDyChannelDeps) {
     }
     const key = nextKey(url);
     deps.install(answer);
-    return new Promise<PvDyAnswer>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        if (pending.delete(key)) reject(null);
-      }, deps.timeoutMs);
-      pending.set(key, { resolve, reject, timer });
-      deps.send(key, JSON.stringify(params));
-    });
+    // Each request waits on its own; at the limit its entry goes, so a late answer is only logged.
+    const wait = createWaiter({ limitMs: deps.limitMs, onLimit: () => pending.delete(key) });
+    return wait.run(
+      () =>
+        new Promise<PvDyAnswer>((resolve, reject) => {
+          pending.set(key, { resolve, reject });
+          deps.send(key, JSON.stringify(params));
+        }),
+    );
   }
 
   return { pvDyLocalRequest, answer, pendingCount: () => pending.size };
@@ -86,7 +87,6 @@ const pageChannel = createPvDyChannel({
   install: (fn) => installAnswer('requestResult', fn),
   now: () => Date.now(),
   random: () => Math.random(),
-  timeoutMs: 30_000,
 });
 
 // The page's one pending table: every screen request goes through it and is matched by its unique URL.

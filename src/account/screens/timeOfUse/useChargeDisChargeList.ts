@@ -2,6 +2,10 @@ import { computed, ref, toRaw, watch } from 'vue';
 import { useI18n } from 'vue-i18n';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
+import { bridgeAnswerData } from '@/frame/bridge/parse';
+import { useAnswers } from '@/frame/bridge/useAnswers';
+import { useWait } from '@/frame/wait/useWait';
+import { useLoadingOverlay } from '@/frame/widgets/loading';
 import { setTimeOfUse } from '../hostOperations';
 import { planForHost } from './planTexts';
 import { adjustAround, moveSelected, noSelection, removeWindow, type Selection } from './sliderAdjust';
@@ -67,10 +71,24 @@ export function useChargeDisChargeList() {
     else void router.push({ path: '/setTime', query: { timeMode: kind === 'recharge' ? '0' : '1' } });
   }
 
+  const notSaved = () => showToast(t('planNotSaved'));
+  const sending = useWait({ onLimit: notSaved });
+  const overlay = useLoadingOverlay({ visible: false });
+  watch(sending.busy, (on) => overlay.toggle(on));
+  useAnswers({
+    setTimeOfUseResult(raw: unknown) {
+      if (!sending.end()) return;
+      showToast(t(bridgeAnswerData(raw).ok ? 'planSaved' : 'planNotSaved'));
+    },
+  });
+
   function setTime(): void {
     const plan = planForHost(list.value);
-    if (plan.refusal) showToast(t(plan.refusal));
-    else setTimeOfUse(plan.peak, plan.valley);
+    if (plan.refusal) return void showToast(t(plan.refusal));
+    if (!sending.begin()) return;
+    if (setTimeOfUse(plan.peak, plan.valley)) return;
+    sending.end();
+    notSaved();
   }
 
   return {
