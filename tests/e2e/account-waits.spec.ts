@@ -106,9 +106,7 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
       });
     }
 
-    test('time of use: the plan handed back is told saved; a lost answer ends the wait and it can be sent again', async ({
-      sim,
-    }) => {
+    test('time of use: the plan handed to the host is told, and the host holds it', async ({ sim }) => {
       await sim.page.clock.install();
       const unit = await unitWithPlan(sim, { peak: ['170000200000'], valley: ['100000140000'] });
       const page = await sim.openPage({
@@ -119,15 +117,11 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
       });
       const spans = page.locator('.tou-entry__span');
       await runUntil(sim, spans.first());
-      await sim.setKnob('setTimeOfUse', { drop: true });
+      const since = await sim.lastSeq();
       await page.locator('.tou-submit').click();
-      await waitEndsAtLimit(sim, page, 'The time-of-use plan could not be saved.');
+      await runUntil(sim, toast(page, 'The time-of-use plan was handed to the app.'));
+      await sim.waitForLog('call', 'setTimeOfUse', since);
       await expect(spans).toHaveText(['10:00-14:00', '17:00-20:00']);
-
-      await sim.clearKnobs();
-      await page.locator('.tou-submit').click();
-      await runUntil(sim, toast(page, 'The time-of-use plan was saved.'));
-      await expect(overlay(page)).toHaveCount(0);
     });
 
     test('gateway pricing: a refused switch-off puts the switch back, a lost one shows what the cloud holds', async ({

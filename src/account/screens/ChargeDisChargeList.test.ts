@@ -129,6 +129,15 @@ describe('the timeline', () => {
     const { wrapper } = await open([windowOf('08:00-10:00'), windowOf('18:00-23:59', true)]);
     await wrapper.find('.tou-submit').trigger('click');
     expect(host!.calls).toEqual([['storageAndroid', 'setTimeOfUse', '["180000235900"]', '["080000100000"]']]);
+    expect(toastTexts()).toEqual(['The time-of-use plan was handed to the app.']);
+  });
+
+  it('tells a plan that no host took', async () => {
+    const { wrapper } = await open([windowOf('08:00-10:00'), windowOf('18:00-23:59', true)]);
+    host!.remove();
+    host = null;
+    await wrapper.find('.tou-submit').trigger('click');
+    expect(toastTexts()).toEqual(['The time-of-use plan could not be handed to the app. Please try again.']);
   });
 
   it('sends the plan to the iOS handler as paramStr', async () => {

@@ -1,10 +1,11 @@
-import { hostCall } from '@/frame/bridge/host';
+import { hasAndroidObject, hasIosHandler, hostCall } from '@/frame/bridge/host';
 
 // The account pages' own host operations.
 
-// The edited plan back to the host: discharge texts first, charge texts second; answered by setTimeOfUseResult.
-// False when the host could not take the message.
+// The edited plan back to the host: discharge texts first, charge texts second; no answer comes back.
+// False when no host is there to take the message, or it could not take it.
 export function setTimeOfUse(peak: string[], valley: string[]): boolean {
+  if (!hasAndroidObject('storageAndroid') && !hasIosHandler('myFunction')) return false;
   try {
     hostCall(
       ['storageAndroid', 'setTimeOfUse', JSON.stringify(peak), JSON.stringify(valley)],

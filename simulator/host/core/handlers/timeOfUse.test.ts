@@ -45,7 +45,6 @@ describe('the time-of-use plan between host and page', () => {
     const host = hostCoreHarness();
     const unit = unitWithPlan(host, plan);
     const first = host.open({ platform: 'android', name: 'time-of-use', context: { deviceId: unit } });
-    first.page.install('setTimeOfUseResult');
     host.call(first.entry, {
       channel: 'storageAndroid',
       method: 'setTimeOfUse',
@@ -56,7 +55,6 @@ describe('the time-of-use plan between host and page', () => {
       peak: ['180000220000'],
       valley: ['010000050000'],
     });
-    expect(first.page.received).toEqual([['setTimeOfUseResult', '{"code":1}']]);
 
     const second = host.open({ platform: 'ios', name: 'time-of-use', context: { deviceId: unit } });
     second.page.install('getTimeOfUse');
@@ -86,14 +84,12 @@ describe('the time-of-use plan between host and page', () => {
   ])('refuses a plan with %s, noted, and keeps the one held', async (_case, peak, valley) => {
     const host = hostCoreHarness();
     const unit = unitWithPlan(host, plan);
-    const { entry, page } = host.open({ platform: 'android', name: 'time-of-use', context: { deviceId: unit } });
-    page.install('setTimeOfUseResult');
+    const { entry } = host.open({ platform: 'android', name: 'time-of-use', context: { deviceId: unit } });
     const text = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
     host.call(entry, { channel: 'storageAndroid', method: 'setTimeOfUse', args: [text(peak), text(valley)] });
     await host.run();
     expect(host.world.command(unit, 'get/timeOfUsePlan', '').data).toEqual(plan);
     expect(notes(host).join()).toContain('setTimeOfUse refused');
-    expect(page.received).toEqual([['setTimeOfUseResult', '{"code":0}']]);
   });
 
   it('refuses an iOS message without its paramStr', async () => {

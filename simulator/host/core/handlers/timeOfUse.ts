@@ -2,7 +2,6 @@ import { isAccepted, payloadOf } from '../../../devices/answers.ts';
 import type { TimeOfUsePlan } from '../../../devices/commands/timeOfUse.ts';
 import type { HandlerFamily, OpenRules } from './rules.ts';
 import type { HostCall } from '../normalize.ts';
-import { bridgeText } from '../answers.ts';
 import { pageStorageUnit } from './context.ts';
 
 function readJson(value: unknown): unknown {
@@ -26,29 +25,25 @@ function sentPlan(call: HostCall): Record<string, unknown> {
 const described = (plan: TimeOfUsePlan) => `discharge [${plan.peak.join(', ')}], charge [${plan.valley.join(', ')}]`;
 
 export const timeOfUseHandlers: HandlerFamily = {
-  // The plan the page hands back is checked and stored on the unit; the page is told whether it was.
+  // The plan the page hands back is checked and stored on the unit; no answer is sent.
   setTimeOfUse: {
     androidArgs: ['peak', 'valley'],
-    run: async ({ core, entry, call, world, answer }) => {
-      const told = (stored: boolean) => answer('setTimeOfUseResult', [bridgeText(stored ? 1 : 0)], 'bridge');
+    run: async ({ core, entry, call, world }) => {
       const unit = await pageStorageUnit(core, entry);
       if (!unit) {
         core.note('setTimeOfUse: the page was not opened for a storage unit, nothing stored', entry);
-        told(false);
         return;
       }
       const plan = sentPlan(call);
-      const written = await world.command(unit, 'set/timeOfUsePlan', JSON.stringify(plan));
-      if (!isAccepted(written)) {
+      const answer = await world.command(unit, 'set/timeOfUsePlan', JSON.stringify(plan));
+      if (!isAccepted(answer)) {
         core.note(
-          `setTimeOfUse refused: ${written.message ?? 'the unit did not take it'}; ${unit} keeps its plan`,
+          `setTimeOfUse refused: ${answer.message ?? 'the unit did not take it'}; ${unit} keeps its plan`,
           entry,
         );
-        told(false);
         return;
       }
       core.note(`time-of-use plan of ${unit} stored: ${described(plan as unknown as TimeOfUsePlan)}`, entry);
-      told(true);
     },
   },
 };

@@ -2,10 +2,6 @@ import { computed, ref, toRaw, watch } from 'vue';
 import { useI18n } from 'vue-i18n';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { bridgeAnswerData } from '@/frame/bridge/parse';
-import { useAnswers } from '@/frame/bridge/useAnswers';
-import { useWait } from '@/frame/wait/useWait';
-import { useLoadingOverlay } from '@/frame/widgets/loading';
 import { setTimeOfUse } from '../hostOperations';
 import { planForHost } from './planTexts';
 import { adjustAround, moveSelected, noSelection, removeWindow, type Selection } from './sliderAdjust';
@@ -71,24 +67,11 @@ export function useChargeDisChargeList() {
     else void router.push({ path: '/setTime', query: { timeMode: kind === 'recharge' ? '0' : '1' } });
   }
 
-  const notSaved = () => showToast(t('planNotSaved'));
-  const sending = useWait({ onLimit: notSaved });
-  const overlay = useLoadingOverlay({ visible: false });
-  watch(sending.busy, (on) => overlay.toggle(on));
-  useAnswers({
-    setTimeOfUseResult(raw: unknown) {
-      if (!sending.end()) return;
-      showToast(t(bridgeAnswerData(raw).ok ? 'planSaved' : 'planNotSaved'));
-    },
-  });
-
+  // The host takes the plan without an answer: what the page can tell is whether the host took it.
   function setTime(): void {
     const plan = planForHost(list.value);
     if (plan.refusal) return void showToast(t(plan.refusal));
-    if (!sending.begin()) return;
-    if (setTimeOfUse(plan.peak, plan.valley)) return;
-    sending.end();
-    notSaved();
+    showToast(t(setTimeOfUse(plan.peak, plan.valley) ? 'planSent' : 'planNotSent'));
   }
 
   return {
