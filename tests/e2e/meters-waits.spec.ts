@@ -1,5 +1,5 @@
 import type { Frame, Locator } from '@playwright/test';
-import { freshAccount, type FreshAccount } from './fixtures/cloud.ts';
+import { forceNextAnswer, freshAccount, type FreshAccount } from './fixtures/cloud.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
 
 // Every wait of the meter screens ends: an answer that never comes takes the overlay down at its limit, the
@@ -18,7 +18,8 @@ async function command(sim: Sim, deviceId: string, name: string, params: Record<
 
 const overlay = (page: Frame) => page.locator('.frame-loading').filter({ visible: true });
 const toast = (page: Frame, text: string) => page.locator('.van-toast').filter({ hasText: text, visible: true });
-const meterSwitch = (page: Frame, name?: string) => (name ? page.getByRole('switch', { name }) : page.getByRole('switch'));
+const meterSwitch = (page: Frame, name?: string) =>
+  name ? page.getByRole('switch', { name }) : page.getByRole('switch');
 
 // The host's answers and the screens' timers run on the browser clock: move it on until the locator shows.
 async function runUntil(sim: Sim, target: Locator, limit = 10_000): Promise<void> {
@@ -28,18 +29,20 @@ async function runUntil(sim: Sim, target: Locator, limit = 10_000): Promise<void
 
 // The reads of a showing are in once the overlay is down.
 async function untilIdle(sim: Sim, page: Frame): Promise<void> {
-  for (let passed = 0; passed < 10_000 && (await overlay(page).count()); passed += 250) await sim.page.clock.runFor(250);
+  for (let passed = 0; passed < 10_000 && (await overlay(page).count()); passed += 250)
+    await sim.page.clock.runFor(250);
   await expect(overlay(page)).toHaveCount(0);
 }
 
-// The limit passes with the answer withheld: a second later the overlay is gone and the failure is told.
+// The limit passes with the answer withheld: by a second after it the overlay is gone and the failure is told.
+// The clock also moves on its own, so it is run in steps until the failure shows.
 async function pastLimit(sim: Sim, page: Frame, failure: string, shotName?: string): Promise<void> {
   await expect(overlay(page)).toHaveCount(1);
-  await sim.page.clock.runFor(limitMs + 1_000);
-  await expect(overlay(page)).toHaveCount(0);
-  await expect(toast(page, failure)).toBeVisible();
+  await runUntil(sim, toast(page, failure), limitMs + 1_000);
   if (shotName && process.env.SHOTS)
     await page.locator('body').screenshot({ path: `${process.env.SHOTS}/${shotName}.png` });
+  // A screen that reads back after a lost write takes its overlay up once more; that read ends too.
+  await untilIdle(sim, page);
   // The toast goes, so a later one of the same text is a new one.
   await sim.page.clock.runFor(3_000);
   await expect(toast(page, failure)).toHaveCount(0);
@@ -165,15 +168,12 @@ for (const platform of ['android', 'ios'] as const) {
       await pastLimit(sim, page, 'Failed to set meter configuration');
       // The gateway took the role whose answer was lost: read back, it is the master.
       await sim.waitForLog('call', 'getMasterSlave', since);
-      await runUntil(sim, page.locator('.master-slave__ok'));
       await expect(meterSwitch(page, 'Master Vro')).toHaveAttribute('aria-checked', 'true');
       await page.locator('.master-slave__ok').click();
       await runUntil(sim, toast(page, 'Sending successful'));
     });
 
-    test('master and slave remotely: lost gateway reads keep the slaves; a lost A205 is read back', async ({
-      sim,
-    }) => {
+    test('master and slave remotely: lost gateway reads keep the slaves; a lost A205 is read back', async ({ sim }) => {
       const account = await installer(sim, true);
       const line = account.rs485Line!;
       await sim.setKnob('postParams', { drop: true });
@@ -197,11 +197,38 @@ for (const platform of ['android', 'ios'] as const) {
       await expect.poll(async () => (await command(sim, gateway, 'meter/masterSlave'))?.msFlag).toBe('1');
       await pastLimit(sim, own, 'Failed to set meter configuration');
       // The cloud took the command whose answer was lost: read back, this gateway is a master.
-      await runUntil(sim, own.locator('.master-slave__ok'));
-      await untilIdle(sim, own);
       await expect(meterSwitch(own, 'Master Vro')).toHaveAttribute('aria-checked', 'true');
       await own.locator('.master-slave__ok').click();
       await runUntil(sim, toast(own, 'Successfully configured the electricity meter'));
+    });
+
+    test('meter setting remotely: a refused A154 puts the switch back; a lost one is read back', async ({ sim }) => {
+      const account = await installer(sim);
+      const gateway = account.pvGateways[1];
+      const page = await openRemote(sim, platform, account, gateway);
+      await runUntil(sim, page.getByText('Export Limit Function', { exact: true }));
+      await untilIdle(sim, page);
+      await forceNextAnswer(sim.page, {
+        endpoint: 'sendVroRemoteCommand',
+        cmdId: 'A154',
+        envelope: { code: 7 },
+        session: account.token,
+      });
+      await meterSwitch(page).click();
+      await runUntil(sim, toast(page, 'Failed to set meter configuration'));
+      await expect(meterSwitch(page)).toHaveAttribute('aria-checked', 'true');
+      await untilIdle(sim, page);
+      // The refusal's toast goes before the next write.
+      await sim.page.clock.runFor(3_000);
+      await sim.setKnob('sendVroRemoteCommand', { drop: true, times: 1 });
+      await meterSwitch(page).click();
+      // The gateway applies the command whose answer is lost; the read after the limit finds it off.
+      await expect.poll(async () => (await command(sim, gateway, 'meter/cRecord'))?.meter_flag).toBe('0');
+      const since = await sim.lastSeq();
+      await pastLimit(sim, page, 'Failed to set meter configuration');
+      const read = await sim.waitForLog('call', 'post', since);
+      expect(JSON.stringify(read.args)).toContain('getMeterZeroExportInfoList');
+      await expect(meterSwitch(page)).toHaveAttribute('aria-checked', 'false');
     });
 
     test('remote commands: a lost A154 ends the chain with the failure; the typed limit is sent next time', async ({
