@@ -48,6 +48,22 @@ async function pastLimit(sim: Sim, page: Frame, failure: string, shotName?: stri
   await expect(toast(page, failure)).toHaveCount(0);
 }
 
+// A send whose answer is lost: the typed value stays for the next try, which the screen takes once answers flow.
+async function lostThenSent(
+  sim: Sim,
+  page: Frame,
+  o: { field: Locator; value: string; knob: string; submit: Locator; success: string },
+): Promise<void> {
+  await runUntil(sim, o.field);
+  await o.field.fill(o.value);
+  await sim.setKnob(o.knob, { drop: true, times: 1 });
+  await o.submit.click();
+  await pastLimit(sim, page, 'Failed to set meter configuration', `${o.knob}-${test.info().testId}`);
+  await expect(o.field).toHaveValue(o.value);
+  await o.submit.click();
+  await runUntil(sim, toast(page, o.success));
+}
+
 async function localGateway(sim: Sim, meters: unknown[] = [grid]) {
   const gateway = await sim.world.addDevice({
     kind: 'gateway',
@@ -126,15 +142,13 @@ for (const platform of ['android', 'ios'] as const) {
       const id = await localGateway(sim);
       const data = encodeURIComponent(JSON.stringify({ meterFL: '1', FUNC: '1', LP1: '1500' }));
       const page = await openDirect(sim, platform, `/MeterFunction?type=R&systemType=0&vroId=${id}&g=1&data=${data}`);
-      const limit = page.locator('[data-field="limit"] input');
-      await runUntil(sim, limit);
-      await limit.fill('2.5');
-      await sim.setKnob('setVroRMeterDataApi', { drop: true, times: 1 });
-      await page.locator('[data-submit]').click();
-      await pastLimit(sim, page, 'Failed to set meter configuration', `meter-function-lost-${platform}`);
-      await expect(limit).toHaveValue('2.5');
-      await page.locator('[data-submit]').click();
-      await runUntil(sim, toast(page, 'Sending successful'));
+      await lostThenSent(sim, page, {
+        field: page.locator('[data-field="limit"] input'),
+        value: '2.5',
+        knob: 'setVroRMeterDataApi',
+        submit: page.locator('[data-submit]'),
+        success: 'Sending successful',
+      });
       expect(await command(sim, id, 'meter/rRecord')).toMatchObject({ FUNC: '1', LP1: '2500' });
     });
 
@@ -143,15 +157,13 @@ for (const platform of ['android', 'ios'] as const) {
       const page = await openDirect(sim, platform, `/ThirdMeterConfig?vroId=${id}&data=%5B%5D&type=0&isOpen=false`);
       await runUntil(sim, meterSwitch(page, 'Grid side meter'));
       await meterSwitch(page, 'Grid side meter').click();
-      const ratio = page.locator('[data-side="grid"] input');
-      await runUntil(sim, ratio);
-      await ratio.fill('75');
-      await sim.setKnob('setVroRThirdMeterConfigDataApi', { drop: true, times: 1 });
-      await page.locator('.third-meter__ok').click();
-      await pastLimit(sim, page, 'Failed to set meter configuration');
-      await expect(ratio).toHaveValue('75');
-      await page.locator('.third-meter__ok').click();
-      await runUntil(sim, toast(page, 'Sending successful'));
+      await lostThenSent(sim, page, {
+        field: page.locator('[data-side="grid"] input'),
+        value: '75',
+        knob: 'setVroRThirdMeterConfigDataApi',
+        submit: page.locator('.third-meter__ok'),
+        success: 'Sending successful',
+      });
       expect(await command(sim, id, 'meter/thirdMeters')).toMatchObject({ meterInfo: [{ pos: 'G', ratioI: '75' }] });
     });
 
@@ -239,15 +251,13 @@ for (const platform of ['android', 'ios'] as const) {
       const page = await openRemote(sim, platform, account, gateway);
       await runUntil(sim, page.getByText('Export Limit Function', { exact: true }));
       await page.locator('[data-entry="workMode"]').click();
-      const limit = page.locator('[data-field="limit"] input');
-      await runUntil(sim, limit);
-      await limit.fill('1.2');
-      await sim.setKnob('sendVroRemoteCommand', { drop: true, times: 1 });
-      await page.locator('[data-submit]').click();
-      await pastLimit(sim, page, 'Failed to set meter configuration');
-      await expect(limit).toHaveValue('1.2');
-      await page.locator('[data-submit]').click();
-      await runUntil(sim, toast(page, 'Successfully configured the electricity meter'));
+      await lostThenSent(sim, page, {
+        field: page.locator('[data-field="limit"] input'),
+        value: '1.2',
+        knob: 'sendVroRemoteCommand',
+        submit: page.locator('[data-submit]'),
+        success: 'Successfully configured the electricity meter',
+      });
       await expect.poll(async () => (await command(sim, gateway, 'meter/cRecord'))?.zero_limit_power).toBe('1200');
     });
 
