@@ -1,13 +1,11 @@
-import { onBeforeUnmount, ref, shallowRef } from 'vue';
+import { ref, shallowRef } from 'vue';
 import { useI18n } from 'vue-i18n';
 import { useStore } from 'vuex';
 import { installAnswer } from '@/frame/bridge/answers';
 import { apiConfig } from '@/frame/api/apiConfig';
 import { lazyApi } from '@/frame/api/lazyApi';
+import { useWait } from '@/frame/wait/useWait';
 import { gatewayParam, getUrlParam, readRecordAnswer } from './pageRules';
-
-// How long the page waits for the gateway's record before it offers to ask again.
-export const recordWaitMs = 15_000;
 
 // The remote shell's gateway record: asked of the cloud at mount, shown screens only once it has answered.
 export function useRemoteMeterShell(hooks: { answered(): void }) {
@@ -21,29 +19,24 @@ export function useRemoteMeterShell(hooks: { answered(): void }) {
   const flag = ref(false);
   // No answer within the wait: the page says so and offers a new request, still without a screen.
   const overdue = ref(false);
-  let waitTimer: ReturnType<typeof setTimeout> | null = null;
-
-  const endWait = () => {
-    if (waitTimer) clearTimeout(waitTimer);
-    waitTimer = null;
-  };
+  const wait = useWait({
+    onLimit: () => {
+      refreshing.value = false;
+      if (!ready.value) overdue.value = true;
+    },
+  });
 
   function requestRecord(): void {
+    if (!wait.begin()) return;
     refreshing.value = true;
     overdue.value = false;
-    endWait();
-    waitTimer = setTimeout(() => {
-      waitTimer = null;
-      if (!ready.value) overdue.value = true;
-    }, recordWaitMs);
     const params = JSON.stringify({ vroDevId: vroDevId.value });
     void lazyApi().then((api) => api.vroRemoteInfo(params));
   }
 
   function onAnswer(answerUrl: unknown, status: unknown, body: unknown): void {
     const answer = readRecordAnswer(answerUrl, status, body, url);
-    if (answer.kind === 'ignored') return;
-    endWait();
+    if (answer.kind === 'ignored' || !wait.end()) return;
     overdue.value = false;
     refreshing.value = false;
     hooks.answered();
@@ -66,8 +59,6 @@ export function useRemoteMeterShell(hooks: { answered(): void }) {
     store.commit('Global/setCustomerUserId', getUrlParam('customerUser'));
     requestRecord();
   }
-
-  onBeforeUnmount(endWait);
 
   return { vroDevId, vroInfo, ready, refreshing, flag, overdue, url, start, requestRecord };
 }

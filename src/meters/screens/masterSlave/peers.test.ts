@@ -9,6 +9,7 @@ import {
   remoteRole,
   scannedSlaves,
   settle,
+  settlePartly,
   slaveIds,
   standingOf,
 } from './peers';
@@ -75,7 +76,7 @@ describe('remote classification', () => {
 
   it('names the gateway by the echoed parameters; failures name none', () => {
     const body = JSON.stringify({ code: 1, data: record({}) });
-    expect(classifyAnswer('success', body, JSON.stringify({ vroDevId: a }), self)).toEqual({ id: a, standing: 'free' });
+    expect(classifyAnswer('success', body, JSON.stringify({ vroDevId: a }), self)).toEqual({ id: a, standing: 'free', role: '0' });
     expect(classifyAnswer('fail', body, JSON.stringify({ vroDevId: a }), self)).toBeNull();
     expect(classifyAnswer('success', JSON.stringify({ code: 7 }), JSON.stringify({ vroDevId: a }), self)).toBeNull();
     expect(classifyAnswer('success', body, undefined, self)).toBeNull();
@@ -94,6 +95,15 @@ describe('remote classification', () => {
     const picked = confirmPicked([a], [{ id: c, ticked: false }, { id: b, ticked: true }]);
     expect(picked).toEqual({ slaves: [a, b], candidates: [{ id: c, ticked: false }] });
     expect(deleteSlave([a, b], 1, null)).toEqual({ slaves: [a], candidates: [] });
+  });
+
+  it('keeps the listed slaves when not every read came in, adding the slaves found and offering the free ones', () => {
+    const found = [
+      { id: a, ticked: false },
+      { id: b, ticked: true },
+      { id: c, ticked: false },
+    ];
+    expect(settlePartly([c], found)).toEqual({ slaves: [c, b], candidates: [{ id: a, ticked: false }] });
   });
 
   it('frames A205: one slave "0047", none "0025"', () => {

@@ -90,7 +90,7 @@ export function classifyAnswer(status: unknown, body: unknown, params: unknown, 
   const id = idText(sent?.vroDevId);
   if (!answer || !isSuccessCode(answer.code) || !id) return null;
   const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
-  return { id, standing: standingOf(id, data, self) };
+  return { id, standing: standingOf(id, data, self), role: remoteRole(data) };
 }
 
 export interface Candidate {
@@ -104,6 +104,12 @@ export function settle(candidates: readonly Candidate[]): { slaves: string[]; ca
     slaves: candidates.filter((c) => c.ticked).map((c) => c.id),
     candidates: candidates.filter((c) => !c.ticked),
   };
+}
+
+// Reads that did not all come in: the slaves listed stay, joined by those found; the free ones found are offered.
+export function settlePartly(slaves: readonly string[], candidates: readonly Candidate[]) {
+  const kept = [...slaves, ...candidates.filter((c) => c.ticked && !slaves.includes(c.id)).map((c) => c.id)];
+  return { slaves: kept, candidates: candidates.filter((c) => !c.ticked && !kept.includes(c.id)) };
 }
 
 // The picker's confirm: ticked candidates join the slaves in candidate order.

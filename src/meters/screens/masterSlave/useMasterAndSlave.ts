@@ -1,4 +1,4 @@
-import { ref } from 'vue';
+import { computed, ref } from 'vue';
 import { useI18n } from 'vue-i18n';
 import { useRoute } from 'vue-router';
 import { useStore } from 'vuex';
@@ -6,6 +6,7 @@ import { apiConfig } from '@/frame/api/apiConfig';
 import { lazyApi } from '@/frame/api/lazyApi';
 import { isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
 import { useAnswers } from '@/frame/bridge/useAnswers';
+import { useWait } from '@/frame/wait/useWait';
 import type { Transport } from '../meterRecords';
 import { commandAccepted, commandParams, masterSlavePayload } from '../remoteCommand';
 import { inputText, routeInputs } from '../routeInputs';
@@ -18,6 +19,7 @@ import {
   peersRecord,
   scannedSlaves,
   settle,
+  settlePartly,
   slaveIds,
   type Candidate,
 } from './peers';
@@ -35,34 +37,66 @@ export function useMasterAndSlave(transport: Transport) {
   const mID = ref('');
   const slaves = ref<string[]>(transport === 'remote' ? slaveIds(inputs.sList) : []);
   const switchOn = ref(msFlag.value === '1');
-  const loading = ref(true);
   const candidates = ref<Candidate[]>([]);
   const pickerOpen = ref(false);
   let pending = 0;
-  // A switch-off write that fails puts the switch back: the gateway kept its role.
-  let writing: '0' | '1' | null = null;
+  let listPending = false;
+  // After a write of unknown outcome the gateway's own record tells its role.
+  let readingBack = false;
+  let ownRole: string | null = null;
+  let role: '0' | '1' | null = null;
+
+  // The reads and each write end on their answers or their limit.
+  const reading = useWait({ onLimit: readsLost });
+  const writing = useWait({ onLimit: () => written('lost') });
+  const loading = computed(() => reading.busy.value || writing.busy.value);
 
   const urls = apiConfig.urls;
 
-  function written(ok: boolean): void {
-    if (ok) showToast(t('setMeterSucceed'));
-    else {
-      showToast(t('setMeterFailed'));
-      if (writing === '0') switchOn.value = true;
+  // A refused switch-off puts the switch back, the gateway kept its role; an unknown outcome is read back.
+  function written(outcome: 'ok' | 'refused' | 'lost'): void {
+    const sent = role;
+    role = null;
+    if (outcome === 'ok') return void showToast(t('setMeterSucceed'));
+    showToast(t('setMeterFailed'));
+    if (outcome === 'refused') {
+      if (sent === '0') switchOn.value = true;
+    } else readPeers(true);
+  }
+
+  const outcomeOf = (ok: boolean, answer: unknown) => (ok ? 'ok' : answer ? 'refused' : 'lost');
+
+  function takeOwnRole(): void {
+    if (readingBack && ownRole !== null) {
+      msFlag.value = ownRole;
+      switchOn.value = ownRole === '1';
     }
-    writing = null;
+    readingBack = false;
   }
 
   function finishReads(): void {
-    loading.value = false;
+    reading.end();
     const settled = settle(candidates.value);
     slaves.value = settled.slaves;
     candidates.value = settled.candidates;
+    takeOwnRole();
+  }
+
+  // Not every read came in time: the slaves listed stay, and the gateways seen so far are offered.
+  function readsLost(): void {
+    showToast(t('getMeterFailed'));
+    if (transport === 'local') return;
+    listPending = false;
+    pending = 0;
+    const settled = settlePartly(slaves.value, candidates.value);
+    slaves.value = settled.slaves;
+    candidates.value = settled.candidates;
+    takeOwnRole();
   }
 
   const local = {
     getMasterSlaveResult: (raw: unknown) => {
-      loading.value = false;
+      if (!reading.end()) return;
       const peers = localPeers(raw);
       if (!peers) return;
       msFlag.value = peers.msFlag;
@@ -70,7 +104,11 @@ export function useMasterAndSlave(transport: Transport) {
       slaves.value = peers.slaves;
       switchOn.value = peers.msFlag === '1';
     },
-    setMasterSlaveResult: (raw: unknown) => written(isSuccessCode(parseAnswer(raw)?.code)),
+    setMasterSlaveResult: (raw: unknown) => {
+      if (!writing.end()) return;
+      const answer = parseAnswer(raw);
+      written(outcomeOf(isSuccessCode(answer?.code), answer));
+    },
     onScanResult: (answer: unknown) => {
       slaves.value = [...slaves.value, ...scannedSlaves(answer, slaves.value, vroId)];
     },
@@ -79,16 +117,25 @@ export function useMasterAndSlave(transport: Transport) {
   const remote = {
     requestResult: (url: unknown, status: unknown, body: unknown) => {
       if (url === urls.sendVroRemoteCommand) {
-        written(status === 'success' && commandAccepted(body));
+        if (!writing.end()) return;
+        const answer = status === 'success' ? parseAnswer(body) : null;
+        written(outcomeOf(commandAccepted(answer), answer));
       } else if (url === urls.getVroListWithTypeBelowUser) {
+        if (!listPending) return;
+        listPending = false;
         const answer = status === 'success' ? parseAnswer(body) : null;
         const list: unknown[] = isSuccessCode(answer?.code) && Array.isArray(answer?.data?.list) ? answer.data.list : [];
         const ids = list.map((entry) => String((entry as Record<string, unknown>)?.vro_dev_id ?? ''));
         if (!ids.length) {
-          loading.value = false;
+          reading.end();
+          readingBack = false;
+          if (status !== 'success') showToast(t('getMeterFailed'));
           return;
         }
         pending = ids.length;
+        // The per-gateway reads have one limit between them.
+        reading.end();
+        reading.begin();
         void lazyApi().then((api) => {
           for (const id of ids) api.getThirdPartyMeterRemoteInfoWithParams(JSON.stringify({ vroDevId: id }));
         });
@@ -102,6 +149,7 @@ export function useMasterAndSlave(transport: Transport) {
       if (url !== urls.getThirdPartyMeterRemoteInfo || pending === 0) return;
       pending -= 1;
       const seen = classifyAnswer(status, body, params, vroId);
+      if (seen?.id === vroId) ownRole = seen.role;
       if (seen && seen.standing !== 'out' && !candidates.value.some((c) => c.id === seen.id)) {
         candidates.value = [...candidates.value, { id: seen.id, ticked: seen.standing === 'slave' }];
       }
@@ -111,20 +159,30 @@ export function useMasterAndSlave(transport: Transport) {
 
   useAnswers(transport === 'local' ? local : remote);
 
-  if (transport === 'local') getMasterSlave();
-  else {
+  // On entry, and after a write of unknown outcome: locally the gateway's record, remotely every gateway's.
+  function readPeers(back: boolean): void {
+    reading.end();
+    if (!reading.begin()) return;
+    if (transport === 'local') return getMasterSlave();
+    readingBack = back;
+    ownRole = null;
+    pending = 0;
+    listPending = true;
+    if (back) candidates.value = [];
     const params = JSON.stringify({ userId: global.customerUserId ?? '' });
     void lazyApi().then((api) => api.getVroListWithTypeBelowUser(params));
   }
+  readPeers(false);
 
-  function write(role: '0' | '1'): void {
-    writing = role;
+  function write(next: '0' | '1'): void {
+    if (!writing.begin()) return;
+    role = next;
     if (transport === 'local') {
-      setMasterSlave(vroId, peersRecord(role, slaves.value));
+      setMasterSlave(vroId, peersRecord(next, slaves.value));
       return;
     }
     const sender = { vroId, user: String(global.user ?? ''), customerUserId: String(global.customerUserId ?? '') };
-    const params = commandParams('A205', masterSlavePayload(role, slaves.value), sender);
+    const params = commandParams('A205', masterSlavePayload(next, slaves.value), sender);
     void lazyApi().then((api) => api.sendVroRemoteCommand(params));
   }
 
@@ -151,5 +209,5 @@ export function useMasterAndSlave(transport: Transport) {
     pickerOpen.value = false;
   }
 
-  return { msFlag, mID, slaves, switchOn, loading, candidates, pickerOpen, toggle, add, remove, confirmPicker, write };
+  return { msFlag, mID, slaves, switchOn, loading, reading: reading.busy, candidates, pickerOpen, toggle, add, remove, confirmPicker, write };
 }

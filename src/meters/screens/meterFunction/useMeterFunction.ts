@@ -7,6 +7,7 @@ import { apiConfig } from '@/frame/api/apiConfig';
 import { lazyApi } from '@/frame/api/lazyApi';
 import { isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
 import { useAnswers } from '@/frame/bridge/useAnswers';
+import { useWait } from '@/frame/wait/useWait';
 import * as host from '../hostOperations';
 import {
   cFunctionCommand,
@@ -74,11 +75,17 @@ export function useMeterFunction() {
   const inverterList = ref<PhaseEntry[]>([]);
   const threeSetEnable = computed(() => inverterList.value.length > 0);
   const epFollow = ref(false);
-  const loading = ref(false);
+  // A submit ends on its answer or its limit, each step of the cloud chain in turn; the entries stay for a retry.
+  const submitting = useWait({
+    onLimit: () => {
+      awaited = null;
+      showToast(t('setMeterFailed'));
+    },
+  });
+  const loading = submitting.busy;
   const showModes = ref(false);
   const pickerPhase = ref<Phase | null>(null);
   const picked = ref<string[]>([]);
-  let outstanding = false;
   let awaited: ChainStep | null = null;
   const sentUrls = { url1: '', url2: '', url3: '' };
 
@@ -141,23 +148,22 @@ export function useMeterFunction() {
   const sender = () => ({ vroId, user: String(store.state.Global?.user ?? ''), customerUserId: customerUserId() });
 
   function finish(ok: boolean): void {
-    outstanding = false;
     awaited = null;
-    loading.value = false;
     showToast(t(ok ? 'setMeterSucceed' : 'setMeterFailed'));
   }
 
   function runChain(move: ChainMove): void {
     if (move.kind !== 'send') return finish(move.kind === 'success');
+    submitting.begin();
     awaited = move.vroCResult;
     post('url1', 'sendVroRemoteCommand', commandParams(move.cmdId, move.payload, sender()));
   }
 
   function send(): void {
-    loading.value = true;
-    outstanding = true;
+    if (submitting.busy.value) return;
     const entries = inverterList.value;
     const choice = { mode: mode.value, limitWatts: fieldWatts(limit.value), entries, inForce: inForce.value };
+    if (kind === 'R' || !remote) submitting.begin();
     if (kind === 'R') {
       if (!remote) return host.setVroRMeterDataApi(vroId, localFunctionRecord(choice));
       const remoteInfo = JSON.stringify(remoteFunctionRecord(choice));
@@ -192,11 +198,12 @@ export function useMeterFunction() {
   }
 
   const writeAnswer = (raw: unknown) => {
-    if (outstanding) finish(isSuccessCode(parseAnswer(raw)?.code));
+    if (submitting.end()) finish(isSuccessCode(parseAnswer(raw)?.code));
   };
 
   function onRequest(url: unknown, status: unknown, body: unknown): void {
-    if (url === sentUrls.url1 && outstanding) {
+    if (url === sentUrls.url1) {
+      if (!submitting.end()) return;
       if (status !== 'success') return finish(false);
       if (kind === 'R') return finish(isSuccessCode(parseAnswer(body)?.code));
       const plan = { mode: mode.value, entries: inForce.value ? inverterList.value : [], powerWatts: '' };

@@ -7,6 +7,7 @@ import { apiConfig } from '@/frame/api/apiConfig';
 import { lazyApi } from '@/frame/api/lazyApi';
 import { isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
 import { useShownAnswers } from '@/frame/bridge/useAnswers';
+import { useWait } from '@/frame/wait/useWait';
 import * as host from '../hostOperations';
 import {
   cSwitchCommand,
@@ -47,6 +48,14 @@ type RemoteKey =
   | 'configThirdPartMeterRemoteInfo'
   | 'sendVroRemoteCommand';
 type Record_ = Record<string, any>;
+// What a write's answer said: taken, refused by the gateway or cloud, or lost (none in time, or unreadable).
+type WriteOutcome = 'ok' | 'refused' | 'lost';
+// The controls as they stood before the change a write carries.
+interface Shown {
+  on: boolean;
+  type: SystemType;
+  label: string;
+}
 
 const { urls } = apiConfig;
 
@@ -64,7 +73,10 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
   const isOpen = ref(false);
   const data = shallowRef<Record_>({});
   const meterInfo = shallowRef<ThirdMeterEntry[] | null>(null);
-  const loading = ref(true);
+  // Each read and each write ends on its answer or its limit; the overlay stands while either runs.
+  const reading = useWait({ onLimit: () => showToast(t('getMeterFailed')) });
+  const writing = useWait({ onLimit: () => written('lost') });
+  const loading = computed(() => reading.busy.value || writing.busy.value);
   const modBus = shallowRef<Record_>({});
   const selectIndex = ref<SystemType>(0);
   const systemSelectEnable = ref(true);
@@ -76,8 +88,7 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
   const sList = shallowRef<unknown[]>([]);
   const inverterList = shallowRef<PhaseEntry[]>([]);
   const showTypeList = ref(false);
-  // A write answer counts only while this screen's own write is outstanding.
-  let writing = false;
+  let before: Shown | null = null;
   // Remote answers go to the purpose whose last url they carry.
   const sentUrls: Partial<Record<Purpose, string>> = {};
 
@@ -118,13 +129,21 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
     void lazyApi().then((api) => api[key](text));
   }
 
+  // A step of a reading: its own limit, and the step before it is over.
+  function readStep(send: () => void): void {
+    reading.end();
+    reading.begin();
+    send();
+  }
+
   function readRecord(): void {
-    loading.value = true;
-    if (remote) {
-      if (vroType.value === 'R') post('record', 'getThirdPartyMeterRemoteInfo', { vroDevId: vroId.value });
-      else post('record', 'getMeterZeroExportInfoList', { userId: customerUserId() });
-    } else if (vroType.value === 'R') host.getVroRMeterDataApi(vroId.value);
-    else host.getVroCMeterDataApi(vroId.value);
+    readStep(() => {
+      if (remote) {
+        if (vroType.value === 'R') post('record', 'getThirdPartyMeterRemoteInfo', { vroDevId: vroId.value });
+        else post('record', 'getMeterZeroExportInfoList', { userId: customerUserId() });
+      } else if (vroType.value === 'R') host.getVroRMeterDataApi(vroId.value);
+      else host.getVroCMeterDataApi(vroId.value);
+    });
   }
 
   function onRRecord(answer: Record_ | null): void {
@@ -144,13 +163,12 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
       );
       if (!record) {
         failRead();
-        loading.value = false;
         return;
       }
-      host.getVroRThirdMeterConfigDataApi(vroId.value);
+      readStep(() => host.getVroRThirdMeterConfigDataApi(vroId.value));
       return;
     }
-    loading.value = false;
+    reading.end();
     if (record) {
       inverterList.value = phaseEntries(record);
       const ms = masterSlaveOf(record);
@@ -162,6 +180,7 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
         return;
       }
     } else isOpen.value = false;
+    reading.begin();
     post('meters', 'getVroThirdPartyMeterStatusList', { vroDevId: vroId.value });
     post('inverters', 'getAllDCWithVROBelowUser', { userId: customerUserId() });
   }
@@ -180,11 +199,8 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
         confirmButtonText: t('verifyOk'),
         confirmButtonColor: brandOrange,
       });
-    loading.value = false;
-    if (!remote) {
-      loading.value = true;
-      host.getModBus(vroId.value, vroMode.value);
-    }
+    if (remote) reading.end();
+    else readStep(() => host.getModBus(vroId.value, vroMode.value));
   }
 
   function onCRecord(answer: Record_ | null): void {
@@ -201,11 +217,10 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
       label.value = shown.label;
       selectIndex.value = shown.type;
     }
-    loading.value = false;
   }
 
   function onZeroExport(answer: Record_ | null): void {
-    loading.value = false;
+    reading.end();
     if (!answer || !isSuccessCode(answer.code)) return failRead();
     const entry = zeroExportEntryOf(answer.data?.list, vroId.value);
     if (!entry) return;
@@ -218,7 +233,7 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
   }
 
   function onInverters(answer: Record_ | null): void {
-    loading.value = false;
+    reading.end();
     if (!answer || answer.code !== 1 || !Array.isArray(answer.data)) return;
     inverterList.value = phaseEntries(
       { PHA: data.value.PHA, PHB: data.value.PHB, PHC: data.value.PHC },
@@ -230,11 +245,10 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
     selectIndex.value = shown.type;
   }
 
-  function onWrite(ok: boolean): void {
-    if (!writing) return;
-    writing = false;
-    loading.value = false;
-    if (ok) {
+  function written(outcome: WriteOutcome): void {
+    const shownBefore = before;
+    before = null;
+    if (outcome === 'ok') {
       showToast(t('setMeterSucceed'));
       label.value = 'none';
       meterFunction.value = '0';
@@ -245,12 +259,21 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
       return;
     }
     showToast(t('setMeterFailed'));
-    if (!(remote && vroType.value === 'C')) readRecord();
+    // A refused command leaves the gateway as it was; an unknown outcome is read back from it.
+    if (outcome === 'refused' && remote && vroType.value === 'C') {
+      if (shownBefore) {
+        isOpen.value = shownBefore.on;
+        selectIndex.value = shownBefore.type;
+        label.value = shownBefore.label;
+      }
+    } else readRecord();
   }
 
-  function write(): void {
-    loading.value = true;
-    writing = true;
+  const writeOutcome = (ok: boolean, answer: unknown): WriteOutcome => (ok ? 'ok' : answer ? 'refused' : 'lost');
+
+  function write(shownBefore: Shown): void {
+    if (!writing.begin()) return;
+    before = shownBefore;
     const on = isOpen.value;
     if (vroType.value === 'R') {
       if (remote) {
@@ -289,6 +312,7 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
   }
 
   function onSwitch(on: boolean): void {
+    const shownBefore: Shown = { on: !on, type: selectIndex.value, label: label.value };
     // Without a gateway there is nothing to switch.
     if (!vroId.value) {
       isOpen.value = !on;
@@ -309,10 +333,11 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
           isOpen.value = false;
           return;
         }
-        loading.value = true;
+        if (!writing.begin()) return;
+        before = shownBefore;
         host.closeModBus(vroId.value, modbusCloseRecord(modBus.value), vroMode.value);
       });
-    } else if (outcome === 'write') write();
+    } else if (outcome === 'write') write(shownBefore);
   }
 
   function onSystemType(index: SystemType): void {
@@ -324,9 +349,10 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
     void confirm(t('changeSystemMsg'), t('verifyOk'), t('verifyCancel')).then((yes) => {
       showTypeList.value = false;
       if (!yes) return;
+      const shownBefore: Shown = { on: isOpen.value, type: selectIndex.value, label: label.value };
       selectIndex.value = index;
       label.value = 'none';
-      write();
+      write(shownBefore);
     });
   }
 
@@ -361,41 +387,56 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
   function onRequest(url: unknown, status: unknown, body: unknown): void {
     const purpose = (Object.keys(sentUrls) as Purpose[]).find((p) => sentUrls[p] === url);
     if (!purpose) return;
+    if (purpose === 'write') {
+      if (!writing.end()) return;
+      const answer = status === 'success' ? parseAnswer(body) : null;
+      const ok = vroType.value === 'R' ? !!answer && isSuccessCode(answer.code) : commandAccepted(answer);
+      return written(writeOutcome(ok, answer));
+    }
     if (status !== 'success') {
-      loading.value = false;
-      if (purpose === 'write') onWrite(false);
-      else if (purpose === 'record') showToast(t('getMeterFailed'));
+      if (reading.end() && purpose !== 'inverters') showToast(t('getMeterFailed'));
       return;
     }
     const answer = parseAnswer(body);
     if (purpose === 'record') (vroType.value === 'R' ? onRRecord : onZeroExport)(answer);
     else if (purpose === 'meters') onMeters(answer);
-    else if (purpose === 'inverters') onInverters(answer);
-    else onWrite(vroType.value === 'R' ? !!answer && isSuccessCode(answer.code) : commandAccepted(answer));
+    else onInverters(answer);
   }
 
+  // An on-site read's answer counts while the screen waits for it; a late one is dropped.
+  const whileReading =
+    (take: (raw: unknown) => void) =>
+    (raw: unknown): void => {
+      if (reading.end()) take(raw);
+    };
+  const whileWriting = (raw: unknown): void => {
+    if (!writing.end()) return;
+    const answer = parseAnswer(raw);
+    written(writeOutcome(isSuccessCode(answer?.code), answer));
+  };
+
   const localAnswers = {
-    getInverterUidListResult: (raw: unknown) => {
+    getInverterUidListResult: whileReading((raw) => {
       const answer = parseAnswer(raw);
       const uids: unknown[] =
         answer && isSuccessCode(answer.code) && Array.isArray(answer.data?.uidList) ? answer.data.uidList : [];
       systemSelectEnable.value = uids.some(isEligibleUid);
       readRecord();
-    },
-    getVroRMeterDataResult: (raw: unknown) => onRRecord(parseAnswer(raw)),
-    getVroCMeterDataResult: (raw: unknown) => onCRecord(parseAnswer(raw)),
-    getVroRThirdMeterConfigResult: (raw: unknown) => onMeters(parseAnswer(raw)),
-    getModBusResult: (raw: unknown) => {
-      loading.value = false;
+    }),
+    getVroRMeterDataResult: whileReading((raw) => onRRecord(parseAnswer(raw))),
+    getVroCMeterDataResult: whileReading((raw) => onCRecord(parseAnswer(raw))),
+    getVroRThirdMeterConfigResult: whileReading((raw) => onMeters(parseAnswer(raw))),
+    getModBusResult: whileReading((raw) => {
       const answer = parseAnswer(raw);
       if (answer && isSuccessCode(answer.code) && answer.data && typeof answer.data === 'object')
         modBus.value = answer.data;
-    },
-    setVroRMeterDataResult: (raw: unknown) => onWrite(isSuccessCode(parseAnswer(raw)?.code)),
-    setVroCMeterDataResult: (raw: unknown) => onWrite(isSuccessCode(parseAnswer(raw)?.code)),
+    }),
+    setVroRMeterDataResult: whileWriting,
+    setVroCMeterDataResult: whileWriting,
     closeModBusResult: (first: unknown) => {
-      if (isSuccessCode(first)) return write();
-      loading.value = false;
+      if (!writing.end()) return;
+      if (isSuccessCode(first)) return write(before ?? { on: false, type: selectIndex.value, label: label.value });
+      before = null;
       isOpen.value = false;
       showToast(t('setMeterFailed'));
     },
@@ -404,14 +445,13 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
   useShownAnswers(remote ? { requestResult: onRequest } : localAnswers);
 
   function show(): void {
-    loading.value = true;
     if (!takeKind()) {
       // On site the screen waits for the shell's record; a record or page without a gateway has nothing to read.
-      loading.value = !remote && !vroInfo.value;
+      if (!remote && !vroInfo.value) readStep(() => undefined);
       return;
     }
     if (remote) readRecord();
-    else host.getInverterUidList(vroId.value);
+    else readStep(() => host.getInverterUidList(vroId.value));
   }
 
   onActivated(show);

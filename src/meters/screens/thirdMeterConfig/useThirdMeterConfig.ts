@@ -7,6 +7,7 @@ import { lazyApi } from '@/frame/api/lazyApi';
 import { brandOrange } from '@/frame/brand';
 import { isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
 import { useShownAnswers } from '@/frame/bridge/useAnswers';
+import { useWait } from '@/frame/wait/useWait';
 import { setNextText } from '@/gateway_console/screens/hostOperations';
 import type { Transport } from '../meterRecords';
 import { commandAccepted, commandParams, metersPayload } from '../remoteCommand';
@@ -38,7 +39,9 @@ export function useThirdMeterConfig(transport: Transport) {
   const vroId = ref('');
   // No list came with the route (a reload): sending would erase the gateway's meters.
   const listMissing = ref(false);
-  const loading = ref(false);
+  // A send ends on its answer or its limit; the cards stay as they were for another try.
+  const sending = useWait({ onLimit: () => showToast(t('setMeterFailed')) });
+  const loading = sending.busy;
   const picker = ref<PickerTarget | null>(null);
   const sendUrl = apiConfig.urls.sendVroRemoteCommand;
 
@@ -46,7 +49,7 @@ export function useThirdMeterConfig(transport: Transport) {
     showDialog({ title, message, confirmButtonText: t('verifyOk'), confirmButtonColor: brandOrange });
 
   function answered(ok: boolean): void {
-    loading.value = false;
+    if (!sending.end()) return;
     showToast(t(ok ? 'setMeterSucceed' : 'setMeterFailed'));
   }
 
@@ -106,7 +109,7 @@ export function useThirdMeterConfig(transport: Transport) {
   }
 
   function send(meterInfo: ThirdMeterEntryOut[]): void {
-    loading.value = true;
+    if (!sending.begin()) return;
     if (transport === 'local') {
       setVroRThirdMeterConfigDataApi(vroId.value, meterInfo);
       return;
