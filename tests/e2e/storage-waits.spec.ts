@@ -1,9 +1,9 @@
 import type { Frame, Locator } from '@playwright/test';
 import { freshAccount } from './fixtures/cloud.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
-import { pickEntry, shownOverlay, toastOf } from './fixtures/storageSettings.ts';
+import { shownOverlay } from './fixtures/storageSettings.ts';
+import { onSitePage, pickEntry, pullDown, toastOf, type Platform } from './fixtures/storageUnit.ts';
 
-type Platform = 'android' | 'ios';
 const english = { locale: 'en_US' };
 const phone = { width: 390, height: 844 };
 
@@ -14,30 +14,12 @@ async function runUntil(sim: Sim, target: Locator, limitMs: number): Promise<voi
   await expect(target).toBeVisible();
 }
 
-// A pull on a pull-to-refresh area as a finger makes it.
-async function pullDown(page: Frame) {
-  const area = page.locator('.van-pull-refresh__track');
-  const at = (y: number) => [{ identifier: 1, clientX: 100, clientY: y }];
-  await area.dispatchEvent('touchstart', { touches: at(100), changedTouches: at(100) });
-  for (const y of [130, 180, 240, 300])
-    await area.dispatchEvent('touchmove', { touches: at(y), changedTouches: at(y) });
-  await area.dispatchEvent('touchend', { touches: [], changedTouches: at(300) });
-}
-
 const autoBypass = (page: Frame) => page.getByRole('switch', { name: 'Auto Bypass' });
 
 async function settingsMenu(sim: Sim, platform: Platform) {
   const account = await freshAccount(sim.page, 'owner');
   await sim.login('owner');
-  const [unitId] = account.storageUnits;
-  await sim.linkTo(unitId);
-  const page = await sim.openPage({
-    name: 'connect-qbx',
-    platform,
-    query: english,
-    hash: '/setting',
-    context: { deviceId: unitId },
-  });
+  const { page } = await onSitePage(sim, platform, '/setting', { id: account.storageUnits[0] });
   await expect(autoBypass(page)).toHaveAttribute('aria-checked', 'false');
   await expect(shownOverlay(page)).toHaveCount(0);
   return page;
@@ -152,14 +134,7 @@ for (const platform of ['android', 'ios'] as const) {
       await sim.login('installer');
       const [unit] = account.storageUnits;
       await sim.world.patchDevice(unit, { networkSsid: 'Workshop', updatePlan: { durationMs: 600_000 } });
-      await sim.linkTo(unit);
-      const page = await sim.openPage({
-        name: 'connect-qbx',
-        platform,
-        query: english,
-        hash: '/deviceUpdate',
-        context: { deviceId: unit },
-      });
+      const { page } = await onSitePage(sim, platform, '/deviceUpdate', { id: unit });
       await runUntil(sim, page.getByRole('button', { name: 'Upgrade' }), 5_000);
       await sim.setKnob('setQBUpdate', { drop: true, times: 1 });
       await page.getByRole('button', { name: 'Upgrade' }).click();
