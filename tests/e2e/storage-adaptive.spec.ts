@@ -65,7 +65,9 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(levelLine(again.page)).toContainText('125A');
     });
 
-    test('a refused write keeps the choice, and a host that never answers leaves the popup up', async ({ sim }) => {
+    test('a refused write puts the level back, and the popup shows while the host has not answered', async ({
+      sim,
+    }) => {
       const { page } = await openLimit(sim, platform);
       await expect(levelLine(page)).toContainText('32A');
       await levelLine(page).click();
@@ -74,14 +76,17 @@ for (const platform of ['android', 'ios'] as const) {
       await sim.setKnob('setCurrentLevel', { failCode: 0, times: 1 });
       await submit(page).click();
       await expect(toastOf(page, 'Setting failed')).toBeVisible();
-      await expect(levelLine(page)).toContainText('63A');
+      await expect(levelLine(page)).toContainText('32A');
       await expect(waitingPopup(page)).toBeHidden();
 
       await sim.setKnob('getCurrentLevel', { drop: true });
       const silent = await openLimit(sim, platform);
       await expect(waitingPopup(silent.page)).toBeVisible();
       await expect(waitingPopup(silent.page)).toContainText('Loading...');
-      await silent.page.locator('.van-overlay:visible').first().click({ position: { x: 10, y: 10 } });
+      await silent.page
+        .locator('.van-overlay:visible')
+        .first()
+        .click({ position: { x: 10, y: 10 } });
       await expect(waitingPopup(silent.page)).toBeVisible();
       await expect(toggle(silent.page)).toHaveAttribute('aria-checked', 'false');
     });

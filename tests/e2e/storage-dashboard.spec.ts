@@ -1,6 +1,7 @@
 import type { Frame } from '@playwright/test';
 import { freshAccount } from './fixtures/cloud.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
+import { pullDown } from './fixtures/storageUnit.ts';
 
 type Platform = 'android' | 'ios';
 const english = { locale: 'en_US' };
@@ -110,12 +111,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.locator('[data-field="producedTotal"] .total-energy__value')).toHaveText('0.00');
       await expect(overlay(page)).toBeHidden();
       const again = await sim.lastSeq();
-      const area = page.locator('.van-pull-refresh__track');
-      const at = (y: number) => [{ identifier: 1, clientX: 100, clientY: y }];
-      await area.dispatchEvent('touchstart', { touches: at(100), changedTouches: at(100) });
-      for (const y of [130, 180, 240, 300])
-        await area.dispatchEvent('touchmove', { touches: at(y), changedTouches: at(y) });
-      await area.dispatchEvent('touchend', { touches: [], changedTouches: at(300) });
+      await pullDown(page);
       await expect.poll(() => posts(sim, again)).toHaveLength(5);
       await expect(page.getByTestId('chart-legend')).toBeVisible();
       await expect(page.locator('[data-field="producedTotal"] .total-energy__value')).not.toHaveText('0.00');

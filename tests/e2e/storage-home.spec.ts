@@ -2,6 +2,7 @@ import type { Frame } from '@playwright/test';
 import type { ScenarioName } from '../../simulator/devices/commands/storageStatus.ts';
 import { freshAccount } from './fixtures/cloud.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
+import { pullDown } from './fixtures/storageUnit.ts';
 
 type Platform = 'android' | 'ios';
 const english = { locale: 'en_US' };
@@ -66,16 +67,6 @@ const pixel = (page: Frame, x: number, y: number) =>
   );
 const orange = [255, 165, 0];
 const lightgrey = [211, 211, 211];
-
-// A pull on the screen as a finger makes it.
-async function pullDown(page: Frame) {
-  const area = page.locator('.van-pull-refresh__track');
-  const at = (y: number) => [{ identifier: 1, clientX: 100, clientY: y }];
-  await area.dispatchEvent('touchstart', { touches: at(100), changedTouches: at(100) });
-  for (const y of [130, 180, 240, 300])
-    await area.dispatchEvent('touchmove', { touches: at(y), changedTouches: at(y) });
-  await area.dispatchEvent('touchend', { touches: [], changedTouches: at(300) });
-}
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {

@@ -59,24 +59,60 @@ describe('reading', () => {
 describe('writing', () => {
   beforeEach(() => vi.mocked(showToast).mockClear());
 
-  it.each([
-    ['success', () => Promise.resolve({ code: 200 }), true, 'setSuccess'],
-    ['failure', () => Promise.reject({ code: 500 }), false, 'setFailure'],
-  ])('on %s sends only the fields, hides the overlay and toasts', async (_name, answer, ok, toast) => {
-    const send = vi.fn((_params: string, _command: string) => answer());
-    const loading = ref(false);
-    const seen: boolean[] = [];
-    const link: StorageLink = {
-      QBXLocalRequest: (params, command) => {
-        seen.push(loading.value);
-        return send(params, command);
-      },
-    };
-    expect(await writeSystemConfig(link, { autoBypass: '1' }, { loading, t: (key) => key })).toBe(ok);
-    expect(send).toHaveBeenCalledWith('{"autoBypass":"1"}', 'set/systemConfig');
-    expect([seen, loading.value]).toEqual([[true], false]);
-    expect(showToast).toHaveBeenCalledWith(toast);
-  });
+  const timedOut = { result: false, timedOut: true };
+  const held = (autoBypass: string) => ({ code: 200, reply: [{ data: { autoBypass } }] });
+  it.each<[string, () => Promise<unknown>, (() => Promise<unknown>) | null, boolean, string, unknown]>([
+    // [case, write answer, read-back answer (null: none asked), result, toast, record shown]
+    ['accepted', () => Promise.resolve({ code: 200 }), null, true, 'setSuccess', null],
+    ['refused', () => Promise.reject({ code: 500 }), () => Promise.resolve(held('0')), false, 'setFailure', '0'],
+    [
+      'lost, the unit took it',
+      () => Promise.reject(timedOut),
+      () => Promise.resolve(held('1')),
+      true,
+      'setSuccess',
+      '1',
+    ],
+    [
+      'garbled, the unit kept its value',
+      () => Promise.reject({}),
+      () => Promise.resolve(held('0')),
+      false,
+      'setFailure',
+      '0',
+    ],
+    [
+      'lost, nothing read back',
+      () => Promise.reject(timedOut),
+      () => Promise.reject(timedOut),
+      false,
+      'setFailure',
+      null,
+    ],
+  ])(
+    '%s: sends only the fields, keeps the overlay to the end, toasts and shows what the unit holds',
+    async (_name, write, readBack, ok, toast, shownValue) => {
+      const sent: [string, string][] = [];
+      const loading = ref(false);
+      const seen: boolean[] = [];
+      const show = vi.fn();
+      const link: StorageLink = {
+        QBXLocalRequest: (params, command) => {
+          seen.push(loading.value);
+          sent.push([params, command]);
+          return (command === 'set/systemConfig' ? write() : readBack!()) as never;
+        },
+      };
+      expect(await writeSystemConfig(link, { autoBypass: '1' }, { loading, t: (key) => key, show })).toBe(ok);
+      expect(sent).toEqual([
+        ['{"autoBypass":"1"}', 'set/systemConfig'],
+        ...(readBack ? [['', 'get/systemConfig']] : []),
+      ]);
+      expect([seen.every(Boolean), loading.value]).toEqual([true, false]);
+      expect(showToast).toHaveBeenCalledWith(toast);
+      expect(show.mock.calls.map(([record]) => record.autoBypass)).toEqual(shownValue === null ? [] : [shownValue]);
+    },
+  );
 
   it('says nothing once the screen was left', async () => {
     const link: StorageLink = { QBXLocalRequest: () => Promise.resolve({ code: 200 }) };

@@ -1,6 +1,8 @@
 import type { Ref } from 'vue';
 import type { StorageLink } from '@/frame/channels/types';
+import { isTimedOut, timedOutAnswer } from '@/frame/channels/pending';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import { tellUnanswered } from '@/storage/monitoring/screens/storageLink';
 
 // A unit sends its values as texts, sometimes as numbers; readers take either.
 export type ConfigValue = string | number | null | undefined;
@@ -81,14 +83,24 @@ export function firstRecord<T extends object>(answer: DeviceCommandAnswer | null
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as T) : null;
 }
 
-// One read; a failed command reads as no record, like an answer without an entry.
-export async function readRecordOf<T extends object>(link: StorageLink, command: string): Promise<T | null> {
+// One read; a failed command reads as no record, like an answer without an entry. `onTimedOut` tells a read
+// that got no answer in time; a refused read shows nothing.
+export async function readRecordOf<T extends object>(
+  link: StorageLink,
+  command: string,
+  onTimedOut?: () => void,
+): Promise<T | null> {
   try {
     return firstRecord<T>(await link.QBXLocalRequest('', command));
-  } catch {
+  } catch (failure) {
+    if (isTimedOut(failure)) onTimedOut?.();
     return null;
   }
 }
+
+// The word for a read of a screen that went unanswered, while the screen is still shown.
+export const lostReadTeller = (t: (key: string) => string, shown: () => boolean) => () =>
+  tellUnanswered(timedOutAnswer(), t, shown);
 
 // Fields given in volts: at most one decimal, so a stepper's 56.50000000000001 goes as "56.5".
 const voltFields = new Set([
@@ -116,17 +128,44 @@ export function encodeWrite(fields: Record<string, WriteValue>): Record<string, 
   return encoded;
 }
 
-// One write, without overlay or toast; the link decides success.
-export async function sendRecord(
+// How a write ended. A readable answer that says no is a refusal: the unit kept its values. A timed-out,
+// unreadable or empty answer tells nothing, so the unit is asked what it holds.
+export interface WriteEnd<T extends object = SystemConfig> {
+  ok: boolean;
+  // The record read back after the write failed; null when that read failed too.
+  held: T | null;
+  refused: boolean;
+}
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+export function refusedBy(failure: unknown): boolean {
+  return !isTimedOut(failure) && isRecordValue(failure) && Object.keys(failure).length > 0;
+}
+
+// Whether the unit holds every field as written; a field written as null is not compared.
+export function holdsWrite(record: object, fields: Record<string, WriteValue>): boolean {
+  const held = record as Record<string, unknown>;
+  return Object.entries(encodeWrite(fields)).every(
+    ([field, value]) => value === null || held[field] === value || sameValue(held[field], value),
+  );
+}
+
+// One write, without overlay or toast. When the answer tells nothing the unit is read back, and a unit that
+// holds what was written counts as written; after any failure the record read back is handed on.
+export async function sendRecord<T extends object = SystemConfig>(
   link: StorageLink,
   command: string,
   fields: Record<string, WriteValue>,
-): Promise<boolean> {
+): Promise<WriteEnd<T>> {
   try {
     await link.QBXLocalRequest(JSON.stringify(encodeWrite(fields)), command);
-    return true;
-  } catch {
-    return false;
+    return { ok: true, held: null, refused: false };
+  } catch (failure) {
+    const refused = refusedBy(failure);
+    const held = await readRecordOf<T>(link, command.replace(/^set\//, 'get/'));
+    return { ok: !refused && held !== null && holdsWrite(held, fields), held, refused };
   }
 }
 
@@ -135,20 +174,24 @@ export interface WriteOptions {
   t: (key: string) => string;
   // False once the screen was left: its toast would land on another screen.
   shown?: () => boolean;
+  // Shows a record of the unit in the screen's controls: the one read back after a failed write.
+  show?: (record: SystemConfig) => void;
 }
 
 // The one write of every settings screen: only its own fields, the overlay while it runs, a toast after;
-// the link decides success. The screen stays where it is.
+// after a failure the screen shows what the unit holds. The screen stays where it is.
 export async function writeSystemConfig(
   link: StorageLink,
   fields: Record<string, WriteValue>,
-  { loading, t, shown = () => true }: WriteOptions,
+  { loading, t, shown = () => true, show }: WriteOptions,
 ): Promise<boolean> {
   loading.value = true;
-  const ok = await sendRecord(link, 'set/systemConfig', fields);
+  const end = await sendRecord(link, 'set/systemConfig', fields);
+  if (!shown()) return end.ok;
   loading.value = false;
-  if (shown()) showToast(t(ok ? 'setSuccess' : 'setFailure'));
-  return ok;
+  if (end.held) show?.(end.held);
+  showToast(t(end.ok ? 'setSuccess' : 'setFailure'));
+  return end.ok;
 }
 
 // A value handed over in the route query; absent (a reload) or repeated reads as "".

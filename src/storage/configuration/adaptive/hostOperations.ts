@@ -14,7 +14,7 @@ export function setCurrentLevel(on: boolean, level: string | number): void {
       ['setCurrentLevel', JSON.stringify({ current: on, currentLevel: level })],
     );
   } catch (error) {
-    // A message the host could not take: the waiting popup stays, as for a host that never answers.
+    // A message the host could not take: the wait's limit ends the popup, as for a host that never answers.
     console.error('setCurrentLevel not delivered:', error);
   }
 }

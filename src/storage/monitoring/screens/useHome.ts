@@ -17,7 +17,7 @@ import {
 } from './home/liveData';
 import { replyData } from './home/replyData';
 import type { LiveDataItemModel } from './settingModels';
-import { useStorageLink } from './storageLink';
+import { tellUnanswered, useStorageLink } from './storageLink';
 
 export const pollInterval = 20_000;
 
@@ -74,6 +74,8 @@ export function useHome(page: StoragePageKind, canvasView: Ref<PowerFlowView | n
 
   function getSystemStatus(flag?: boolean): void {
     loading.value = !!flag;
+    // A poll tick nobody waits on fails quietly; the entry and a pull tell a missing answer.
+    const watched = !!flag || isLoading.value;
     const [params, command] = variant.status;
     link.QBXLocalRequest(params, command).then(
       (answer) => {
@@ -89,8 +91,10 @@ export function useHome(page: StoragePageKind, canvasView: Ref<PowerFlowView | n
         fillLiveData(liveDataItems, record, t);
         for (const entry of energyData) entry.value = totalValue(record[entry.field]);
       },
-      () => {
-        if (screen.alive()) settle();
+      (failure: unknown) => {
+        if (!screen.alive()) return;
+        settle();
+        if (watched) tellUnanswered(failure, t);
       },
     );
   }

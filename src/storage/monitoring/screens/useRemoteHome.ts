@@ -2,11 +2,13 @@ import { onBeforeUnmount, onMounted, reactive, ref, shallowRef, watch } from 'vu
 import { useI18n } from 'vue-i18n';
 import { useStore } from 'vuex';
 import { apiConfig } from '@/frame/api/apiConfig';
+import { useWait } from '@/frame/wait/useWait';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import { applyChartAnswer, emptyChartModel } from './remote-home/chartModel';
 import { requestDates, zonedParts } from './remote-home/zonedDate';
 import { useStorageLink } from './storageLink';
 
+// How long the dashboard waits for its cloud reads; an answer after it is dropped.
 export const guardPeriod = 10_000;
 
 type Record_ = Record<string, unknown>;
@@ -25,8 +27,14 @@ export function useRemoteHome() {
   const store = useStore();
   const link = useStorageLink();
 
-  const loading = ref(false);
   const isLoading = ref(false);
+  const wait = useWait({
+    limitMs: guardPeriod,
+    onLimit: () => {
+      isLoading.value = false;
+      showToast(t('networkConnectionFailed'));
+    },
+  });
   const currentTab = ref<0 | 1>(0);
   const showEmpty = ref(false);
   const todayInfo = shallowRef<Record_>({});
@@ -36,11 +44,10 @@ export function useRemoteHome() {
   const chartData = reactive(emptyChartModel(t));
   const chartVersion = ref(0);
   const user = () => userOf(store.state.user);
-  let requestTimer: ReturnType<typeof setTimeout> | null = null;
   let left = false;
   let loaded = false;
 
-  const send = (url: string, params: Record_) => link.QBXLocalRequest(JSON.stringify(params), url);
+  const send = (url: string, params: Record_) => link.QBXLocalRequest(JSON.stringify(params), url, guardPeriod);
 
   function getTotalEnergy(): Promise<unknown> {
     const owner = user();
@@ -71,40 +78,34 @@ export function useRemoteHome() {
     );
   }
 
-  const stopGuard = () => {
-    if (requestTimer !== null) clearTimeout(requestTimer);
-    requestTimer = null;
-  };
-
   function getAllData(): void {
-    stopGuard();
-    // The guard also ends the pull indicator: no cloud answer has a time-out of its own.
-    requestTimer = setTimeout(() => {
-      loading.value = false;
-      isLoading.value = false;
-    }, guardPeriod);
-    loading.value = true;
     const owner = user();
-    if (!owner) return;
+    // Without the user record nothing can be asked: the overlay waits for it, up to the limit.
+    if (!owner) {
+      wait.begin();
+      return;
+    }
     loaded = true;
     const systemId = owner.system.id;
     const keep = (target: typeof todayInfo) => (answer: DeviceCommandAnswer) => {
       if (!left) target.value = dataOf(answer);
     };
-    void Promise.allSettled([
-      getTotalEnergy(),
-      send(apiConfig.urls.getQbLifetimeTotalEnergy, { systemId }).then(keep(totalInfo)),
-      send(apiConfig.urls.getQbTodayOverview, { systemId }).then(keep(todayInfo)),
-      send(apiConfig.urls.getTodayAlarm, { systemId }).then(keep(alarmInfo)),
-      send(apiConfig.urls.getUserInfoWithSystemInfo, { systemId, userId: store.state.userId }).then(
-        keep(userSystemInfo),
-      ),
-    ]).then(() => {
-      if (left) return;
-      loading.value = false;
-      isLoading.value = false;
-      stopGuard();
-    });
+    wait
+      .run(() =>
+        Promise.allSettled([
+          getTotalEnergy(),
+          send(apiConfig.urls.getQbLifetimeTotalEnergy, { systemId }).then(keep(totalInfo)),
+          send(apiConfig.urls.getQbTodayOverview, { systemId }).then(keep(todayInfo)),
+          send(apiConfig.urls.getTodayAlarm, { systemId }).then(keep(alarmInfo)),
+          send(apiConfig.urls.getUserInfoWithSystemInfo, { systemId, userId: store.state.userId }).then(
+            keep(userSystemInfo),
+          ),
+        ]),
+      )
+      .then(
+        () => (isLoading.value = false),
+        () => undefined,
+      );
   }
 
   function onTab(tab: 0 | 1): void {
@@ -117,17 +118,17 @@ export function useRemoteHome() {
   watch(
     () => store.state.user,
     () => {
-      if (!loaded && user()) getAllData();
+      if (loaded || !user()) return;
+      // The wait for the user record gives way to the load itself.
+      wait.cancel();
+      getAllData();
     },
   );
-  onBeforeUnmount(() => {
-    left = true;
-    stopGuard();
-  });
+  onBeforeUnmount(() => (left = true));
 
   return {
     t,
-    loading,
+    loading: wait.busy,
     isLoading,
     showEmpty,
     todayInfo,

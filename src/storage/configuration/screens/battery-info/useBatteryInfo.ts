@@ -6,6 +6,7 @@ import { StorageNativeBridge } from '@/frame/bridge/nativeBridge';
 import { useStorageLink } from '@/storage/monitoring/screens/storageLink';
 import {
   queryText,
+  lostReadTeller,
   readRecordOf,
   sendRecord,
   valueText,
@@ -94,6 +95,7 @@ export function useBatteryInfo() {
   const showRestartDialog = ref(false);
   const tables = initBatteryCompanyMap(String(locale.value));
   let left = false;
+  const lostRead = lostReadTeller(t, () => !left);
 
   const leadAcid = computed(() => batteryFlag.value === '0');
   const classText = (index: number) =>
@@ -153,12 +155,12 @@ export function useBatteryInfo() {
 
   async function load(): Promise<void> {
     loading.value = true;
-    const config = await readRecordOf<SystemConfig>(link, 'get/systemConfig');
+    const config = await readRecordOf<SystemConfig>(link, 'get/systemConfig', lostRead);
     if (left) return;
     configRead.value = config !== null;
     if (config) {
       takeConfig(config);
-      const data = await readRecordOf<BatteryData>(link, 'get/batteryData');
+      const data = await readRecordOf<BatteryData>(link, 'get/batteryData', lostRead);
       if (left) return;
       batteryRead.value = data !== null;
       if (data) takeBatteryData(data);
@@ -252,19 +254,23 @@ export function useBatteryInfo() {
     }
     const fields = batteryConfigWrite(values, batteryFlag.value, classIndex.value, subTypeIndex.value);
     loading.value = true;
-    let ok = await sendRecord(link, 'set/systemConfig', fields);
+    const config = await sendRecord(link, 'set/systemConfig', fields);
     if (left) return;
+    if (config.held) takeConfig(config.held);
+    let ok = config.ok;
     if (ok) {
       held.batteryType = batteryFlag.value;
       held.batterySetV = classIndex.value;
       held.batterySubType = leadAcid.value ? subTypeIndex.value : -1;
       if (!leadAcid.value) {
-        ok = await sendRecord(link, 'set/batteryData', {
+        const data = await sendRecord<BatteryData>(link, 'set/batteryData', {
           batteryCompany: company.value,
           batteryModel: model.value,
           batterySN: serials.value.join(','),
         });
         if (left) return;
+        if (data.held) takeBatteryData(data.held);
+        ok = data.ok;
       }
     }
     loading.value = false;

@@ -5,6 +5,7 @@ import { useStore } from 'vuex';
 import { hostPlatform } from '@/frame/bridge/host';
 import { NativeBridge } from '@/frame/bridge/nativeBridge';
 import { installAnswers } from '@/frame/bridge/answers';
+import { isTimedOut } from '@/frame/channels/pending';
 import { closeLink, setBleCanReConnect } from '@/frame/bridge/operations';
 import { useTranslator } from '@/frame/i18n/translator';
 import { readText } from '@/frame/storage';
@@ -15,6 +16,7 @@ import type { StoragePageKind } from '@/storage/monitoring/shell/routeTable';
 import {
   capabilityFlag,
   firstRecord,
+  lostReadTeller,
   writeSystemConfig,
   type FunctionCode,
   type SystemConfig,
@@ -47,6 +49,7 @@ export function useSetting(page: StoragePageKind) {
   };
   let left = false;
   const shown = () => !left;
+  const lostRead = lostReadTeller(t, shown);
 
   // Each read waits for the one before; the first failure ends the load and the rows keep what they had.
   async function fetchAllConfigs(): Promise<void> {
@@ -68,8 +71,9 @@ export function useSetting(page: StoragePageKind) {
         const info = firstRecord<{ isOnline?: unknown }>(await link.QBXLocalRequest('', 'deviceInfo'));
         if (info) state.deviceStatus = deviceStatusOf(info.isOnline);
       }
-    } catch {
-      /* a failed read shows nothing */
+    } catch (failure) {
+      // A refused read shows nothing; one the unit never answered is told.
+      if (isTimedOut(failure)) lostRead();
     } finally {
       if (!left) loading.value = false;
     }
@@ -106,10 +110,19 @@ export function useSetting(page: StoragePageKind) {
   }
 
   async function handleSwitchChange(item: SettingItemModel, on: boolean): Promise<void> {
-    // The row shows the new state until the reload gives the unit's.
+    // The row shows the new state until the unit's answer or its record says otherwise.
     item.switchValue = on;
-    await writeSystemConfig(link, { [item.key!]: on ? '1' : '0' }, { loading, t, shown });
-    if (!left) await fetchAllConfigs();
+    const key = item.key!;
+    let read = false;
+    const show = (config: SystemConfig) => {
+      read = Object.hasOwn(config, key);
+      updateItemValue(groups.value, config, t);
+    };
+    const ok = await writeSystemConfig(link, { [key]: on ? '1' : '0' }, { loading, t, shown, show });
+    if (left) return;
+    if (ok) await fetchAllConfigs();
+    // The unit said no, or could not be read: it kept the value the row had before.
+    else if (!read) item.switchValue = !on;
   }
 
   async function chooseLanguage(entry: unknown): Promise<void> {

@@ -3,7 +3,7 @@ import { useI18n } from 'vue-i18n';
 import { useRoute, useRouter } from 'vue-router';
 import { writeText } from '@/frame/storage';
 import { useStorageLink } from '@/storage/monitoring/screens/storageLink';
-import { queryText, readRecordOf, type ConfigValue, type SystemConfig } from '../../configRecord';
+import { lostReadTeller, queryText, readRecordOf, type ConfigValue, type SystemConfig } from '../../configRecord';
 import { stagedChoice } from '../../stagedChoices';
 import { hasThresholds, priorityCode } from './priorities';
 import {
@@ -42,6 +42,7 @@ export function useOutputPriority() {
   const edited = reactive<{ lower: ConfigValue; upper: ConfigValue }>({ lower: 15, upper: 5 });
   let left = false;
   onBeforeUnmount(() => (left = true));
+  const lostRead = lostReadTeller(t, () => !left);
 
   const ranges = computed(() => thresholdRanges(battery));
   const shown = computed(() => ({
@@ -73,7 +74,7 @@ export function useOutputPriority() {
   async function load(): Promise<void> {
     if (hasThresholds(choice.value) && adaptiveUndetected(battery)) adaptiveToast(t);
     loading.value = true;
-    const config = await readRecordOf<SystemConfig>(link, 'get/systemConfig');
+    const config = await readRecordOf<SystemConfig>(link, 'get/systemConfig', lostRead);
     if (left) return;
     loading.value = false;
     if (!config) return;

@@ -4,12 +4,25 @@ import { useRouter } from 'vue-router';
 import { writeText } from '@/frame/storage';
 import { settingItemModel } from '@/storage/monitoring/screens/settingModels';
 import { useStorageLink } from '@/storage/monitoring/screens/storageLink';
-import { readRecordOf, valueText, writeSystemConfig, type SystemConfig, type WriteValue } from '../../configRecord';
+import {
+  lostReadTeller,
+  readRecordOf,
+  valueText,
+  writeSystemConfig,
+  type SystemConfig,
+  type WriteValue,
+} from '../../configRecord';
 import { clearStagedChoices, stagedChoice } from '../../stagedChoices';
 import { chargerOptions, optionKey, outputOptions } from './priorities';
 
 // The read, the two priority rows and the write shared by the work-mode and the off-grid or grid-tied screens.
-export function useUnitModes(options: { beforeChoice?: () => void } = {}) {
+export interface UnitModesOptions {
+  beforeChoice?: () => void;
+  // Shows the rest of a record read back after a failed write.
+  show?: (config: SystemConfig) => void;
+}
+
+export function useUnitModes(options: UnitModesOptions = {}) {
   const { t } = useI18n();
   const router = useRouter();
   const link = useStorageLink();
@@ -19,6 +32,7 @@ export function useUnitModes(options: { beforeChoice?: () => void } = {}) {
   const output = ref<string | null>(null);
   let left = false;
   onBeforeUnmount(() => (left = true));
+  const lostRead = lostReadTeller(t, () => !left);
 
   const optionText = (list: readonly string[], code: string | null): string => {
     const key = optionKey(list, code);
@@ -48,7 +62,7 @@ export function useUnitModes(options: { beforeChoice?: () => void } = {}) {
     const stagedInput = stagedChoice('inputModel');
     const stagedOutput = stagedChoice('outputModel');
     loading.value = true;
-    const config = await readRecordOf<SystemConfig>(link, 'get/systemConfig');
+    const config = await readRecordOf<SystemConfig>(link, 'get/systemConfig', lostRead);
     if (left) return null;
     loading.value = false;
     if (!config) return null;
@@ -77,7 +91,14 @@ export function useUnitModes(options: { beforeChoice?: () => void } = {}) {
       if (!(await load()) && !left) showToast(t('setFailure'));
       return;
     }
-    await writeSystemConfig(link, fields(config), { loading, t, shown: () => !left });
+    // What the unit holds after a failed write, staged choices aside: they are dropped either way.
+    const show = (held: SystemConfig) => {
+      record.value = held;
+      input.value = valueText(held.inputPriority);
+      output.value = valueText(held.outputPriority);
+      options.show?.(held);
+    };
+    await writeSystemConfig(link, fields(config), { loading, t, shown: () => !left, show });
     clearStagedChoices();
   }
 

@@ -65,6 +65,7 @@ function harness(read: UnitVersions | null | 'fails' = { ...unit, wifiConnected:
     reconnect: () => calls.push('reconnect'),
     noWifi: () => calls.push('noWifi'),
     startRefused: () => calls.push('refused'),
+    versionLost: () => calls.push('lost'),
     log: () => undefined,
   };
   const run = createUpdateRun(screen, world);
@@ -130,6 +131,31 @@ describe('the update run', () => {
     run.start();
     run.startAnswer(false);
     expect([viewOf(screen), screen.loading, taken()]).toEqual(['offered', false, ['start', 'refused']]);
+  });
+
+  it.each([
+    ['an update running', running, 'running', ['versions', 'upgrading true']],
+    ['no update running', offer, 'offered', ['versions', 'refused']],
+    ['no answer either', null, 'offered', ['versions', 'refused']],
+  ])('a start whose answer went missing asks the versions again, which find %s', (_name, answer, view, calls) => {
+    const { screen, run, taken } = harness();
+    run.versionAnswer(offer);
+    run.start();
+    taken();
+    run.startLost();
+    expect(screen.loading).toBe(true);
+    if (answer) run.versionAnswer(answer);
+    else run.versionTimedOut();
+    expect([viewOf(screen), screen.loading, taken()]).toEqual([view, false, calls]);
+  });
+
+  it('tells a version call that got no answer, but not while an update is followed', () => {
+    const { screen, run, taken } = harness();
+    run.versionTimedOut();
+    expect([viewOf(screen), taken()]).toEqual(['upToDate', ['lost']]);
+    run.versionAnswer(running);
+    run.versionTimedOut();
+    expect([viewOf(screen), taken()]).toEqual(['running', []]);
   });
 
   it('an update found running opens the running view without raising the flag, and equal versions then succeed', () => {

@@ -62,6 +62,8 @@ export interface UpdateWorld {
   reconnect(): void;
   noWifi(): void;
   startRefused(): void;
+  // A version call before any update is followed got no answer in time.
+  versionLost(): void;
   log(line: string): void;
 }
 
@@ -118,6 +120,9 @@ export interface UpdateRun {
   versionAnswer(data: unknown): void;
   start(): void;
   startAnswer(accepted: boolean): void;
+  // The start's answer did not come in time: the next version answer tells whether the update runs.
+  startLost(): void;
+  versionTimedOut(): void;
   hideLoading(): void;
   closeResult(): void;
   leave(): void;
@@ -129,6 +134,7 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
   let progressTimer: ReturnType<typeof setInterval> | null = null;
   let flagSent = false;
   let live = true;
+  let startUnsure = false;
 
   const stopTimers = () => {
     if (checkTimer) clearInterval(checkTimer);
@@ -172,7 +178,7 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
     progressTimer = setInterval(tick, progressMs);
   };
 
-  return {
+  const run: UpdateRun = {
     enter() {
       screen.loading = true;
       world.readUnit().then(
@@ -200,8 +206,15 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
       if (!live) return;
       screen.loading = false;
       screen.ready = true;
+      const unsure = startUnsure;
+      startUnsure = false;
+      const running = isRecord(data) ? runningIn(data.list) : null;
+      // After a start whose answer went missing, an update found running is that start, accepted.
+      if (unsure) {
+        if (running) run.startAnswer(true);
+        else world.startRefused();
+      }
       if (!isRecord(data)) return;
-      const running = runningIn(data.list);
       if (running !== null) screen.isUpgrading = running;
       if (screen.isUpgrading) {
         screen.showProgress = true;
@@ -237,6 +250,18 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
       followUp();
     },
 
+    startLost() {
+      if (!live) return;
+      startUnsure = true;
+      checkVersions(true);
+    },
+
+    versionTimedOut() {
+      if (!live) return;
+      if (!screen.showProgress && !startUnsure) world.versionLost();
+      run.versionAnswer(null);
+    },
+
     hideLoading() {
       if (live) screen.loading = false;
     },
@@ -252,4 +277,5 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
       if (flagSent) upgrading(false);
     },
   };
+  return run;
 }

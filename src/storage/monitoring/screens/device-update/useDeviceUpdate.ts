@@ -6,7 +6,9 @@ import { brandOrange } from '@/frame/brand';
 import { lazyApi } from '@/frame/api/lazyApi';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { StorageNativeBridge } from '@/frame/bridge/nativeBridge';
+import { isTimedOut } from '@/frame/channels/pending';
 import { readText } from '@/frame/storage';
+import { hostLimitMs, timedOutStatus } from '@/frame/wait/limits';
 import type { StoragePageKind } from '../../shell/routeTable';
 import { deviceInfoOf, fieldText, hasWifiConnection } from '../device-info/deviceInfoRows';
 import { useStorageLink } from '../storageLink';
@@ -23,7 +25,7 @@ export function useDeviceUpdate(page: StoragePageKind) {
   const { urls } = apiConfig;
   const unitId = () => (page === 'on-site' ? fieldText(store.state.deviceId) : (readText('qbxDeviceId') ?? ''));
 
-  const remoteCall = (params: string, url: string) => link.QBXLocalRequest(params, url);
+  const remoteCall = (params: string, url: string) => link.QBXLocalRequest(params, url, hostLimitMs);
 
   const world: UpdateWorld = {
     readUnit: () =>
@@ -42,7 +44,7 @@ export function useDeviceUpdate(page: StoragePageKind) {
       else
         remoteCall(versionBody(unitId()), urls.getRemoteQBUpdate).then(
           (answer) => run.versionAnswer(remoteVersionData(answer)),
-          () => run.versionAnswer(null),
+          (failure: unknown) => (isTimedOut(failure) ? run.versionTimedOut() : run.versionAnswer(null)),
         );
     },
     askStart: () => {
@@ -50,7 +52,7 @@ export function useDeviceUpdate(page: StoragePageKind) {
       else
         remoteCall(startBody(unitId()), urls.setRemoteQBUpdate).then(
           () => run.startAnswer(true),
-          () => run.startAnswer(false),
+          (failure: unknown) => (isTimedOut(failure) ? run.startLost() : run.startAnswer(false)),
         );
     },
     setUpgrading: (flag) => {
@@ -60,6 +62,7 @@ export function useDeviceUpdate(page: StoragePageKind) {
     noWifi: () =>
       void showDialog({ message: t('noWifiTip'), confirmButtonText: t('ok'), confirmButtonColor: brandOrange }),
     startRefused: () => void showToast(t('setFailure')),
+    versionLost: () => void showToast(t('networkConnectionFailed')),
     log: (line) => console.log(line),
   };
   const run = createUpdateRun(screen, world);
@@ -69,8 +72,14 @@ export function useDeviceUpdate(page: StoragePageKind) {
       run.hideLoading();
       if (page !== 'on-site') return;
       const answer = onSiteAnswer(url, status, body, urls);
-      if (answer.kind === 'version') run.versionAnswer(answer.data);
-      else if (answer.kind === 'start') run.startAnswer(answer.accepted);
+      const lost = status === timedOutStatus;
+      if (answer.kind === 'version') {
+        if (lost) run.versionTimedOut();
+        else run.versionAnswer(answer.data);
+      } else if (answer.kind === 'start') {
+        if (lost) run.startLost();
+        else run.startAnswer(answer.accepted);
+      }
     },
   });
 
