@@ -54,11 +54,14 @@ describe('the version comparison', () => {
   });
 });
 
-function harness(read: UnitVersions | null | 'fails' = { ...unit, wifiConnected: true }) {
+function harness(read: UnitVersions | null | 'fails' | 'unanswered' = { ...unit, wifiConnected: true }) {
   const screen = updateScreen();
   const calls: string[] = [];
   const world: UpdateWorld = {
-    readUnit: () => (read === 'fails' ? Promise.reject(new Error('no')) : Promise.resolve(read)),
+    readUnit: () =>
+      read === 'fails' || read === 'unanswered'
+        ? Promise.reject(read === 'fails' ? new Error('no') : { result: false, timedOut: true })
+        : Promise.resolve(read),
     askVersions: () => calls.push('versions'),
     askStart: () => calls.push('start'),
     setUpgrading: (flag) => calls.push(`upgrading ${flag}`),
@@ -86,13 +89,15 @@ describe('the update run', () => {
     ['a unit without network', { ...unit, wifiConnected: false }, ['noWifi', 'versions']],
     ['no record', null, ['versions']],
     ['a failed read', 'fails' as const, ['versions']],
-  ])('enters with %s: then the version call under the overlay', async (_name, read, calls) => {
+    // The unit's wait already ran its limit: it is told, and the versions come without another overlay.
+    ['an unanswered read', 'unanswered' as const, ['lost', 'versions']],
+  ])('enters with %s: then the version call', async (_name, read, calls) => {
     const { screen, run, taken } = harness(read);
     run.enter();
     await vi.advanceTimersByTimeAsync(0);
     expect(taken()).toEqual(calls);
-    expect(screen.loading).toBe(true);
-    expect(screen.ready).toBe(read === null || read === 'fails');
+    expect(screen.loading).toBe(read !== 'unanswered');
+    expect(screen.ready).toBe(read === null || read === 'fails' || read === 'unanswered');
   });
 
   it('an unusable first answer, or one without version, shows the up-to-date view', () => {

@@ -1,3 +1,4 @@
+import { isTimedOut } from '@/frame/channels/pending';
 // The firmware update screen's rules: the version answer, the start and the follow-up with its two timers.
 
 export const checkVersionMs = 15_000;
@@ -193,11 +194,14 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
           }
           checkVersions(true);
         },
-        () => {
+        (failure: unknown) => {
           if (!live) return;
           screen.loading = false;
           screen.ready = true;
-          checkVersions(true);
+          // A unit that did not answer in time is told at once; the versions are still asked, without a second wait.
+          const lost = isTimedOut(failure);
+          if (lost) world.versionLost();
+          checkVersions(!lost);
         },
       );
     },
