@@ -104,9 +104,10 @@ describe('the networking poll', () => {
     ['link data answered, signals never', 1, ['uidList', 'connection']],
   ] as const)('%s: the overlay ends on the limit, is told, and the late answer changes nothing', (_case, sub, given) => {
     const { tab, a, failed, busy } = setup();
+    const answered = (name: string) => (given as readonly string[]).includes(name);
     tab.select(sub);
-    if (given.includes('uidList')) a.getInverterUidListResult(ok({ uidList: ['A'] }));
-    if (given.includes('connection'))
+    if (answered('uidList')) a.getInverterUidListResult(ok({ uidList: ['A'] }));
+    if (answered('connection'))
       a.getInverterConnectionDataResult(ok({ progress: 40, inverterList: [{ uid: 'A', shortAddr: '3' }] }));
     vi.advanceTimersByTime(hostLimitMs);
     expect(busy.at(-1)).toBe(false);
