@@ -26,6 +26,9 @@ async function linkedGateway(sim: Sim, configure: Record<string, unknown> = {}) 
   return gateway;
 }
 
+const calls = async (sim: Sim, since: number, name: string) =>
+  (await sim.log(since)).filter((entry) => entry.kind === 'call' && entry.name === name);
+
 async function wifiOf(sim: Sim, id: string) {
   const device = (await sim.world.snapshot()).devices.find((one) => one.id === id);
   return { ssid: device?.wifi.ssid, connected: device?.wifi.connected };
@@ -244,6 +247,116 @@ for (const platform of platforms) {
       await openEntry(sim, page, 'New Account');
       await expectIdle(sim, page);
       await expect(button(page, 'Start Registration')).toBeEnabled();
+    });
+
+    test('Bluetooth list: a tapped device the host never links gives the list back, told, to tap again', async ({
+      sim,
+    }) => {
+      const unit = await sim.world.addDevice({ kind: 'storageUnit' });
+      await sim.page.clock.install();
+      // The host never reports the link it was asked for.
+      await sim.setPhone({ connectMs: 3_600_000 });
+      const opener = await sim.openPage({ name: 'register', platform, query: { locale: 'en_US' } });
+      await opener.evaluate((ios) => {
+        const page = window as any;
+        if (ios) page.webkit.messageHandlers.myFunction.postMessage({ function: 'gotoBle', params: '' });
+        else page.quarnix.startActivityForResult('BleListActivity', '', 10);
+      }, platform === 'ios');
+      for (let passed = 0; passed < 3_000 && (await sim.top())?.name !== 'page-connect-ble'; passed += 100)
+        await sim.page.clock.runFor(100);
+      const list = await sim.topFrame('page-connect-ble');
+      const device = list.getByRole('button', { name: unit.ble.name });
+      await runUntil(sim, device);
+      await device.click();
+      const connecting = list.getByText(`${unit.ble.name} Device Bluetooth`);
+      await runUntil(sim, connecting);
+      await pastLimit(sim, 15_000);
+      await expect(connecting).toBeHidden();
+      await runUntil(sim, toast(list, 'Connection failed'), 800);
+      await sim.setPhone({ connectMs: 600 });
+      await device.click();
+      // Linked this time: the host closes the list and the opener is shown again.
+      for (let passed = 0; passed < 5_000 && (await sim.top())?.name !== 'register'; passed += 100)
+        await sim.page.clock.runFor(100);
+      expect((await sim.top())?.name).toBe('register');
+    });
+
+    test('device Wi-Fi: a join whose answer is lost is read back and shows the network the unit is on', async ({
+      sim,
+    }) => {
+      const unit = await sim.world.addDevice({ kind: 'storageUnit' });
+      await sim.linkTo(unit.id);
+      await sim.page.clock.install();
+      const page = await sim.openPage({
+        name: 'connect-qbx',
+        platform,
+        query: { locale: 'en_US' },
+        hash: '/configWifi',
+      });
+      await runUntil(sim, page.getByText('Device is Not networked'));
+      await expectIdle(sim, page);
+      await page.getByRole('button', { name: 'Network Configuration' }).click();
+      await runUntil(sim, page.getByRole('button', { name: 'Workshop' }));
+      await page.getByRole('button', { name: 'Workshop' }).click();
+      await sim.page.clock.runFor(500);
+      await page.getByPlaceholder('Please enter WiFi password').fill('bench-7788');
+      await sim.setKnob('set/connectedwifi', { drop: true });
+      await page.getByRole('button', { name: 'Connect to Network' }).click();
+      const connecting = page.getByText('Connecting to the network...');
+      await runUntil(sim, connecting);
+      await expect.poll(() => wifiOf(sim, unit.id)).toEqual({ ssid: 'Workshop', connected: true });
+      await pastLimit(sim, 30_000);
+      await runUntil(sim, page.getByRole('dialog', { name: 'Network connection complete' }), 2_000);
+      await expect(connecting).toBeHidden();
+      await expect(page.getByText('Device is networked')).toBeVisible();
+    });
+
+    test('storage network page: a record the host never sends is told and asked for again', async ({ sim }) => {
+      const unit = await sim.world.addDevice({ kind: 'storageUnit' });
+      await sim.page.clock.install();
+      await sim.setKnob('getEssData', { drop: true });
+      const page = await sim.openPage({
+        name: 'storage',
+        platform,
+        query: { locale: 'en_US' },
+        context: { deviceId: unit.id },
+      });
+      await pastLimit(sim, 15_000);
+      await runUntil(sim, page.getByText('Network Error'), 800);
+      await sim.clearKnobs();
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await runUntil(sim, page.getByText(`Initialize VRO ${unit.id}`));
+    });
+
+    test('storage network page: a join whose answer is lost asks the unit and hands over once it is on', async ({
+      sim,
+    }) => {
+      const unit = await sim.world.addDevice({ kind: 'storageUnit' });
+      await sim.page.clock.install();
+      const page = await sim.openPage({
+        name: 'storage',
+        platform,
+        query: { locale: 'en_US' },
+        context: { deviceId: unit.id },
+      });
+      await runUntil(sim, page.getByText(`Initialize VRO ${unit.id}`));
+      await page.getByRole('radio', { name: 'Using wireless network configuration' }).click();
+      await page.getByRole('button', { name: 'Wi-Fi', exact: true }).click();
+      await runUntil(sim, page.getByRole('button', { name: 'Workshop' }));
+      await page.getByRole('button', { name: 'Workshop' }).click();
+      await sim.page.clock.runFor(500);
+      await page.getByPlaceholder('Wi-Fi Password').fill('bench-7788');
+      await sim.setKnob('setEssConnectAp', { drop: true });
+      const since = await sim.lastSeq();
+      await page.getByRole('button', { name: 'Setting' }).click();
+      await sim.page.clock.runFor(300);
+      await expect(overlay(page)).not.toHaveCount(0);
+      await expect.poll(() => wifiOf(sim, unit.id)).toEqual({ ssid: 'Workshop', connected: true });
+      await pastLimit(sim, 10_000);
+      for (let passed = 0; passed < 3_000 && !(await calls(sim, since, 'gotoDirect')).length; passed += 100)
+        await sim.page.clock.runFor(100);
+      expect(await calls(sim, since, 'gotoDirect')).toHaveLength(1);
+      await expect(overlay(page)).toHaveCount(0);
     });
   });
 }
