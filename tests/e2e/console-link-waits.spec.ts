@@ -72,6 +72,16 @@ async function openEntry(sim: Sim, page: Frame, entry: string): Promise<void> {
   await sim.page.clock.runFor(500);
 }
 
+// A settings entry opened while the gateway's inverter list goes unanswered, past the read's limit.
+async function entryWithListUnanswered(sim: Sim, platform: Platform, entry: string): Promise<Frame> {
+  await linkedGateway(sim);
+  const page = await openConsole(sim, platform);
+  await sim.setKnob('getInverterUidList', { drop: true });
+  await openEntry(sim, page, entry);
+  await endsOnLimit(sim, page, 15_000, 'Data parsing failed');
+  return page;
+}
+
 // The wait stands, then ends on its limit with the failure told.
 async function endsOnLimit(sim: Sim, page: Frame, limitMs: number, failure: string): Promise<void> {
   await sim.page.clock.runFor(300);
@@ -135,11 +145,7 @@ for (const platform of platforms) {
 
     test('inverter link: an unanswered read is told, and a bind whose answer is lost is read back', async ({ sim }) => {
       test.setTimeout(60_000);
-      await linkedGateway(sim);
-      const page = await openConsole(sim, platform);
-      await sim.setKnob('getInverterUidList', { drop: true });
-      await openEntry(sim, page, 'Link Inverters');
-      await endsOnLimit(sim, page, 15_000, 'Data parsing failed');
+      const page = await entryWithListUnanswered(sim, platform, 'Link Inverters');
       await sim.clearKnobs();
       // Tried again by coming back to the screen.
       await sim.backKey();
@@ -235,11 +241,7 @@ for (const platform of platforms) {
 
     test('new account: an unanswered inverter list is told and read again at the next visit', async ({ sim }) => {
       test.setTimeout(60_000);
-      await linkedGateway(sim);
-      const page = await openConsole(sim, platform);
-      await sim.setKnob('getInverterUidList', { drop: true });
-      await openEntry(sim, page, 'New Account');
-      await endsOnLimit(sim, page, 15_000, 'Data parsing failed');
+      const page = await entryWithListUnanswered(sim, platform, 'New Account');
       await page.getByRole('checkbox').click();
       await expect(button(page, 'Start Registration')).toBeDisabled();
       await sim.clearKnobs();
