@@ -7,7 +7,7 @@ import { fakeAndroid, type FakeHost } from '@/frame/bridge/fakeHostBridge';
 import AppContent from './AppContent.vue';
 import { consoleRoutes } from './routes';
 import { consoleStore } from './store';
-import { recordWaitMs } from './useConsoleShell';
+import { hostLimitMs } from '@/frame/wait/limits';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -58,7 +58,7 @@ describe('the tab bar while the record is outstanding', () => {
     expect(host.calls).toContainEqual(['android', 'getVroData']);
     await tap(1);
     expect(router.currentRoute.value.path).toBe('/');
-    vi.advanceTimersByTime(recordWaitMs);
+    vi.advanceTimersByTime(hostLimitMs);
     await flushPromises();
     expect(wrapper.text()).toContain('Data parsing failed');
     await tap(2);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hostLimitMs } from '@/frame/wait/limits';
 import { createInverterTab, pollMs } from './inverterTab';
 
 const ok = (data: unknown) => JSON.stringify({ code: 1, data });
@@ -83,13 +84,40 @@ describe('the networking poll', () => {
     const { tab, a, failed, busy } = setup();
     tab.select(0);
     a.getVroInvertersOutputDataResult(ok([{ inverter_id: 'A', inverter_type: '01', power_1: '5' }]));
+    tab.select(0);
     a.getVroInvertersOutputDataResult(JSON.stringify({ code: 0 }));
     expect(failed).toHaveBeenCalledTimes(1);
     expect(tab.state.generateList).toHaveLength(1);
+    tab.select(0);
     a.getVroInvertersOutputDataResult(JSON.stringify({ code: 6 }));
     expect(tab.state.generateList).toEqual([]);
+    tab.select(2);
     a.getSystemAlarmDataResult('<<not json>>');
     expect(failed).toHaveBeenCalledTimes(2);
     expect(busy.filter((on) => !on)).toHaveLength(4);
+  });
+
+  it.each([
+    // [case, sub-tab, answers that come before the host goes quiet]
+    ['output never answered', 0, []],
+    ['UID list answered, link data never', 1, ['uidList']],
+    ['link data answered, signals never', 1, ['uidList', 'connection']],
+  ] as const)('%s: the overlay ends on the limit, is told, and the late answer changes nothing', (_case, sub, given) => {
+    const { tab, a, failed, busy } = setup();
+    const answered = (name: string) => (given as readonly string[]).includes(name);
+    tab.select(sub);
+    if (answered('uidList')) a.getInverterUidListResult(ok({ uidList: ['A'] }));
+    if (answered('connection'))
+      a.getInverterConnectionDataResult(ok({ progress: 40, inverterList: [{ uid: 'A', shortAddr: '3' }] }));
+    vi.advanceTimersByTime(hostLimitMs);
+    expect(busy.at(-1)).toBe(false);
+    expect(failed).toHaveBeenCalledTimes(1);
+    a.getVroInvertersOutputDataResult(ok([{ inverter_id: 'B', inverter_type: '01', power_1: '5' }]));
+    expect(tab.state.generateList).toEqual([]);
+    // Tried again, it succeeds.
+    tab.select(0);
+    a.getVroInvertersOutputDataResult(ok([{ inverter_id: 'B', inverter_type: '01', power_1: '5' }]));
+    expect(tab.state.generateList).toHaveLength(1);
+    expect(busy.at(-1)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { bridgeAnswerData } from '@/frame/bridge/parse';
+import { createWaiter } from '@/frame/wait/waiter';
 import {
   flattenAlarms,
   isFull,
@@ -34,6 +35,8 @@ export interface InverterTabDeps {
 
 const noData = (code: unknown) => code === 6 || code === '6';
 
+type Answer = 'output' | 'uidList' | 'connection' | 'signal' | 'alarms';
+
 // The inverters tab's state and its request sequence, apart from the view.
 export function createInverterTab(deps: InverterTabDeps) {
   const state = reactive({
@@ -46,6 +49,33 @@ export function createInverterTab(deps: InverterTabDeps) {
     flag: false,
   });
   let timer: ReturnType<typeof setInterval> | null = null;
+  // The answer the overlay waits for; any other one is late or for a sub-tab no longer shown.
+  let expecting: Answer | null = null;
+  // A poll's link and signal answers come without the overlay.
+  let polled = false;
+  const wait = createWaiter({
+    onLimit: () => {
+      expecting = null;
+      deps.busy(false);
+      deps.failed();
+    },
+  });
+
+  const awaitAnswer = (name: Answer) => {
+    wait.cancel();
+    expecting = name;
+    wait.begin();
+  };
+
+  // Whether an answer is one the tab asked for: the awaited one, or a poll's.
+  function take(name: Answer): boolean {
+    if (expecting === name) {
+      expecting = null;
+      wait.end();
+      return true;
+    }
+    return polled && (name === 'connection' || name === 'signal');
+  }
 
   const stop = () => {
     if (timer) clearInterval(timer);
@@ -53,6 +83,10 @@ export function createInverterTab(deps: InverterTabDeps) {
   };
 
   const readLinks = () => deps.send.connection(deps.vroId());
+  const poll = () => {
+    polled = true;
+    readLinks();
+  };
 
   function setProgress(value: number | string): void {
     state.progress = value;
@@ -63,6 +97,8 @@ export function createInverterTab(deps: InverterTabDeps) {
     state.tabSelectedIndex = index;
     deps.busy(true);
     stop();
+    polled = false;
+    awaitAnswer(index === 0 ? 'output' : index === 1 ? 'uidList' : 'alarms');
     const id = deps.vroId();
     if (index === 0) deps.send.output(id);
     else if (index === 1) deps.send.uidList(id);
@@ -76,6 +112,7 @@ export function createInverterTab(deps: InverterTabDeps) {
   }
 
   function onOutput(raw: unknown): void {
+    if (!take('output')) return;
     const { ok, answer } = bridgeAnswerData(raw);
     if (ok) state.generateList = outputEntries(answer?.data);
     else if (noData(answer?.code)) state.generateList = [];
@@ -84,6 +121,7 @@ export function createInverterTab(deps: InverterTabDeps) {
   }
 
   function onUidList(raw: unknown): void {
+    if (!take('uidList')) return;
     const { ok, answer } = bridgeAnswerData<{ uidList?: unknown }>(raw);
     if (!ok) {
       if (noData(answer?.code)) state.inverterUidList = [];
@@ -100,29 +138,38 @@ export function createInverterTab(deps: InverterTabDeps) {
     }
     if (isFull(state.progress) && state.flag) {
       stop();
+      awaitAnswer('connection');
       readLinks();
       return;
     }
     state.flag = true;
     if (timer) return;
-    timer = setInterval(readLinks, pollMs);
+    timer = setInterval(poll, pollMs);
     // The first read goes at once, so the overlay does not stand for a whole period.
+    awaitAnswer('connection');
     readLinks();
   }
 
   function onConnection(raw: unknown): void {
+    const awaited = expecting === 'connection';
+    if (!take('connection')) return;
     const { ok, answer } = bridgeAnswerData(raw);
     if (!ok) {
+      polled = false;
       deps.failed();
       deps.busy(false);
       return;
     }
     state.inverterConnectionData = linkEntries(answer?.data, state.inverterConnectionData);
     setProgress(progressOf(answer?.data));
+    if (awaited) awaitAnswer('signal');
     deps.send.signal(deps.vroId());
   }
 
   function onSignal(raw: unknown): void {
+    const awaited = expecting === 'signal';
+    if (!take('signal')) return;
+    if (!awaited) polled = false;
     const { ok, answer } = bridgeAnswerData(raw);
     if (ok) state.inverterConnectionData = mergeSignals(state.inverterConnectionData, answer?.data);
     else deps.failed();
@@ -131,6 +178,7 @@ export function createInverterTab(deps: InverterTabDeps) {
   }
 
   function onAlarms(raw: unknown): void {
+    if (!take('alarms')) return;
     const { ok, answer } = bridgeAnswerData(raw);
     if (ok) state.alarmList = flattenAlarms(answer?.data);
     else if (noData(answer?.code)) state.alarmList = [];
@@ -142,7 +190,12 @@ export function createInverterTab(deps: InverterTabDeps) {
     state,
     select,
     show,
-    hide: stop,
+    hide() {
+      stop();
+      wait.cancel();
+      expecting = null;
+      polled = false;
+    },
     polling: () => timer !== null,
     answers: {
       getVroInvertersOutputDataResult: onOutput,

@@ -3,9 +3,10 @@ import { useRoute } from 'vue-router';
 import { useI18n } from 'vue-i18n';
 import { brandOrange } from '@/frame/brand';
 import { useAnswers } from '@/frame/bridge/useAnswers';
-import { bridgeAnswerData, isSuccessCode } from '@/frame/bridge/parse';
+import { bridgeAnswerData, isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
 import { gotoManualScanUid, setInverterUidList } from '@/frame/bridge/operations';
 import { readText, removeText } from '@/frame/storage';
+import { useWait } from '@/frame/wait/useWait';
 import { answerUids, handedOverUids, rewriteTyped, typedUids, unionUids } from '@/binding/screens/uidRules';
 import { getInverterConnectionData, getInverterUidList } from '../hostOperations';
 import { checkReadBack, connectionMap, hasNoList } from './linkRules';
@@ -26,27 +27,47 @@ export function useInverterLink(props: { vroInfo?: Record<string, unknown> }) {
     message: '',
     show: false,
     show2: false,
-    loading: false,
   });
-  let cutOff: ReturnType<typeof setTimeout> | null = null;
   let readBack: ReturnType<typeof setTimeout> | null = null;
+  // The read the overlay waits on: the list, then its link data.
+  let awaiting: 'list' | 'connections' | null = null;
+  const reading = useWait({ onLimit: () => showToast(t('dataParsingFailed')) });
+  // A send whose answer does not come in time is checked by reading the gateway's list back.
+  const sending = useWait({
+    limitMs: sendCutOffMs,
+    onLimit: () => {
+      closeToast(true);
+      verify();
+    },
+  });
 
-  const stopCutOff = () => {
-    if (cutOff) clearTimeout(cutOff);
-    cutOff = null;
-  };
+  function awaitRead(what: 'list' | 'connections'): void {
+    reading.cancel();
+    awaiting = what;
+    reading.begin();
+  }
+
+  // Whether an answer is the one the overlay waits for.
+  function take(what: 'list' | 'connections'): boolean {
+    if (awaiting !== what || !reading.end()) return false;
+    awaiting = null;
+    return true;
+  }
 
   function read(): void {
     if (!vroId) return;
-    state.loading = true;
+    awaitRead('list');
     getInverterUidList(vroId);
   }
 
+  function verify(): void {
+    read();
+    state.verifying = true;
+  }
+
   function readConnections(): void {
-    if (!state.list.length) {
-      state.loading = false;
-      return;
-    }
+    if (!state.list.length) return;
+    awaitRead('connections');
     getInverterConnectionData(vroId);
   }
 
@@ -57,13 +78,11 @@ export function useInverterLink(props: { vroInfo?: Record<string, unknown> }) {
   function onVerify(code: unknown, data: unknown): void {
     const result = checkReadBack(state.verifyList, code, data);
     if (result.kind === 'failed') {
-      state.loading = false;
       showToast(t('dataParsingFailed'));
       return;
     }
     state.verifying = false;
     if (result.kind === 'differs') {
-      state.loading = false;
       showToast(t('deliveryFailure'));
       return;
     }
@@ -73,6 +92,7 @@ export function useInverterLink(props: { vroInfo?: Record<string, unknown> }) {
   }
 
   function onUidList(raw: unknown): void {
+    if (!take('list')) return;
     const { answer } = bridgeAnswerData(raw);
     if (state.verifying) {
       onVerify(answer?.code, answer?.data);
@@ -83,20 +103,24 @@ export function useInverterLink(props: { vroInfo?: Record<string, unknown> }) {
       readConnections();
       return;
     }
-    state.loading = false;
     if (hasNoList(answer?.code)) state.list = [];
     else showToast(t('dataParsingFailed'));
   }
 
   function onConnections(raw: unknown): void {
-    state.loading = false;
+    if (!take('connections')) return;
     const { ok, answer } = bridgeAnswerData(raw);
     if (ok) state.connected = connectionMap(answer?.data);
   }
 
   function onSendAnswer(raw: unknown): void {
-    stopCutOff();
+    if (!sending.end()) return;
     closeToast(true);
+    // An answer that cannot be read says nothing of the send: the list is read back as after a lost one.
+    if (!parseAnswer(raw)) {
+      verify();
+      return;
+    }
     if (!bridgeAnswerData(raw).ok) {
       showToast(t('deliveryFailure'));
       return;
@@ -104,8 +128,7 @@ export function useInverterLink(props: { vroInfo?: Record<string, unknown> }) {
     if (readBack) clearTimeout(readBack);
     readBack = setTimeout(() => {
       readBack = null;
-      read();
-      state.verifying = true;
+      verify();
     }, readBackDelayMs);
   }
 
@@ -125,15 +148,9 @@ export function useInverterLink(props: { vroInfo?: Record<string, unknown> }) {
   });
 
   function send(): void {
+    if (!sending.begin()) return;
     closeToast(true);
     showLoadingToast({ forbidClick: true, duration: 0 });
-    stopCutOff();
-    // A send never answered says so; a late answer is still handled.
-    cutOff = setTimeout(() => {
-      cutOff = null;
-      closeToast(true);
-      showToast(t('deliveryFailure'));
-    }, sendCutOffMs);
     state.verifyList = [...state.list];
     setInverterUidList(vroId, JSON.stringify(state.list));
   }
@@ -170,13 +187,14 @@ export function useInverterLink(props: { vroInfo?: Record<string, unknown> }) {
 
   onMounted(read);
   onBeforeUnmount(() => {
-    if (cutOff) closeToast(true);
-    stopCutOff();
+    // A blocking toast must not outlive the screen that raised it.
+    if (sending.busy.value) closeToast(true);
     if (readBack) clearTimeout(readBack);
   });
 
   return {
     state,
+    loading: reading.busy,
     vroId,
     link,
     submit,

@@ -3,7 +3,8 @@ import { useRoute } from 'vue-router';
 import { useI18n } from 'vue-i18n';
 import { brandOrange } from '@/frame/brand';
 import { useAnswers } from '@/frame/bridge/useAnswers';
-import { bridgeAnswerData } from '@/frame/bridge/parse';
+import { bridgeAnswerData, parseAnswer } from '@/frame/bridge/parse';
+import { useWait } from '@/frame/wait/useWait';
 import { getVroConnectedAp, getVroWifiList, setVroConnectAp, setVroDisconnectAp } from '@/frame/bridge/operations';
 import { ecnFor, filterWifiPassword, vroApList, type VroApEntry } from '@/binding/screens/gatewayWifi/wifiRules';
 import { routeGateway } from '../inverterLink/routeGateway';
@@ -30,14 +31,25 @@ export function useNetworkConfigure(props: { vroInfo?: Record<string, unknown> }
     show: false,
     first: true,
     closeFlag: false,
-    loading: false,
   });
-  let cutOff: ReturnType<typeof setTimeout> | null = null;
+  // What a connected-AP answer is read for after the first one: a join's or a leave's outcome.
+  let checking: 'join' | 'leave' = 'join';
+  // A join not answered in time is checked by asking the gateway which access point it is on.
+  const joining = useWait({ limitMs: joinCutOffMs, onLimit: () => checkBack('join') });
+  const leaving = useWait({ onLimit: () => checkBack('leave') });
+  // The check itself keeps the busy toast up; unanswered, the send counts as failed.
+  const checkingBack = useWait({
+    onLimit: () => {
+      closeToast(true);
+      showToast(t('deliveryFailure'));
+    },
+  });
 
-  function stopCutOff(): void {
-    if (cutOff) clearTimeout(cutOff);
-    cutOff = null;
-    closeToast(true);
+  function checkBack(what: 'join' | 'leave'): void {
+    checking = what;
+    if (!checkingBack.begin()) return;
+    showLoadingToast({ forbidClick: true, duration: 0 });
+    getVroConnectedAp(vroId);
   }
 
   function tell(message: string): void {
@@ -46,11 +58,26 @@ export function useNetworkConfigure(props: { vroInfo?: Record<string, unknown> }
 
   const listAgain = () => vroId && getVroWifiList(vroId);
 
+  function onLeaveChecked(ok: boolean, reported: string): void {
+    const closing = state.closeFlag;
+    state.closeFlag = false;
+    if (ok && !reported) {
+      state.oldName = '';
+      showToast(t(closing ? 'settingSuccess' : 'vroDisconnectWifi'));
+    } else showToast(t('deliveryFailure'));
+  }
+
   function onConnectedAp(raw: unknown): void {
-    stopCutOff();
+    const checked = checkingBack.end();
+    // A join still waiting for its own answer keeps its busy toast.
+    if (!joining.busy.value) closeToast(true);
     const { ok, answer } = bridgeAnswerData(raw);
-    if (ok) {
-      const reported = String(field(answer?.data, 'ssid') ?? '');
+    const reported = String(field(answer?.data, 'ssid') ?? '');
+    // The check of a join is judged, also when the entry read never came.
+    if (checked) state.first = false;
+    if (checked && checking === 'leave') onLeaveChecked(ok, reported);
+    else if (checked && !ok) showToast(t('deliveryFailure'));
+    else if (ok) {
       if (state.first) {
         state.first = false;
         state.name = reported;
@@ -69,13 +96,20 @@ export function useNetworkConfigure(props: { vroInfo?: Record<string, unknown> }
   }
 
   function onJoinAnswer(raw: unknown): void {
-    stopCutOff();
-    if (bridgeAnswerData(raw).ok) tell(t('wifiConnectMessage1'));
+    if (!joining.end()) return;
+    closeToast(true);
+    // An answer that cannot be read says nothing of the join: the gateway is asked, as after a lost one.
+    if (!parseAnswer(raw)) checkBack('join');
+    else if (bridgeAnswerData(raw).ok) tell(t('wifiConnectMessage1'));
     else showToast(t('deliveryFailure'));
   }
 
   function onDisconnectAnswer(raw: unknown): void {
-    state.loading = false;
+    if (!leaving.end()) return;
+    if (!parseAnswer(raw)) {
+      checkBack('leave');
+      return;
+    }
     const closing = state.closeFlag;
     state.closeFlag = false;
     // A refused disconnect says so, and leaves no mark behind for the next one.
@@ -108,22 +142,16 @@ export function useNetworkConfigure(props: { vroInfo?: Record<string, unknown> }
   );
 
   function leave(closing: boolean): void {
+    if (!leaving.begin()) return;
     state.closeFlag = closing;
-    state.loading = true;
     setVroDisconnectAp(vroId);
   }
 
   function join(): void {
+    if (!joining.begin()) return;
     state.submitName = state.name;
     setVroConnectAp(vroId, state.name, ecnFor(state.apList, state.name, state.password), state.password);
     showLoadingToast({ forbidClick: true, duration: 0 });
-    if (cutOff) clearTimeout(cutOff);
-    // A join never answered says so; a late answer is still handled.
-    cutOff = setTimeout(() => {
-      cutOff = null;
-      closeToast(true);
-      showToast(t('deliveryFailure'));
-    }, joinCutOffMs);
   }
 
   function setting(): void {
@@ -152,11 +180,13 @@ export function useNetworkConfigure(props: { vroInfo?: Record<string, unknown> }
     if (wifiEnable && vroId) getVroConnectedAp(vroId);
   });
   onBeforeUnmount(() => {
-    if (cutOff) stopCutOff();
+    // A blocking toast must not outlive the screen that raised it.
+    if (joining.busy.value || checkingBack.busy.value) closeToast(true);
   });
 
   return {
     state,
+    loading: leaving.busy,
     vroId,
     wifiEnable,
     setting,

@@ -1,10 +1,11 @@
-import { computed, reactive, ref } from 'vue';
+import { computed, reactive } from 'vue';
 import { useRoute } from 'vue-router';
 import { useI18n } from 'vue-i18n';
 import { brandOrange } from '@/frame/brand';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { parseAnswer } from '@/frame/bridge/parse';
 import { hostBack } from '@/frame/bridge/operations';
+import { useWait } from '@/frame/wait/useWait';
 import { setVroApPassword } from '../hostOperations';
 import { routeGateway } from '../inverterLink/routeGateway';
 import { canSubmit, filterApPassword, leavingError, typingError, type PasswordField } from './passwordRules';
@@ -23,7 +24,8 @@ export function useWlanConfigure(props: { vroInfo?: Record<string, unknown> }) {
   const { t } = useI18n();
   const vroId = routeGateway(useRoute().query, 'vroId', props.vroInfo);
   const fields = reactive<Record<PasswordField, Field>>({ old: blank(), password: blank(), confirm: blank() });
-  const pending = ref(false);
+  // One send at a time; unanswered, it counts as failed and the fields stay for another go.
+  const sending = useWait({ onLimit: () => showToast(t('setPasswordFailedText')) });
 
   function input(name: PasswordField, text: string): void {
     const field = fields[name];
@@ -40,10 +42,10 @@ export function useWlanConfigure(props: { vroInfo?: Record<string, unknown> }) {
     field.valid = !field.error;
   }
 
-  const enabled = computed(() => !pending.value && canSubmit(vroId, Object.values(fields)));
+  const enabled = computed(() => !sending.busy.value && canSubmit(vroId, Object.values(fields)));
 
   function onAnswer(raw: unknown): void {
-    pending.value = false;
+    if (!sending.end()) return;
     const code = String(parseAnswer(raw)?.code ?? '');
     if (code === '1') {
       showDialog({
@@ -59,9 +61,7 @@ export function useWlanConfigure(props: { vroInfo?: Record<string, unknown> }) {
   const answers = useAnswers({ setVroApPasswordResult: onAnswer });
 
   function submit(): void {
-    if (!enabled.value) return;
-    // One send at a time: a second press waits for the gateway's answer.
-    pending.value = true;
+    if (!enabled.value || !sending.begin()) return;
     setVroApPassword(vroId, fields.old.text, fields.password.text);
   }
 

@@ -17,6 +17,7 @@ import {
   setString,
 } from '@/frame/bridge/operations';
 import { readText, writeText } from '@/frame/storage';
+import { createWaiter } from '@/frame/wait/waiter';
 import { blePrefixes, kindOfSystemType } from './blePrefixes';
 import {
   currentBleKey,
@@ -53,6 +54,8 @@ export interface BleListWiring {
   connectName(): string;
   routePath(): string;
   replaceRoute(to: { path: string; query?: Record<string, string> }): void;
+  // Tells that a tapped device was not linked in time.
+  linkFailed(): void;
 }
 
 export const systemTypeKey = 'systemType';
@@ -85,6 +88,16 @@ export function createBleListScreen(variant: BleListVariant, wiring: BleListWiri
   let handOverTimer: ReturnType<typeof setTimeout> | null = null;
   // The opener receives one outcome: the host's or the time limit's, whichever comes first.
   let outcomeHanded = false;
+  // A tapped device the host never reports on gives the list back, so it can be tapped again.
+  let tapTimedOut = false;
+  const linking = createWaiter({
+    onLimit: () => {
+      tapTimedOut = true;
+      if (!state.connecting) return;
+      state.connecting = false;
+      wiring.linkFailed();
+    },
+  });
 
   const clear = (timer: ReturnType<typeof setTimeout> | null): null => {
     if (timer) clearTimeout(timer);
@@ -224,7 +237,11 @@ export function createBleListScreen(variant: BleListVariant, wiring: BleListWiri
       state.showGps = String(flag) !== '1';
     });
     if (variant.asksCommunicationType) answers.install('getCommunicationTypeResult', onCommunicationType);
-    answers.install('setBluetoothConnectStatus', (result: unknown, deviceId: unknown) => handOutcome(result, deviceId));
+    answers.install('setBluetoothConnectStatus', (result: unknown, deviceId: unknown) => {
+      // A tap's outcome after its limit is late: the list is the installer's again.
+      if (!automatic() && !linking.end() && tapTimedOut) return;
+      handOutcome(result, deviceId);
+    });
     answers.install('setStringResult', onStringKept);
     if (variant.nextRoute) answers.install('bleConnectResult', onBleConnectResult);
   }
@@ -253,6 +270,9 @@ export function createBleListScreen(variant: BleListVariant, wiring: BleListWiri
   }
 
   function tap(device: BleScanDevice): void {
+    linking.cancel();
+    tapTimedOut = false;
+    linking.begin();
     state.connectingUid = device.name;
     state.connecting = true;
     link(device, undefined);
@@ -285,6 +305,7 @@ export function createBleListScreen(variant: BleListVariant, wiring: BleListWiri
 
   function leave(): void {
     answers.leave();
+    linking.leave();
     outcomeTimer = clear(outcomeTimer);
     connectingTimer = clear(connectingTimer);
     handOverTimer = clear(handOverTimer);

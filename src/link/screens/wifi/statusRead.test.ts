@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { judgeFailedStatusRequest, judgeJoinAnswer, judgeStatusAnswer, type StatusContext } from './statusRead';
+import {
+  answerLost,
+  judgeFailedStatusRequest,
+  judgeJoinAnswer,
+  judgeStatusAnswer,
+  type StatusContext,
+} from './statusRead';
 
 const reading = (CS: string, ssid: string) => ({ code: 200, result: true, data: [{ CS, CI: { ssid } }] });
 const first: StatusContext = { isFirst: true, wifiName: '', disconnectWhenOffline: false };
@@ -61,5 +67,15 @@ describe('a join answer', () => {
     ['a number 5', { code: 5, result: false }, { recheck: false, state: '0', popup: 'failure' }],
   ])('%s', (_case, answer, verdict) => {
     expect(judgeJoinAnswer(answer)).toEqual(verdict);
+  });
+});
+
+describe('a failed request', () => {
+  it.each([
+    ['timed out', { result: false, timedOut: true }, true],
+    ['an answer that could not be read', {}, true],
+    ['refused by the unit', { result: false, code: '3' }, false],
+  ])('%s: lost %s', (_case, failure, lost) => {
+    expect(answerLost(failure)).toBe(lost);
   });
 });

@@ -1,3 +1,4 @@
+import { isTimedOut } from '@/frame/channels/pending';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 
 export type WifiPopup = 'success' | 'failure' | null;
@@ -80,4 +81,12 @@ export function judgeJoinAnswer(answer: DeviceCommandAnswer): JoinVerdict {
   if (answer.result === true) return { recheck: true };
   if (answer.code === noVerdictCode) return { recheck: false, popup: null };
   return { recheck: false, state: '0', popup: 'failure' };
+}
+
+// A failed request whose answer never came or could not be read says nothing of what the unit did.
+export function answerLost(failure: unknown): boolean {
+  if (isTimedOut(failure)) return true;
+  if (!failure || typeof failure !== 'object') return true;
+  const answer = failure as DeviceCommandAnswer;
+  return answer.result === undefined && answer.code === undefined;
 }
