@@ -156,8 +156,6 @@ for (const platform of ['android', 'ios'] as const) {
     test('gateway Wi-Fi: a join never answered is told, the password stays, the next join succeeds', async ({
       sim,
     }) => {
-      // The host reports the gateway's network again some time after a join: here after the page's limit.
-      await sim.world.settings({ joinDelayMs: 12_000 });
       const page = await openBinding(sim, platform, [freshInverter()]);
       await button(page, 'Binding').click();
       await runUntil(sim, page.getByText('Step 2: Network Configuration'));
@@ -167,10 +165,18 @@ for (const platform of ['android', 'ios'] as const) {
       await page.locator('.wifi-ap-row', { hasText: 'Workshop' }).click();
       await page.getByPlaceholder('Wi-Fi Password').fill('bench-7788');
 
+      // The host reports the gateway's network again some time after a join: here after the page's limit. The
+      // world's delay is put back at once, as other pages join networks meanwhile.
+      const { joinDelayMs } = (await sim.world.snapshot()).settings;
+      await sim.world.settings({ joinDelayMs: 12_000 });
       await sim.dropEveryAnswer();
-      await button(page, 'Setting').click();
-      await expect(spinner(page)).toHaveCount(1);
-      await pastLimit(sim, 10_000);
+      try {
+        await button(page, 'Setting').click();
+        await expect(spinner(page)).toHaveCount(1);
+        await pastLimit(sim, 10_000);
+      } finally {
+        await sim.world.settings({ joinDelayMs });
+      }
       await expect(spinner(page)).toHaveCount(0);
       await expect(toast(page, 'Distribution failed')).toBeVisible();
       await expect(page.getByPlaceholder('Wi-Fi Password')).toHaveValue('bench-7788');
