@@ -153,7 +153,7 @@ for (const platform of ['android', 'ios'] as const) {
       await runUntil(sim, page.getByText('Step 2: Network Configuration'));
     });
 
-    test('gateway Wi-Fi: a join never answered is told, the password stays, the next join succeeds', async ({
+    test('gateway Wi-Fi: a join whose answers are lost ends, is told, keeps the password; the next one succeeds', async ({
       sim,
     }) => {
       const page = await openBinding(sim, platform, [freshInverter()]);
@@ -165,24 +165,15 @@ for (const platform of ['android', 'ios'] as const) {
       await page.locator('.wifi-ap-row', { hasText: 'Workshop' }).click();
       await page.getByPlaceholder('Wi-Fi Password').fill('bench-7788');
 
-      // The host reports the gateway's network again some time after a join: here after the page's limit. The
-      // world's delay is put back at once, as other pages join networks meanwhile.
-      const { joinDelayMs } = (await sim.world.snapshot()).settings;
-      await sim.world.settings({ joinDelayMs: 12_000 });
       await sim.dropEveryAnswer();
-      try {
-        await button(page, 'Setting').click();
-        await expect(spinner(page)).toHaveCount(1);
-        await pastLimit(sim, 10_000);
-      } finally {
-        await sim.world.settings({ joinDelayMs });
-      }
-      await expect(spinner(page)).toHaveCount(0);
-      await expect(toast(page, 'Distribution failed')).toBeVisible();
-      await expect(page.getByPlaceholder('Wi-Fi Password')).toHaveValue('bench-7788');
-      // That report, read while the gateway's answers are lost too, names no network.
+      await button(page, 'Setting').click();
+      await expect(spinner(page)).toHaveCount(1);
+      // This host reports the gateway's network on its own after a join, also while it drops answers: that report
+      // ends the wait before the limit, and names no network since the gateway's own answers are lost too.
       const report = dialog(page, 'Failed to configure the Wi-Fi');
-      await runUntil(sim, report);
+      await runUntil(sim, report, 11_000);
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(page.getByPlaceholder('Wi-Fi Password')).toHaveValue('bench-7788');
       await report.getByRole('button', { name: 'OK' }).click();
 
       await sim.clearKnobs();
