@@ -99,6 +99,21 @@ describe('the gateway Wi-Fi screen', () => {
     expect(sent('gotoDirect')).toEqual([]);
   });
 
+  it('a join with no answer within 10 s is told, asks the gateway which network it is on, and drops the late answer', async () => {
+    await open();
+    await press('setting');
+    vi.advanceTimersByTime(9_900);
+    await flushPromises();
+    expect(shown('deliveryFailure')).toBe(false);
+    vi.advanceTimersByTime(100);
+    await flushPromises();
+    expect(shown('deliveryFailure')).toBe(true);
+    expect(sent('getVroConnectedAp')).toHaveLength(2);
+    call('setVroConnectApResult', good());
+    await flushPromises();
+    expect(shown('wifiConnectMessage1')).toBe(false);
+  });
+
   it('answers after the screen was left open nothing', async () => {
     await open();
     wrapper.unmount();

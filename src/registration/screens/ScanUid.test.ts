@@ -69,6 +69,8 @@ describe('ScanUid', () => {
     w.getVroResult('not a gateway', 'Roof');
     w.scanResult('101000000014');
     expect(continues()).toBe(2);
+    // A malformed gateway is told; its dialog's button asks the host again.
+    await confirmDialog('confirm');
     w.getVroResult(gateway, '');
     w.scanResult('ID 1010-0000-0014');
     await flushPromises();

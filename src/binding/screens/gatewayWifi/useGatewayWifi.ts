@@ -10,6 +10,7 @@ import {
   setVroConnectAp,
   setVroDisconnectAp,
 } from '@/frame/bridge/operations';
+import { useSpinnerWait } from '../waits/useSpinnerWait';
 import { ecnFor, filterWifiPassword, vroApList, type VroApEntry } from './wifiRules';
 
 export const joinCutOffMs = 10_000;
@@ -33,14 +34,7 @@ export function useGatewayWifi(props: { vroInfo: Record<string, unknown> }) {
     flag: 'start',
     closeFlag: false,
   });
-  let spinnerTimer: ReturnType<typeof setTimeout> | null = null;
   let directTimer: ReturnType<typeof setTimeout> | null = null;
-
-  function clearSpinner(): void {
-    if (spinnerTimer) clearTimeout(spinnerTimer);
-    spinnerTimer = null;
-    closeToast(true);
-  }
 
   // The dialog in front replaces any earlier one, and only its own button decides what follows.
   function tell(message: string, then?: () => void): void {
@@ -51,7 +45,7 @@ export function useGatewayWifi(props: { vroInfo: Record<string, unknown> }) {
   }
 
   function onConnectedAp(raw: unknown): void {
-    if (spinnerTimer) clearSpinner();
+    joinWait.end();
     const { ok, answer } = bridgeAnswerData(raw);
     if (!ok) {
       showToast(t('connectingFail'));
@@ -73,9 +67,20 @@ export function useGatewayWifi(props: { vroInfo: Record<string, unknown> }) {
     tell(t('wifiConnectFailMessage'));
   }
 
+  // No answer, or one that cannot be read: said, and the gateway asked which network it is on; that answer
+  // tells whether the join took after all.
+  function joinAnswerLost(): void {
+    showToast(t('deliveryFailure'));
+    getVroConnectedAp(vroid.value);
+  }
+
+  const joinWait = useSpinnerWait(joinCutOffMs, joinAnswerLost);
+
   function onJoinAnswer(raw: unknown): void {
-    clearSpinner();
-    if (bridgeAnswerData(raw).ok) tell(t('wifiConnectMessage1'), gotoDirect);
+    if (!joinWait.end()) return;
+    const { ok, answer } = bridgeAnswerData(raw);
+    if (ok) tell(t('wifiConnectMessage1'), gotoDirect);
+    else if (!answer) joinAnswerLost();
     else showToast(t('deliveryFailure'));
   }
 
@@ -126,13 +131,8 @@ export function useGatewayWifi(props: { vroInfo: Record<string, unknown> }) {
   }
 
   function join(): void {
+    if (!joinWait.begin()) return;
     setVroConnectAp(vroid.value, state.name, ecnFor(state.apList, state.name, state.password), state.password);
-    showLoadingToast({ forbidClick: true, duration: 0 });
-    if (spinnerTimer) clearTimeout(spinnerTimer);
-    spinnerTimer = setTimeout(() => {
-      spinnerTimer = null;
-      closeToast(true);
-    }, joinCutOffMs);
   }
 
   function setting(): void {
@@ -176,7 +176,6 @@ export function useGatewayWifi(props: { vroInfo: Record<string, unknown> }) {
 
   onMounted(() => getVroConnectedAp(vroid.value));
   onBeforeUnmount(() => {
-    if (spinnerTimer) clearSpinner();
     if (directTimer) clearTimeout(directTimer);
     directTimer = null;
   });

@@ -21,6 +21,7 @@ import {
   typedUids,
   unionUids,
 } from '../uidRules';
+import { useSpinnerWait } from '../waits/useSpinnerWait';
 import { variants, type BindingVariant } from './variants';
 
 export const sendCutOffMs = 5000;
@@ -43,7 +44,6 @@ export function useConnectDevice(props: { vroInfo: Record<string, unknown>; vari
     show: false,
     show2: false,
   });
-  let spinnerTimer: ReturnType<typeof setTimeout> | null = null;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (run: () => void, ms: number) => {
@@ -53,12 +53,6 @@ export function useConnectDevice(props: { vroInfo: Record<string, unknown>; vari
     }, ms);
     timers.add(timer);
   };
-
-  function clearSpinner(): void {
-    if (spinnerTimer) clearTimeout(spinnerTimer);
-    spinnerTimer = null;
-    closeToast(true);
-  }
 
   function merge(added: string[] | null): void {
     if (added?.length) state.list = unionUids(state.list, added);
@@ -100,16 +94,29 @@ export function useConnectDevice(props: { vroInfo: Record<string, unknown>; vari
     else showToast(t('deliveryFailure'));
   }
 
+  function readBack(): void {
+    getInverterUidList(vroid.value);
+    if (rules.checksFlagged) state.flag = true;
+  }
+
+  // No answer, or one that cannot be read: said, and the gateway's list is read as the check, since it may
+  // hold the list all the same.
+  function sendAnswerLost(): void {
+    showToast(t('deliveryFailure'));
+    readBack();
+  }
+
+  const sendWait = useSpinnerWait(sendCutOffMs, sendAnswerLost);
+
   function onSendAnswer(raw: unknown): void {
-    clearSpinner();
-    if (!bridgeAnswerData(raw).ok) {
+    if (!sendWait.end()) return;
+    const { ok, answer } = bridgeAnswerData(raw);
+    if (!answer) return sendAnswerLost();
+    if (!ok) {
       showToast(t('deliveryFailure'));
       return;
     }
-    later(() => {
-      getInverterUidList(vroid.value);
-      if (rules.checksFlagged) state.flag = true;
-    }, readBackDelayMs);
+    later(readBack, readBackDelayMs);
   }
 
   const scanAnswers = {
@@ -138,13 +145,7 @@ export function useConnectDevice(props: { vroInfo: Record<string, unknown>; vari
   });
 
   function send(): void {
-    closeToast(true);
-    showLoadingToast({ forbidClick: true, duration: 0 });
-    if (spinnerTimer) clearTimeout(spinnerTimer);
-    spinnerTimer = setTimeout(() => {
-      spinnerTimer = null;
-      closeToast(true);
-    }, sendCutOffMs);
+    if (!sendWait.begin()) return;
     state.verifyList = [...state.list];
     setInverterUidList(vroid.value, JSON.stringify(state.list));
   }
@@ -205,7 +206,6 @@ export function useConnectDevice(props: { vroInfo: Record<string, unknown>; vari
     else getInverterUidList(vroid.value);
   });
   onBeforeUnmount(() => {
-    if (spinnerTimer) clearSpinner();
     timers.forEach(clearTimeout);
     timers.clear();
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { replaceStep } from './replaceAnswers';
+import { replacedInList, replaceStep } from './replaceAnswers';
 
 const urls = { check: '/api/check', replace: '/api/replace' };
 const body = (record: unknown) => JSON.stringify(record);
@@ -37,13 +37,25 @@ describe('the answers of the replacement screen', () => {
   ])('%s', (_case, url, record, step) => expect(replaceStep(url, 'success', body(record), urls)).toEqual(step));
 
   it.each([
-    ['check', urls.check, 'checkVroDevIdExistFailure'],
-    ['replace', urls.replace, 'getDataFailure'],
-  ])('a %s answer that is not JSON is a failure', (_case, url, key) =>
-    expect(replaceStep(url, 'success', '<html>', urls)).toEqual({ kind: 'toast', key }),
-  );
+    [
+      'a check answer that is not JSON',
+      urls.check,
+      'success',
+      '<html>',
+      { kind: 'toast', key: 'checkVroDevIdExistFailure' },
+    ],
+    ['a failed check', urls.check, 'fail', '', { kind: 'toast', key: 'getDataFailure' }],
+    ['a failed answer of another url', '/api/other', 'fail', '', { kind: 'toast', key: 'getDataFailure' }],
+    // The cloud may have replaced the record all the same.
+    ['a replace answer that is not JSON', urls.replace, 'success', '<html>', { kind: 'lost' }],
+    ['a replace answer that did not come', urls.replace, 'timeout', '', { kind: 'lost' }],
+  ])('%s', (_case, url, status, text, step) => expect(replaceStep(url, status, text, urls)).toEqual(step));
 
-  it.each([urls.check, urls.replace, '/api/other'])('a failed status of %s shows the failure text', (url) =>
-    expect(replaceStep(url, 'fail', '', urls)).toEqual({ kind: 'toast', key: 'getDataFailure' }),
+  it.each([
+    ['the record under the new id', [{ ID: 7, VRO_DEV_ID: '219000000002', TIMEZONE_NAME: '' }], true],
+    ['the record still under the old id', [{ ID: '7', VRO_DEV_ID: '219000000001', TIMEZONE_NAME: '' }], false],
+    ['the new id on another record', [{ ID: 8, VRO_DEV_ID: '219000000002', TIMEZONE_NAME: '' }], false],
+  ])('the list read again shows %s', (_case, rows, replaced) =>
+    expect(replacedInList(rows, 7, '219000000002')).toBe(replaced),
   );
 });

@@ -65,6 +65,8 @@ export function useDcAdd(page: PendingVariant) {
   const limitAsked = ref(false);
   const loading = computed(() => typesLoading.value || working.value || limitAsked.value);
   const needLimit = ref(false);
+  // The limit's answer was lost: it is asked again before UIDs are saved or scanned.
+  let limitLost = false;
 
   const dcIdAdded = computed(() =>
     stored.value.map((key) => ({ key, ...parseUidEntry(key), dcName: dcTypeDisplayName(key, dcTypeList.value) })),
@@ -171,13 +173,22 @@ export function useDcAdd(page: PendingVariant) {
     else gotoConnectScanUid(vroId.value, vroName.value);
   }
 
+  // False when the limit has to be asked again first; the installer then taps once more.
+  function limitKnown(): boolean {
+    if (!limitLost) return true;
+    void getPx8dLimit();
+    return false;
+  }
+
   function handleWayConfirm(): void {
-    if (way.value === Way.Scan) toScanner();
-    else if (way.value === Way.Import) void queryRemoteDcList();
+    if (way.value === Way.Scan) {
+      if (limitKnown()) toScanner();
+    } else if (way.value === Way.Import) void queryRemoteDcList();
   }
 
   function handleOk(): void {
     if (disabled.value || loading.value) return;
+    if (way.value !== Way.Import && !limitKnown()) return;
     if (way.value === Way.Scan) toScanner();
     else if (way.value === Way.Input) void saveTyped();
     else void queryRemoteDcList();
@@ -199,6 +210,8 @@ export function useDcAdd(page: PendingVariant) {
     if (url !== apiConfig.urls.checkCountryPx8dLimit) return;
     limitAsked.value = false;
     const record = parseAnswer(body);
+    limitLost = status !== 'success' || record === null;
+    if (limitLost) showToast(t('networkError'));
     const flag = px8dFlagOf(status, record && !Array.isArray(record) ? (record as Record<string, unknown>) : null);
     if (flag !== null) needLimit.value = flag;
   }

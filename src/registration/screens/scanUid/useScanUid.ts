@@ -5,6 +5,7 @@ import { brandOrange } from '@/frame/brand';
 import { continueScan } from '@/frame/bridge/operations';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { readText } from '@/frame/storage';
+import { useWait } from '@/frame/wait/useWait';
 import { pendingStateKeys, uidInfoKey, type PendingVariant, type ScannerState, type UidInfo } from '../../pending';
 import { failureToast, signedCall } from '../cloud/signedCall';
 import { getUidLimit, getVro, scannerBack, type ScanHandBack } from '../hostOperations';
@@ -102,9 +103,27 @@ export function useScanUid(caller: PendingVariant) {
     else continueScan();
   }
 
+  // The gateway did not come, or not as a gateway id: said, and asked again once the installer has read it.
+  function gatewayUnknown(): void {
+    loading.value = false;
+    void showDialog({ title: t('note'), message: t('networkError'), ...dialogButtons }).then(
+      () => answers.alive() && !dialogShow && askGateway(),
+      () => undefined,
+    );
+  }
+
+  const gatewayWait = useWait({ onLimit: gatewayUnknown });
+
+  function askGateway(): void {
+    if (!gatewayWait.begin()) return;
+    loading.value = true;
+    getVro();
+  }
+
   function getVroResult(id: unknown, name: unknown): void {
-    // A gateway id from the host passes the typed form's check; anything else leaves the overlay up.
-    if (typeof id !== 'string' || !gatewayIdPattern.test(id)) return;
+    if (!gatewayWait.end()) return;
+    // A gateway id from the host passes the typed form's check.
+    if (typeof id !== 'string' || !gatewayIdPattern.test(id)) return gatewayUnknown();
     vroId.value = id;
     vroName.value = typeof name === 'string' ? name : '';
     initVroUid();
@@ -164,7 +183,7 @@ export function useScanUid(caller: PendingVariant) {
   function start(): void {
     // A working copy left from an earlier visit is discarded.
     store.commit('setUidInfoScan', copyOf(store.state.uidInfo));
-    getVro();
+    askGateway();
     if (withLimit) getUidLimit();
   }
 
