@@ -168,13 +168,10 @@ for (const platform of ['android', 'ios'] as const) {
       await sim.dropEveryAnswer();
       await button(page, 'Setting').click();
       await expect(spinner(page)).toHaveCount(1);
-      // This host reports the gateway's network on its own after a join, also while it drops answers: that report
-      // ends the wait before the limit, and names no network since the gateway's own answers are lost too.
-      const report = dialog(page, 'Failed to configure the Wi-Fi');
-      await runUntil(sim, report, 11_000);
+      await pastLimit(sim, 10_000);
       await expect(spinner(page)).toHaveCount(0);
+      await expect(toast(page, 'Distribution failed')).toBeVisible();
       await expect(page.getByPlaceholder('Wi-Fi Password')).toHaveValue('bench-7788');
-      await report.getByRole('button', { name: 'OK' }).click();
 
       await sim.clearKnobs();
       await button(page, 'Setting').click();

@@ -99,11 +99,12 @@ export const gatewayHandlers: HandlerFamily = {
       const { settings } = await core.deps.world.snapshot();
       core.later(() => {
         void connectedSsid(context).then((ssid) =>
-          core.send(entry, {
-            fn: 'getVroConnectedApResult',
-            args: [bridgeText(1, connectedRecord(ssid ?? ''))],
-            kind: 'bridge',
-          }),
+          // The report is an answer like any other: a fault on it, or on every answer, applies.
+          core.send(
+            entry,
+            { fn: 'getVroConnectedApResult', args: [bridgeText(1, connectedRecord(ssid ?? ''))], kind: 'bridge' },
+            core.knobs.take(['getVroConnectedApResult']),
+          ),
         );
       }, settings.joinDelayMs + 100);
     },
