@@ -31,6 +31,7 @@ import {
 import { holdsValue } from './summaryRules';
 import { useWhileShown } from './shown';
 import { onReadFailure } from '../waits/readAgain';
+import { holdsAll, settleWrite } from '../waits/lostWrite';
 
 export function useConfigBattery() {
   const { t, locale } = useI18n();
@@ -169,10 +170,19 @@ export function useConfigBattery() {
   function setBatModel(): void {
     if (!canSave.value) return;
     screen.busy = true;
-    sendLocalRequest(batModelWrite(screen.brandKey, screen.modelKey, screen.serials), 'set/batModel').then(
-      whileShown((answer: DeviceCommandAnswer) => {
+    const params = batModelWrite(screen.brandKey, screen.modelKey, screen.serials);
+    const { factory, model, SN } = JSON.parse(params) as Record<string, unknown>;
+    settleWrite(
+      sendLocalRequest(params, 'set/batModel'),
+      (answer: DeviceCommandAnswer) => answer.result === true,
+      () =>
+        sendLocalRequest(batModelRead, 'get/batModel').then(
+          (answer: DeviceCommandAnswer) => answer.result === true && holdsAll({ factory, model, SN }, answer.data),
+        ),
+    ).then(
+      whileShown((written: boolean) => {
         screen.busy = false;
-        if (answer.result !== true) {
+        if (!written) {
           void dialog('settingFailure');
           return;
         }
@@ -181,10 +191,6 @@ export function useConfigBattery() {
         store.commit('setBatteryId', screen.brandKey);
         showToast(t('settingSuccess'));
         router.back();
-      }),
-      whileShown(() => {
-        screen.busy = false;
-        void dialog('settingFailure');
       }),
     );
   }

@@ -8,7 +8,8 @@ import { sendLocalRequest } from '@/frame/channels/localLink';
 import { valueByName } from '@/frame/format/valueByName';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
-import type { RecordRecord } from '../entrance/replyRecord';
+import { readReply, type RecordRecord } from '../entrance/replyRecord';
+import { holdsAll, settleWrite } from '../waits/lostWrite';
 import { startAccepted } from '../update/firmwareRun';
 import {
   generatorExcluded,
@@ -83,7 +84,8 @@ export function useThirdDynamo() {
     void router.push('/commonSetting');
   }
 
-  function save(): void {
+  // `putBack` undoes the change that led to the save, when the unit did not take it.
+  function write(putBack: () => void = () => undefined): void {
     const merged = pendingFirst(
       { ...screen.merged },
       store.state.generatorCommonParams,
@@ -94,13 +96,23 @@ export function useThirdDynamo() {
       return;
     }
     const on = screen.switchOn;
+    const params = generatorWrite(on, merged, screen.mode);
     screen.busy = true;
-    sendLocalRequest(generatorWrite(on, merged, screen.mode), 'set/generator').then(
-      whileShown((answer: DeviceCommandAnswer) => {
-        screen.busy = false;
+    settleWrite(
+      sendLocalRequest(params, 'set/generator'),
+      (answer: DeviceCommandAnswer) => {
         const entry = Array.isArray(answer.reply) ? answer.reply[0] : undefined;
-        if (!entry) return;
-        if (!startAccepted(entry).accepted) {
+        return entry ? startAccepted(entry).accepted : null;
+      },
+      () =>
+        sendLocalRequest('', 'get/generator').then((answer: DeviceCommandAnswer) =>
+          holdsAll(JSON.parse(params) as Record<string, unknown>, readReply(answer, 'messagedata').record),
+        ),
+    ).then(
+      whileShown((written: boolean) => {
+        screen.busy = false;
+        if (!written) {
+          putBack();
           showToast(t('settingFailure'));
           return;
         }
@@ -109,17 +121,15 @@ export function useThirdDynamo() {
         showToast(t('settingSuccess'));
         if (on) router.back();
       }),
-      whileShown(() => {
-        screen.busy = false;
-        showToast(t('settingFailure'));
-      }),
     );
   }
 
   function switched(on: boolean): void {
     screen.switchOn = on;
-    if (!on) save();
+    if (!on) write(() => (screen.switchOn = true));
   }
+
+  const save = () => write();
 
   // Back from a sub-screen: the unit's record again, with whatever the sub-screen left pending.
   onActivated(() => {

@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, onDeactivated, reactive } from 'vue';
+import { computed, onDeactivated, reactive } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { useI18n } from 'vue-i18n';
@@ -16,6 +16,7 @@ import {
 } from '@/frame/bridge/operations';
 import { useShownAnswers } from '@/frame/bridge/useAnswers';
 import { sendLocalRequest } from '@/frame/channels/localLink';
+import { useWait } from '@/frame/wait/useWait';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
 import { gatewayBleName, readEid, readVroId, splitBleName } from './linkReads';
@@ -44,7 +45,9 @@ export function useDeviceLink(variant: LinkVariant) {
   const statusKey = computed(() => statusLineKey(variant, link));
   // Entry: the option edits of an earlier visit go.
   store.commit('clearStore');
-  let busyTimer: ReturnType<typeof setTimeout> | null = null;
+  // The host takes its time to show its own screens; the overlay covers that and goes on its own.
+  const handOver = useWait({ limitMs: handOverBusyMs });
+  const busy = computed(() => link.busy || handOver.busy.value);
 
   const clearFlags = () => {
     link.connected = false;
@@ -189,10 +192,7 @@ export function useDeviceLink(variant: LinkVariant) {
       return;
     }
     if (step.kind === 'gateway-ap' || step.kind === 'gateway-ble') {
-      if (step.kind === 'gateway-ap') {
-        link.busy = true;
-        busyTimer = setTimeout(() => (link.busy = false), handOverBusyMs);
-      }
+      if (step.kind === 'gateway-ap') handOver.begin();
       if (!android()) startStorageActivity();
       else {
         setBleCanReConnect(true);
@@ -209,13 +209,8 @@ export function useDeviceLink(variant: LinkVariant) {
     else getInitializationInfo();
   }
 
-  const stopTimer = () => {
-    if (busyTimer) clearTimeout(busyTimer);
-    busyTimer = null;
-    link.busy = false;
-  };
-  onDeactivated(stopTimer);
-  onBeforeUnmount(stopTimer);
+  // An id read left unanswered on a hidden screen must not hold the overlay when it is shown again.
+  onDeactivated(() => (link.busy = false));
 
-  return { link, statusKey, connectByAp, connectByBle, handOn };
+  return { link, busy, statusKey, connectByAp, connectByBle, handOn };
 }

@@ -7,6 +7,8 @@ import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
 import { useWhileShown } from '../config/shown';
 import { readReply } from '../entrance/replyRecord';
+import { holdsAll, settleWrite } from '../waits/lostWrite';
+import { offerReadAgain } from '../waits/readAgain';
 import {
   cardFromEntry,
   entryAt,
@@ -39,15 +41,20 @@ export function useMeterConfig() {
   );
 
   function read(): void {
+    screen.busy = true;
     sendLocalRequest('', 'get/externMeter').then(
       whileShown((answer: DeviceCommandAnswer) => {
+        screen.busy = false;
         const { hasEntry, record } = readReply(answer, 'messagedata');
         if (!hasEntry) return;
         store.commit('setMeter', true);
         const entry = entryAt(record, 'E');
         if (entry) Object.assign(card, cardFromEntry(entry, generatorMeterModels, card));
       }),
-      () => undefined,
+      whileShown(() => {
+        screen.busy = false;
+        offerReadAgain(t, read);
+      }),
     );
   }
 
@@ -67,23 +74,31 @@ export function useMeterConfig() {
   }
 
   function send(): void {
-    const meterInfo = card.showCard ? [entryFromCard(card, 'E')] : [];
+    const entry = entryFromCard(card, 'E');
+    const meterInfo = card.showCard ? [entry] : [];
     screen.busy = true;
-    sendLocalRequest(JSON.stringify({ externMeter: '1', meterInfo }), 'set/externMeter').then(
-      whileShown((answer: DeviceCommandAnswer) => {
-        screen.busy = false;
+    settleWrite(
+      sendLocalRequest(JSON.stringify({ externMeter: '1', meterInfo }), 'set/externMeter'),
+      (answer: DeviceCommandAnswer) => {
         const outcome = meterWriteOutcome(answer.reply);
-        if (outcome === 'none') return;
-        if (outcome === 'failure') {
+        return outcome === 'none' ? null : outcome === 'success';
+      },
+      () =>
+        sendLocalRequest('', 'get/externMeter').then((answer: DeviceCommandAnswer) => {
+          const { record } = readReply(answer, 'messagedata');
+          return (
+            holdsAll({ externMeter: '1' }, record) && (!card.showCard || holdsAll({ ...entry }, entryAt(record, 'E')))
+          );
+        }),
+    ).then(
+      whileShown((written: boolean) => {
+        screen.busy = false;
+        if (!written) {
           showToast(t('settingFailure'));
           return;
         }
         showToast(t('settingSuccess'));
         router.back();
-      }),
-      whileShown(() => {
-        screen.busy = false;
-        showToast(t('settingFailure'));
       }),
     );
   }

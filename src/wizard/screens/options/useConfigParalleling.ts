@@ -5,8 +5,9 @@ import { sendLocalRequest } from '@/frame/channels/localLink';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
 import { useWhileShown } from '../config/shown';
-import { offersStart, readParalleling, wiringPicture } from './paralleling';
+import { offersStart, readParalleling, wiringPicture, type ParallelingReading } from './paralleling';
 import { onReadFailure } from '../waits/readAgain';
+import { settleWrite } from '../waits/lostWrite';
 
 // The unit takes its time to find its slaves; the screen looks again this long after a start.
 export const parallelReReadMs = 100_000;
@@ -42,20 +43,23 @@ export function useConfigParalleling() {
     reRead = null;
   });
 
+  function show(reading: ParallelingReading): void {
+    screen.status = reading.status;
+    store.commit('setParalleling', reading.on ? true : null);
+    screen.slaveIds = reading.slaveIds;
+    screen.failedCode = reading.failedCode;
+    if (reading.toastKey) showToast(t(reading.toastKey));
+    screen.switchOn = reading.on;
+    screen.locked = reading.on;
+  }
+
   function getParalleling(): void {
     screen.busy = true;
     sendLocalRequest('', 'get/paralleling').then(
       whileShown((answer: DeviceCommandAnswer) => {
         screen.busy = false;
         const reading = readParalleling(answer);
-        if (!reading) return;
-        screen.status = reading.status;
-        store.commit('setParalleling', reading.on ? true : null);
-        screen.slaveIds = reading.slaveIds;
-        screen.failedCode = reading.failedCode;
-        if (reading.toastKey) showToast(t(reading.toastKey));
-        screen.switchOn = reading.on;
-        screen.locked = reading.on;
+        if (reading) show(reading);
       }),
       whileShown((failure: unknown) => {
         screen.busy = false;
@@ -80,9 +84,26 @@ export function useConfigParalleling() {
 
   function setParalleling(): void {
     screen.busy = true;
-    sendLocalRequest(JSON.stringify({ parallel: '1' }), 'set/paralleling').then(
-      whileShown((answer: DeviceCommandAnswer) => {
-        if (answer.result !== true) {
+    let shown: ParallelingReading | null = null;
+    settleWrite(
+      sendLocalRequest(JSON.stringify({ parallel: '1' }), 'set/paralleling'),
+      (answer: DeviceCommandAnswer) => answer.result === true,
+      // A start whose answer was lost shows what the unit reports now: started, paralleled or not.
+      () =>
+        sendLocalRequest('', 'get/paralleling').then((answer: DeviceCommandAnswer) => {
+          shown = readParalleling(answer);
+          return shown !== null && !offersStart(shown.status);
+        }),
+    ).then(
+      whileShown((started: boolean) => {
+        const reading = shown as ParallelingReading | null;
+        if (reading) {
+          screen.busy = false;
+          show(reading);
+          if (!started && !reading.toastKey) showToast(t('settingFailure'));
+          return;
+        }
+        if (!started) {
           startFailed();
           return;
         }
@@ -91,7 +112,6 @@ export function useConfigParalleling() {
           getParalleling();
         }, parallelReReadMs);
       }),
-      whileShown(startFailed),
     );
   }
 

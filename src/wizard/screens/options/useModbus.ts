@@ -9,6 +9,7 @@ import {
   addressValid,
   canConfirm,
   defaultBauds,
+  lanFields,
   lanRecord,
   readLan,
   readThirdParty,
@@ -20,6 +21,7 @@ import {
   type Section,
 } from './modbus';
 import { isTimedOut, offerReadAgain, onReadFailure } from '../waits/readAgain';
+import { holdsAll, settleWrite } from '../waits/lostWrite';
 
 export function useModbus() {
   const { t } = useI18n();
@@ -80,40 +82,57 @@ export function useModbus() {
     );
   }
 
-  const failed = () => {
+  const failed = (putBack: () => void = () => undefined) => {
     screen.busy = false;
+    putBack();
     showToast(t('settingFailure'));
   };
 
-  function configThirdParty(): void {
+  // A save whose answer was lost or says nothing is judged by the record read back.
+  const saved = (params: string, command: string, readCommand: string, compared: Record<string, unknown>) =>
+    settleWrite(
+      sendLocalRequest(params, command),
+      (answer: DeviceCommandAnswer) => {
+        const outcome = saveOutcome(answer);
+        return outcome === 'none' ? null : outcome === 'success';
+      },
+      () =>
+        sendLocalRequest('', readCommand).then((answer: DeviceCommandAnswer) =>
+          holdsAll(compared, readReply(answer, 'messagedata').record),
+        ),
+    );
+
+  // `putBack` undoes the change that led to the save, when the unit did not take it.
+  function configThirdParty(putBack: () => void = () => undefined): void {
     screen.busy = true;
-    sendLocalRequest(
-      thirdPartyRecord(screen.switchOn, screen.section, screen.baud, screen.address),
-      'set/thirdParty',
-    ).then(
-      whileShown((answer: DeviceCommandAnswer) => {
+    const params = thirdPartyRecord(screen.switchOn, screen.section, screen.baud, screen.address);
+    saved(params, 'set/thirdParty', 'get/thirdParty', JSON.parse(params) as Record<string, unknown>).then(
+      whileShown((written: boolean) => {
+        if (!written) {
+          failed(putBack);
+          return;
+        }
         screen.busy = false;
-        showToast(t(saveOutcome(answer) === 'success' ? 'settingSuccess' : 'settingFailure'));
+        showToast(t('settingSuccess'));
       }),
-      whileShown(failed),
     );
   }
 
   // The port save follows only a LAN save the unit took, so a failed one leaves the port record as it was.
   function configLan(): void {
     screen.busy = true;
-    sendLocalRequest(lanRecord(screen.lan), 'set/lan').then(
-      whileShown((answer: DeviceCommandAnswer) => {
-        if (saveOutcome(answer) === 'success') configThirdParty();
+    const addresses = Object.fromEntries(lanFields.map((field) => [field, screen.lan[field]]));
+    saved(lanRecord(screen.lan), 'set/lan', 'get/lan', addresses).then(
+      whileShown((written: boolean) => {
+        if (written) configThirdParty();
         else failed();
       }),
-      whileShown(failed),
     );
   }
 
   function switched(on: boolean): void {
     screen.switchOn = on;
-    if (!on) configThirdParty();
+    if (!on) configThirdParty(() => (screen.switchOn = true));
   }
 
   function chooseWay(index: number): void {

@@ -25,6 +25,7 @@ import {
   type PvType,
 } from './pvRules';
 import { onReadFailure } from '../waits/readAgain';
+import { holdsAll, settleWrite } from '../waits/lostWrite';
 
 export type SearchState = 0 | 1 | 2 | 3;
 export type Way = 'automaticSearch' | 'scan' | 'manualInput';
@@ -190,7 +191,8 @@ export function usePvSystem() {
     screen.manualText = '';
   }
 
-  function save(): void {
+  // `putBack` undoes the change that led to the save, when the unit did not take it.
+  function write(putBack: () => void = () => undefined): void {
     const choice = { coupled: screen.coupled, type: screen.type, gatewayId: screen.gatewayId };
     const gate = saveGate(choice, screen.conflict);
     if (gate === 'uidError') {
@@ -207,10 +209,20 @@ export function usePvSystem() {
       return;
     }
     screen.busy = true;
-    sendLocalRequest(storageFunctionWrite(choice), 'set/storageFunction').then(
-      whileShown((answer: DeviceCommandAnswer) => {
+    const params = storageFunctionWrite(choice);
+    const { type, pvVROID } = JSON.parse(params) as Record<string, string>;
+    settleWrite(
+      sendLocalRequest(params, 'set/storageFunction'),
+      (answer: DeviceCommandAnswer) => answer.result === true,
+      () =>
+        sendLocalRequest('', 'get/storageFunction').then(
+          (answer: DeviceCommandAnswer) => answer.result === true && holdsAll({ type, pvVROID }, answer.data),
+        ),
+    ).then(
+      whileShown((written: boolean) => {
         screen.busy = false;
-        if (answer.result !== true) {
+        if (!written) {
+          putBack();
           void dialog('settingFailure');
           return;
         }
@@ -221,10 +233,6 @@ export function usePvSystem() {
         if (screen.settingsMode) read();
         else router.back();
       }),
-      whileShown(() => {
-        screen.busy = false;
-        void dialog('settingFailure');
-      }),
     );
   }
 
@@ -233,8 +241,10 @@ export function usePvSystem() {
     if (on && screen.firstSwitchOn) {
       screen.firstSwitchOn = false;
       screen.wiringOpen = true;
-    } else if (!on) save();
+    } else if (!on) write(() => (screen.coupled = true));
   }
+
+  const save = () => write();
 
   // Creation.
   if (hostPlatform() === 'android') screen.bluFi = isBluFi(androidBluFiFlag());

@@ -7,7 +7,10 @@ import { androidLocalDeviceId, setCanBack, startStorageActivity } from '@/frame/
 import { sendLocalRequest } from '@/frame/channels/localLink';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
+import { deviceLimitMs } from '@/frame/wait/limits';
+import { useWait } from '@/frame/wait/useWait';
 import { useWhileShown } from '../config/shown';
+import { writeStepRecord } from '../waits/lostWrite';
 import { checkList, checkType, markAllPassed, offGridList, passCheck, type CheckGroup } from './checkList';
 import { stageSteps, type Question, type StageAnswer } from './stageTable';
 
@@ -43,13 +46,23 @@ export function useSelfInspection() {
   let poll: ReturnType<typeof setInterval> | null = null;
   const dotsTimer = setInterval(() => (screen.dots = screen.dots.length >= 3 ? '.' : `${screen.dots}.`), 500);
 
+  // A unit that answers no poll read, the first one's own limit included, ends the check as failed.
+  const silence = useWait({
+    limitMs: pollMs + deviceLimitMs,
+    onLimit: () => {
+      fail(screen.errorText || t('failedToRequest'));
+      void check({ start: '2' }).catch(() => undefined);
+    },
+  });
   function stopPoll(): void {
     if (poll) clearInterval(poll);
     poll = null;
+    silence.cancel();
   }
   function startPoll(): void {
     stopPoll();
     poll = setInterval(read, pollMs);
+    silence.begin();
   }
 
   function fail(text: string): void {
@@ -93,7 +106,14 @@ export function useSelfInspection() {
   }
 
   function read(): void {
-    sendLocalRequest('{}', 'get/initializationCheck').then(whileShown(apply), () => undefined);
+    sendLocalRequest('{}', 'get/initializationCheck').then(
+      whileShown((answer: DeviceCommandAnswer) => {
+        // A counted answer while polling restarts the silence limit.
+        if (answer?.result && poll && silence.end()) silence.begin();
+        apply(answer);
+      }),
+      () => undefined,
+    );
   }
 
   function start(): void {
@@ -141,14 +161,17 @@ export function useSelfInspection() {
     answerQuestion({ grid: choice });
   }
 
+  // A final write whose answer was lost goes on when the step record read back holds it; else it can be tapped again.
   function toHome(): void {
-    sendLocalRequest(JSON.stringify({ status: '2' }), 'set/initializationInfo').then(
-      whileShown((answer: DeviceCommandAnswer) => {
-        if (answer.result === false) return;
+    void writeStepRecord(JSON.stringify({ status: '2' })).then(
+      whileShown((written: boolean) => {
+        if (!written) {
+          showToast(t('settingFailure'));
+          return;
+        }
         void sendLocalRequest('', 'get/pcsAllConfig').catch(() => undefined);
         startStorageActivity();
       }),
-      () => undefined,
     );
   }
 

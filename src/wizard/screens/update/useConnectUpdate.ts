@@ -34,6 +34,9 @@ export function useConnectUpdate() {
   const screen = reactive(initialScreen(String(route.query.isWorkSpace ?? '') === '1'));
   const view = reactive({ busy: false, networkDialog: false });
 
+  let settlingUnanswered = false;
+  let startWaited = false;
+
   function readVersion(): void {
     if (!screen.upgrading) view.busy = true;
     sendLocalRequest('', ios() ? 'get/pcsVersion' : 'pcsVersion').then(
@@ -46,9 +49,13 @@ export function useConnectUpdate() {
         view.busy = false;
         if (isTimedOut(failure) && !screen.upgrading) {
           // An unanswered read is not sent again unasked: the installer reads again or goes on.
+          // A start that waited on it is offered again in the same one message.
           screen.retriesUsed = 1;
+          settlingUnanswered = true;
+          startWaited = false;
           run.retry();
-          offerReadAgain(t, readVersion);
+          settlingUnanswered = false;
+          offerReadAgain(t, startWaited ? run.upgradeTapped : readVersion);
           return;
         }
         run.retry();
@@ -61,7 +68,10 @@ export function useConnectUpdate() {
     setFlags: flags,
     reconnect: requestReconnect,
     startUpgrade,
-    cannotStart: () => showToast(t('failedToRequest')),
+    cannotStart: () => {
+      if (settlingUnanswered) startWaited = true;
+      else showToast(t('failedToRequest'));
+    },
   });
 
   function startUpgrade(): void {

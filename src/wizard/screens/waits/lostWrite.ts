@@ -8,21 +8,31 @@ export function answerLost(failure: unknown): boolean {
   return !!failure && typeof failure === 'object' && Object.keys(failure).length === 0;
 }
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const asText = (value: unknown) =>
+  value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
 
-// Whether the record read back holds every field as written (texts and numbers alike).
-export function holdsAll(written: Record<string, unknown>, held: Record<string, unknown> | null): boolean {
-  if (!held) return false;
-  return Object.entries(written).every(([key, value]) => asText(held[key]) === asText(value));
+// Whether the record read back holds every field as written (texts and numbers alike, records field by field).
+export function holdsAll(written: Record<string, unknown>, held: unknown): boolean {
+  if (!isRecord(held)) return false;
+  return Object.entries(written).every(([key, value]) =>
+    isRecord(value) ? holdsAll(value, held[key]) : asText(held[key]) === asText(value),
+  );
 }
 
 // Settles a write as the unit holds it: its answer when one came, else what a read back shows.
+// `accepted` gives null for an answer that says neither yes nor no, which is read back as a lost one.
 export function settleWrite(
   write: Promise<unknown>,
-  accepted: (answer: any) => boolean,
+  accepted: (answer: any) => boolean | null,
   unitHolds: () => Promise<boolean>,
 ): Promise<boolean> {
-  return write.then(accepted, (failure: unknown) => (answerLost(failure) ? unitHolds().catch(() => false) : false));
+  const readBack = () => unitHolds().catch(() => false);
+  return write.then(
+    (answer) => accepted(answer) ?? readBack(),
+    (failure: unknown) => (answerLost(failure) ? readBack() : false),
+  );
 }
 
 // Writes the step record; a lost answer is judged by reading the record back.
