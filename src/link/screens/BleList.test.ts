@@ -147,6 +147,16 @@ describe('the Bluetooth list of the connect page', () => {
     ]);
   });
 
+  it('ends a search the host never reports as ended, once the scan and the host limit are over', async () => {
+    await open('connect-ble', 'android');
+    call('zelvanterSetBluetoothStatus', '1');
+    await vi.advanceTimersByTimeAsync(6_000 + 15_000 - 1);
+    expect(document.querySelector('.ble-list__searching')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(document.querySelector('.ble-list__searching')).toBeNull();
+    expect(text()).toContain('noDeviceFound');
+  });
+
   it('searches again on permission only when no search runs, emptying the list first', async () => {
     await open('connect-ble', 'android');
     call('zelvanterSetBluetoothStatus', '1');

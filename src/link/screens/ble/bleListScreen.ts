@@ -3,6 +3,7 @@ import { scopedAnswers } from '@/frame/bridge/answers';
 import { hasAndroidObject } from '@/frame/bridge/host';
 import { hostText } from '@/frame/bridge/hostArgs';
 import {
+  bleScanMs,
   checkLocationAction,
   connectFinish,
   finish,
@@ -17,6 +18,7 @@ import {
   setString,
 } from '@/frame/bridge/operations';
 import { readText, writeText } from '@/frame/storage';
+import { hostLimitMs } from '@/frame/wait/limits';
 import { createWaiter } from '@/frame/wait/waiter';
 import { blePrefixes, kindOfSystemType } from './blePrefixes';
 import {
@@ -99,6 +101,14 @@ export function createBleListScreen(variant: BleListVariant, wiring: BleListWiri
     },
   });
 
+  // A search the host never reports as ended stops on its own once the scan and the host's answer time are over.
+  const searchWait = createWaiter({
+    limitMs: bleScanMs + hostLimitMs,
+    onLimit: () => {
+      if (state.bluetoothStatus === 'searching') state.bluetoothStatus = 'end';
+    },
+  });
+
   const clear = (timer: ReturnType<typeof setTimeout> | null): null => {
     if (timer) clearTimeout(timer);
     return null;
@@ -126,6 +136,8 @@ export function createBleListScreen(variant: BleListVariant, wiring: BleListWiri
       return;
     }
     state.bluetoothStatus = 'searching';
+    searchWait.cancel();
+    searchWait.begin();
     getBluetoothList();
     if (variant.outcomeLimitMs !== null && automatic() && state.connecting && !outcomeHanded) {
       outcomeTimer = clear(outcomeTimer);
@@ -229,6 +241,7 @@ export function createBleListScreen(variant: BleListVariant, wiring: BleListWiri
     answers.install('zelvanterSetBluetoothStatus', onBluetoothStatus);
     answers.install('zelvanterSetBluetoothList', onDevicePushed);
     answers.install('zelvanterSetBluetoothListStatus', (word: unknown) => {
+      searchWait.end();
       state.bluetoothStatus = hostText(word, 'zelvanterSetBluetoothListStatus') ?? '';
     });
     answers.install('zelvanterRefreshBluetoothList', refresh);
@@ -306,6 +319,7 @@ export function createBleListScreen(variant: BleListVariant, wiring: BleListWiri
   function leave(): void {
     answers.leave();
     linking.leave();
+    searchWait.leave();
     outcomeTimer = clear(outcomeTimer);
     connectingTimer = clear(connectingTimer);
     handOverTimer = clear(handOverTimer);
