@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/fakeHostBridge';
 import { startFreshPage } from '@/frame/page/freshPage';
+import { showToast } from 'vant/es';
+
+vi.mock('vant/es', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
 
 let host: FakeHost | null = null;
 
@@ -81,6 +84,19 @@ describe('the demo page', () => {
       await vi.waitFor(() => expect(overlayShown()).toBe(false));
     },
   );
+
+  it('takes the overlay down and tells it when the host does not take over within 15 s', async () => {
+    await start();
+    vi.useFakeTimers();
+    cards()[5].click();
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(overlayShown()).toBe(true);
+    // The limit, then the overlay's leaving transition.
+    await vi.advanceTimersByTimeAsync(1_000);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(overlayShown()).toBe(false));
+    expect(showToast).toHaveBeenCalledWith('Network Error');
+  });
 
   it('switches the language for the host without touching the stored record', async () => {
     localStorage.setItem('state_demo', JSON.stringify({ language: 'de', other: 1 }));

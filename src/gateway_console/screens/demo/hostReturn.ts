@@ -1,9 +1,11 @@
 // Calls `onReturn` when the page is shown again after the host covered it (its demo was left, the app came back),
-// never while the host is still taking over. Returns the function that stops listening.
-export function onHostReturn(onReturn: () => void, target: Window = window): () => void {
+// never while the host is still taking over, and `onCover` when the host covers it. Returns the function that
+// stops listening.
+export function onHostReturn(onReturn: () => void, target: Window = window, onCover?: () => void): () => void {
   const doc = target.document;
   const visibility = () => {
     if (doc.visibilityState === 'visible') onReturn();
+    else onCover?.();
   };
   const pageShow = (event: PageTransitionEvent) => {
     if (event.persisted) onReturn();
