@@ -1,7 +1,7 @@
 import type { Frame } from '@playwright/test';
 import { demoIds } from '../../simulator/shared/ids.ts';
 import { freshAccount } from './fixtures/cloud.ts';
-import { expect, test } from './fixtures/host.ts';
+import { expect, test, type Sim } from './fixtures/host.ts';
 import { field, fillAccount, freshUsername, registerButton } from './fixtures/registration.ts';
 
 const english = { locale: 'en_US' };
@@ -135,10 +135,11 @@ for (const platform of ['android', 'ios'] as const) {
 
     await page.locator('.van-action-sheet').getByRole('button', { name: 'Bluetooth Search' }).click();
     const list = await sim.topFrame('page-connect-ble');
+    const tapped = await sim.lastSeq();
     await list.getByRole('button', { name: unit.ble.name }).click();
     await expect.poll(async () => (await sim.top())?.name).toBe('register');
     await expect(page.getByRole('heading', { name: 'Network Configuration' })).toBeVisible();
-    await joinWorkshop(page);
+    await joinWorkshop(sim, page, tapped);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(idField(page)).toHaveValue(unit.id);
     await expect(page.locator('.unit-form__network')).toContainText('Workshop');
@@ -152,8 +153,20 @@ for (const platform of ['android', 'ios'] as const) {
 }
 
 // The Wi-Fi set-up joins the site network with the right password, then its next step goes back.
-async function joinWorkshop(page: Frame) {
-  // The first reading finds the unit off the network and clears the name: type after it.
+async function joinWorkshop(sim: Sim, page: Frame, since: number) {
+  // The first reading finds the unit off the network and clears the name: type after its answer has come.
+  await expect
+    .poll(async () => {
+      const log = await sim.log(since);
+      const read = log.find(
+        (entry) => entry.kind === 'call' && JSON.stringify(entry.args).includes('get/connectedwifi'),
+      );
+      return (
+        !!read &&
+        log.some((entry) => entry.kind === 'answer' && entry.name === 'localRequestResult' && entry.seq > read.seq)
+      );
+    })
+    .toBe(true);
   await expect(page.getByText('Device is Not networked')).toBeVisible();
   const wifiName = page.getByPlaceholder('Please enter WiFi name');
   await expect(async () => {
@@ -179,11 +192,12 @@ for (const platform of ['android', 'ios'] as const) {
     await openForm(page, 'Enter Manually');
     await idField(page).fill(unit.id);
     await field(page, 'Home Storage Name').fill('Shed');
+    const opened = await sim.lastSeq();
     await page.locator('.unit-form__network').click();
     await expect
       .poll(() => page.evaluate(() => window.location.hash), { timeout: 15_000 })
       .toBe(`#/config-wifi?name=${unit.id}`);
-    await joinWorkshop(page);
+    await joinWorkshop(sim, page, opened);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(idField(page)).toHaveValue(unit.id);
     await expect(field(page, 'Home Storage Name')).toHaveValue('Shed');

@@ -1,7 +1,7 @@
 import type { Frame, Locator } from '@playwright/test';
 import { freshAccount } from './fixtures/cloud.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
-import { shownOverlay } from './fixtures/storageSettings.ts';
+import { okButton, settingRow, shownOverlay } from './fixtures/storageSettings.ts';
 import { onSitePage, pickEntry, pullDown, toastOf, type Platform } from './fixtures/storageUnit.ts';
 
 const english = { locale: 'en_US' };
@@ -52,6 +52,37 @@ for (const platform of ['android', 'ios'] as const) {
       await autoBypass(page).click();
       await runUntil(sim, toastOf(page, 'Settings have been pushed'), 35_000);
       await expect(autoBypass(page)).toHaveAttribute('aria-checked', 'true');
+      await expect(shownOverlay(page)).toHaveCount(0);
+    });
+
+    test('a battery write whose answers never come is told and keeps the typed value; a lost answer shows what the unit took', async ({
+      sim,
+    }) => {
+      test.setTimeout(90_000);
+      const account = await freshAccount(sim.page, 'owner');
+      await sim.login('owner');
+      const { page } = await onSitePage(sim, platform, '/setting', { id: account.storageUnits[0] });
+      await runUntil(sim, settingRow(page, 'Battery Information'), 5_000);
+      await settingRow(page, 'Battery Information').click();
+      const current = settingRow(page, 'Maximum Charging Current').locator('input');
+      await runUntil(sim, current, 5_000);
+      await expect(current).toHaveValue('60');
+      await settingRow(page, 'Maximum Charging Current').locator('.van-stepper__plus').click();
+
+      await sim.dropEveryAnswer();
+      await okButton(page).click();
+      await expect(shownOverlay(page)).not.toHaveCount(0);
+      // The write and the read back each have the device limit.
+      await sim.page.clock.runFor(61_000);
+      await expect(shownOverlay(page)).toHaveCount(0);
+      await expect(toastOf(page, 'Settings push failed')).toBeVisible();
+      await expect(current).toHaveValue('61');
+
+      await sim.clearKnobs();
+      await sim.setKnob('set/systemConfig', { drop: true, times: 1 });
+      await okButton(page).click();
+      await runUntil(sim, toastOf(page, 'Settings have been pushed'), 35_000);
+      await expect(current).toHaveValue('61');
       await expect(shownOverlay(page)).toHaveCount(0);
     });
 
