@@ -9,16 +9,12 @@ type Platform = 'android' | 'ios';
 
 const overlay = (page: Frame) => page.locator('.frame-loading').filter({ visible: true });
 
-// Moves the page clock on in small steps until the locator shows: the host answers on the same clock.
-async function runUntil(sim: Sim, target: Locator, limitMs = 5_000): Promise<void> {
-  for (let passed = 0; passed < limitMs && !(await target.isVisible()); passed += 250) await sim.page.clock.runFor(250);
-  await expect(target).toBeVisible();
-}
+const runUntil = (sim: Sim, target: Locator, limitMs = 5_000) => sim.runClockUntil(target, limitMs, 250);
 
 // A wait whose answer never comes: still waiting a second before its limit, over a second after it, told.
 async function waitEndsAtLimit(sim: Sim, page: Frame, told: string, overlaid = true): Promise<void> {
   if (overlaid) await expect(overlay(page)).toHaveCount(1);
-  await sim.page.clock.runFor(hostLimitMs - 1_000);
+  await sim.runClock(hostLimitMs - 1_000);
   if (overlaid) await expect(overlay(page)).toHaveCount(1);
   await sim.page.clock.runFor(2_000);
   await expect(overlay(page)).toHaveCount(0);

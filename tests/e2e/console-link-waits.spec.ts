@@ -34,14 +34,10 @@ async function wifiOf(sim: Sim, id: string) {
   return { ssid: device?.wifi.ssid, connected: device?.wifi.connected };
 }
 
-// The host answers on the browser clock the test holds: move it on in small steps until the locator shows.
-async function runUntil(sim: Sim, target: Locator, limitMs = 5_000): Promise<void> {
-  for (let passed = 0; passed < limitMs && !(await target.isVisible()); passed += 100) await sim.page.clock.runFor(100);
-  await expect(target).toBeVisible();
-}
+const runUntil = (sim: Sim, target: Locator, limitMs = 5_000) => sim.runClockUntil(target, limitMs, 100);
 
 // Just past a wait's limit: the overlay must be gone by then.
-const pastLimit = (sim: Sim, limitMs: number) => sim.page.clock.runFor(limitMs + 200);
+const pastLimit = (sim: Sim, limitMs: number) => sim.runClock(limitMs + 200);
 
 const overlay = (page: Frame) => page.locator('.frame-loading:visible, .van-toast--loading:visible');
 const tab = (page: Frame, name: string) => page.locator('.van-tabbar-item', { hasText: name });

@@ -42,8 +42,7 @@ async function stuckRoutes(sim: Sim, name: string, platform: 'android' | 'ios', 
   for (const path of paths) {
     await sim.setKnob('*', knob);
     const frame = await sim.openPage({ name, platform, query: { locale: 'en_US' }, hash: `#${path}` });
-    // In steps: a host answer comes on the shell's clock, and the wait it starts runs on the page's.
-    for (let passed = 0; passed < longestLimitMs + slackMs; passed += 1_000) await sim.page.clock.runFor(1_000);
+    await sim.runClock(longestLimitMs + slackMs);
     // An overlay on its way out finishes its leaving transition in a few clock steps.
     let left = await blockers(frame);
     for (let step = 0; left.length && step < 5; step += 1) {

@@ -21,11 +21,7 @@ const toast = (page: Frame, text: string) => page.locator('.van-toast').filter({
 const meterSwitch = (page: Frame, name?: string) =>
   name ? page.getByRole('switch', { name }) : page.getByRole('switch');
 
-// The host's answers and the screens' timers run on the browser clock: move it on until the locator shows.
-async function runUntil(sim: Sim, target: Locator, limit = 10_000): Promise<void> {
-  for (let passed = 0; passed < limit && !(await target.isVisible()); passed += 250) await sim.page.clock.runFor(250);
-  await expect(target).toBeVisible();
-}
+const runUntil = (sim: Sim, target: Locator, limit = 10_000) => sim.runClockUntil(target, limit, 250);
 
 // The reads of a showing are in once the overlay is down.
 async function untilIdle(sim: Sim, page: Frame): Promise<void> {
@@ -266,7 +262,7 @@ for (const platform of ['android', 'ios'] as const) {
       await sim.setKnob('getVroRemoteInfo', { drop: true, times: 1 });
       const page = await openRemote(sim, platform, account, account.pvGateways[0]);
       await expect(overlay(page)).toHaveCount(1);
-      await sim.page.clock.runFor(limitMs + 1_000);
+      await sim.runClock(limitMs + 1_000);
       await expect(overlay(page)).toHaveCount(0);
       const offer = page.getByText('Failed to obtain electricity meter configuration');
       await expect(offer).toBeVisible();

@@ -14,11 +14,7 @@ const dialog = (frame: Frame, text: string) => frame.getByRole('dialog').filter(
 const button = (frame: Frame, name: string) => frame.getByRole('button', { name, exact: true });
 const entryOk = (frame: Frame) => frame.locator('.dc-add__action').getByRole('button');
 
-// Moves the page clock on in small steps until the locator shows: answers and transitions run on that clock.
-async function runUntil(sim: Sim, target: Locator, limitMs = 5_000): Promise<void> {
-  for (let passed = 0; passed < limitMs && !(await target.isVisible()); passed += 250) await sim.page.clock.runFor(250);
-  await expect(target).toBeVisible();
-}
+const runUntil = (sim: Sim, target: Locator, limitMs = 5_000) => sim.runClockUntil(target, limitMs, 250);
 
 // Moves the page clock on until the host has handed the page the named answer once after `since`.
 async function runUntilAnswer(sim: Sim, name: string, since: number): Promise<void> {
@@ -31,9 +27,7 @@ async function runUntilAnswer(sim: Sim, name: string, since: number): Promise<vo
 }
 
 // Past a wait's limit, and the second it has to take the overlay down.
-async function pastLimit(sim: Sim, limitMs: number): Promise<void> {
-  await sim.page.clock.runFor(limitMs + 1_000);
-}
+const pastLimit = (sim: Sim, limitMs: number) => sim.runClock(limitMs + 1_000);
 
 // The full registration's inverter entry for one fresh PV gateway, in a country with the PX8D limit.
 async function openEntry(sim: Sim, platform: Platform): Promise<Frame> {
@@ -226,6 +220,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(toast(page, 'Failed to get data')).toBeVisible();
 
       const row = page.getByRole('listitem').filter({ hasText: account.inverters[0] });
+      await runUntil(sim, row.getByRole('button', { name: 'Replace' }));
       const since = await sim.lastSeq();
       await row.getByRole('button', { name: 'Replace' }).click();
       await runUntil(sim, page.getByText('Current Inverter'));

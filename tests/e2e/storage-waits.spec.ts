@@ -7,12 +7,7 @@ import { onSitePage, pickEntry, pullDown, toastOf, type Platform } from './fixtu
 const english = { locale: 'en_US' };
 const phone = { width: 390, height: 844 };
 
-// Moves the page clock on until the locator shows; answers come only while the clock runs.
-async function runUntil(sim: Sim, target: Locator, limitMs: number): Promise<void> {
-  for (let passed = 0; passed < limitMs && !(await target.isVisible()); passed += 1_000)
-    await sim.page.clock.runFor(1_000);
-  await expect(target).toBeVisible();
-}
+const runUntil = (sim: Sim, target: Locator, limitMs: number) => sim.runClockUntil(target, limitMs, 1000);
 
 const autoBypass = (page: Frame) => page.getByRole('switch', { name: 'Auto Bypass' });
 
@@ -41,7 +36,7 @@ for (const platform of ['android', 'ios'] as const) {
       await autoBypass(page).click();
       await expect(shownOverlay(page)).not.toHaveCount(0);
       // The write and the read back each have the device limit.
-      await sim.page.clock.runFor(61_000);
+      await sim.runClock(61_000);
       await expect(shownOverlay(page)).toHaveCount(0);
       await expect(toastOf(page, 'Settings push failed')).toBeVisible();
       await expect(autoBypass(page)).toHaveAttribute('aria-checked', 'false');
@@ -73,7 +68,7 @@ for (const platform of ['android', 'ios'] as const) {
       await okButton(page).click();
       await expect(shownOverlay(page)).not.toHaveCount(0);
       // The write and the read back each have the device limit.
-      await sim.page.clock.runFor(61_000);
+      await sim.runClock(61_000);
       await expect(shownOverlay(page)).toHaveCount(0);
       await expect(toastOf(page, 'Settings push failed')).toBeVisible();
       await expect(current).toHaveValue('61');
@@ -94,7 +89,7 @@ for (const platform of ['android', 'ios'] as const) {
       const page = await sim.openPage({ name: 'adaptive', platform, query: english, context: { deviceId: id } });
       const popup = page.locator('.adaptive__waiting');
       await expect(popup).toBeVisible();
-      await sim.page.clock.runFor(16_000);
+      await sim.runClock(16_000);
       await expect(popup).toBeHidden();
       await expect(toastOf(page, 'Request timed out')).toBeVisible();
 
@@ -105,7 +100,7 @@ for (const platform of ['android', 'ios'] as const) {
       await page.getByRole('button', { name: 'OK', exact: true }).first().click();
       await expect(popup).toBeVisible();
       // The write's limit, then the limit of the read that checks it.
-      await sim.page.clock.runFor(31_000);
+      await sim.runClock(31_000);
       await expect(popup).toBeHidden();
       await expect(toastOf(page, 'Setting failed')).toBeVisible();
       await expect(page.getByRole('button', { name: /Household current limit/ })).toContainText('63A');
@@ -128,7 +123,7 @@ for (const platform of ['android', 'ios'] as const) {
       await sim.dropEveryAnswer();
       await pullDown(page);
       await expect(overlay).toBeVisible();
-      await sim.page.clock.runFor(11_000);
+      await sim.runClock(11_000);
       await expect(overlay).toBeHidden();
       await expect(toastOf(page, 'Network connection failed')).toBeVisible();
 
@@ -149,7 +144,7 @@ for (const platform of ['android', 'ios'] as const) {
       const page = await sim.openPage({ name: 'remote-qbx', platform, query: english, hash: '/deviceList' });
       const listLoading = page.locator('.van-list__loading');
       await expect(listLoading).toBeVisible();
-      await sim.page.clock.runFor(16_000);
+      await sim.runClock(16_000);
       await expect(listLoading).toBeHidden();
       await expect(toastOf(page, 'Network connection failed')).toBeVisible();
 
@@ -169,7 +164,7 @@ for (const platform of ['android', 'ios'] as const) {
       await runUntil(sim, page.getByRole('button', { name: 'Upgrade' }), 5_000);
       await sim.setKnob('setQBUpdate', { drop: true, times: 1 });
       await page.getByRole('button', { name: 'Upgrade' }).click();
-      await sim.page.clock.runFor(16_000);
+      await sim.runClock(16_000);
       await runUntil(sim, page.locator('[data-view="running"]'), 3_000);
       await expect(shownOverlay(page)).toHaveCount(0);
       await expect(toastOf(page, 'Settings push failed')).toBeHidden();

@@ -24,7 +24,7 @@ async function runUntil(sim: Sim, target: Locator, limitMs = 5_000): Promise<voi
 // The wait is over by its limit and a second: no overlay, the failure told.
 async function pastTheLimit(sim: Sim, page: Frame, limitMs = deviceLimitMs): Promise<void> {
   await expect(overlay(page)).toHaveCount(1);
-  await sim.page.clock.runFor(limitMs + 1_000);
+  await sim.runClock(limitMs + 1_000);
   await expect(overlay(page)).toHaveCount(0);
   await runUntil(sim, readFailed(page), 1_000);
 }
@@ -253,7 +253,7 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
         await sim.page.clock.runFor(1_000);
         await write.act(sim, page, () => sim.setKnob(write.command, { drop: true }));
         await expect(overlay(page)).toHaveCount(1);
-        await sim.page.clock.runFor(deviceLimitMs + 1_000);
+        await sim.runClock(deviceLimitMs + 1_000);
         await runUntil(sim, write.held(page));
         await expect(overlay(page)).toHaveCount(0);
       });
@@ -284,7 +284,7 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
       await page.getByRole('button', { name: 'Start self-check' }).click();
       await sim.page.clock.runFor(2_000);
       // The poll reads every 10 s; the first read has its own 30 s.
-      await sim.page.clock.runFor(10_000 + deviceLimitMs + 1_000);
+      await sim.runClock(10_000 + deviceLimitMs + 1_000);
       const failed = dialog(page, 'Self-check failed');
       await runUntil(sim, failed, 1_000);
       await expect(failed.locator('[data-field="error"]')).toHaveText('Request failed. Please try again.');
@@ -308,14 +308,14 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
       const main = page.locator('[data-action="main"]');
       await runUntil(sim, main.filter({ hasText: 'Upgrade' }));
       await main.click();
-      await sim.page.clock.runFor(15_000);
+      await sim.runClock(15_000);
       const failedUpgrade = dialog(page, 'Upgrade failed');
       await runUntil(sim, failedUpgrade);
       await failedUpgrade.getByRole('button', { name: 'OK' }).click();
       await runUntil(sim, main.filter({ hasText: 'Upgrade again' }));
       await sim.setKnob(platform === 'ios' ? 'get/pcsVersion' : 'pcsVersion', { drop: true });
       await main.click();
-      await sim.page.clock.runFor(deviceLimitMs + 1_000);
+      await sim.runClock(deviceLimitMs + 1_000);
       await runUntil(sim, readFailed(page), 1_000);
       await expect(toast(page, 'Request failed')).toHaveCount(0);
       const since = await sim.lastSeq();
@@ -343,7 +343,7 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
       await sim.setKnob('set/RelaySelect', { drop: true });
       await page.locator('.config-option__save').getByRole('button').click();
       await expect(overlay(page)).toHaveCount(1);
-      await sim.page.clock.runFor(deviceLimitMs + 1_000);
+      await sim.runClock(deviceLimitMs + 1_000);
       await runUntil(sim, dialog(page, 'Setting succeeded'));
       await expect(relay).toContainText('Outer contactor');
     });
@@ -357,7 +357,7 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
       await sim.setKnob('set/initializationInfo', { drop: true });
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(overlay(page)).toHaveCount(1);
-      await sim.page.clock.runFor(deviceLimitMs + 1_000);
+      await sim.runClock(deviceLimitMs + 1_000);
       for (
         let passed = 0;
         passed < 5_000 && !(await page.evaluate(() => location.hash.includes('initEntrance')));
@@ -378,7 +378,7 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
       await page.locator('[data-row="grid"]').click();
       await runUntil(sim, pickerField(page, 'Country/Region'));
       // The host's tables first, then the unit's own record, which never answers.
-      await sim.page.clock.runFor(5_000);
+      await sim.runClock(5_000);
       await pastTheLimit(sim, page);
       const since = await sim.lastSeq();
       await readAgain(sim, page, pickerField(page, 'Country/Region'));
@@ -390,7 +390,7 @@ for (const platform of ['android', 'ios'] as const satisfies readonly Platform[]
       await sim.setKnob('set/gridStandards', { drop: true });
       await page.locator('.config-grid__save').getByRole('button').click();
       await expect(overlay(page)).toHaveCount(1);
-      await sim.page.clock.runFor(deviceLimitMs + 1_000);
+      await sim.runClock(deviceLimitMs + 1_000);
       await runUntil(sim, page.getByText('Setting succeeded'));
       await expectRoute(page, '/configConfirm');
       await runUntil(sim, page.locator('[data-row="grid"]').getByText('VDE-AR-N 4105:2018-11'));
