@@ -120,7 +120,9 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(registerButton(page)).toBeEnabled();
       await expect(card(page, 'devices')).toHaveCount(0);
       await chooseDevice(page, 'pv', ['pv']);
+      // One back key at a time: a second one sent while the first is still leaving would go back past the summary.
       await sim.backKey();
+      await expect(tiles(page).first()).toBeVisible();
       await sim.backKey();
       await expect(registerButton(page)).toBeEnabled();
       await registerButton(page).click();
