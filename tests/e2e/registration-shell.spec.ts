@@ -113,6 +113,8 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.getByText('VRO Info', { exact: true })).toBeVisible();
       const since = await sim.lastSeq();
       await sim.backKey();
+      // The step back ends once the summary's own address is current: a back key sent before then steps again.
+      await expect.poll(() => page.evaluate(() => location.hash)).not.toContain('vro-info-general');
       await expect(page.getByRole('button', { name: 'Complete Registration' })).toBeVisible();
       expect((await sim.log(since)).filter((e) => e.kind === 'call' && e.name === 'back')).toHaveLength(0);
       await sim.backKey();
