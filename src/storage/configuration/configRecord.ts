@@ -1,8 +1,8 @@
 import type { Ref } from 'vue';
 import type { StorageLink } from '@/frame/channels/types';
-import { isTimedOut, timedOutAnswer } from '@/frame/channels/pending';
+import { isTimedOut } from '@/frame/channels/pending';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
-import { tellUnanswered } from '@/storage/monitoring/screens/storageLink';
+import { tellNoAnswer } from '@/storage/monitoring/screens/storageLink';
 
 // A unit sends its values as texts, sometimes as numbers; readers take either.
 export type ConfigValue = string | number | null | undefined;
@@ -99,8 +99,7 @@ export async function readRecordOf<T extends object>(
 }
 
 // The word for a read of a screen that went unanswered, while the screen is still shown.
-export const lostReadTeller = (t: (key: string) => string, shown: () => boolean) => () =>
-  tellUnanswered(timedOutAnswer(), t, shown);
+export const lostReadTeller = (t: (key: string) => string, shown: () => boolean) => () => tellNoAnswer(t, shown);
 
 // Fields given in volts: at most one decimal, so a stepper's 56.50000000000001 goes as "56.5".
 const voltFields = new Set([

@@ -11,7 +11,12 @@ export function useStorageLink(): StorageLink {
   return link;
 }
 
-// Tells a command of a shown screen that got no answer in time; a refused one is the screen's own to tell.
+// Tells, on a shown screen, a command that got no answer in time.
+export function tellNoAnswer(t: (key: string) => string, shown: () => boolean = () => true): void {
+  if (shown()) showToast(t('networkConnectionFailed'));
+}
+
+// The same for a failed command: only one that ran out of time; a refused one is the screen's own to tell.
 export function tellUnanswered(failure: unknown, t: (key: string) => string, shown: () => boolean = () => true): void {
-  if (isTimedOut(failure) && shown()) showToast(t('networkConnectionFailed'));
+  if (isTimedOut(failure)) tellNoAnswer(t, shown);
 }
