@@ -50,7 +50,9 @@ function settle(ctx: CloudContext, vro: VroRow): boolean {
   }
   // The first of two rounds keeps the unit's DCM version.
   const keptDcm =
-    unit?.outcome === 'twoRounds' && unit.versions.dsp_version !== latest.dsp_version ? unit.versions.dcm_version : null;
+    unit?.outcome === 'twoRounds' && unit.versions.dsp_version !== latest.dsp_version
+      ? unit.versions.dcm_version
+      : null;
   // A unit the cloud cannot reach now finishes once it is back.
   const installed = ctx.world.remoteSet(vro.vro_dev_id, 'firmwareUpdate', {
     dspVer: latest.dsp_version,

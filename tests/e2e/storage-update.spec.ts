@@ -163,7 +163,9 @@ for (const platform of ['android', 'ios'] as const) {
         await page.getByRole('button', { name: 'Upgrade' }).click();
         await expect(page.locator('[data-view="running"]')).toBeVisible();
         await sim.runClock(15_000);
-        await expect.poll(async () => (await sim.world.snapshot()).devices.find((d) => d.id === unit)?.restarts).toBe(1);
+        await expect
+          .poll(async () => (await sim.world.snapshot()).devices.find((d) => d.id === unit)?.restarts)
+          .toBe(1);
         await expect(page.locator('[data-view="running"]')).toBeVisible();
         await expect(resultDialog(page)).toBeHidden();
         await sim.runClock(15_000);
