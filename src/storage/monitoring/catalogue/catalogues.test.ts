@@ -83,7 +83,7 @@ function usedKeys(page: StoragePageKind): string[] {
 }
 
 describe('the storage catalogues', () => {
-  it('hold 405, 435 and 513 keys in the three sets, in their top level and five groups', () => {
+  it('hold 406, 436 and 514 keys in the three sets, in their top level and five groups', () => {
     const counts = (set: readonly string[]) => {
       const byGroup: Record<string, number> = { top: 0 };
       for (const key of set) {
@@ -92,15 +92,15 @@ describe('the storage catalogues', () => {
       }
       return byGroup;
     };
-    expect(new Set(baseKeySet).size).toBe(405);
-    expect(new Set(onSiteKeySet).size).toBe(435);
-    expect(new Set(remoteKeySet).size).toBe(513);
-    expect(remoteKeySet).toHaveLength(513);
+    expect(new Set(baseKeySet).size).toBe(406);
+    expect(new Set(onSiteKeySet).size).toBe(436);
+    expect(new Set(remoteKeySet).size).toBe(514);
+    expect(remoteKeySet).toHaveLength(514);
     expect(counts(baseKeySet)).toEqual({
       top: 124,
       acSetting: 5,
       workModevue: 29,
-      batteryInfoVue: 32,
+      batteryInfoVue: 33,
       homeInfo: 34,
       alarm: 181,
     });
@@ -108,7 +108,7 @@ describe('the storage catalogues', () => {
       top: 132,
       acSetting: 10,
       workModevue: 36,
-      batteryInfoVue: 33,
+      batteryInfoVue: 34,
       homeInfo: 36,
       alarm: 188,
     });
@@ -116,7 +116,7 @@ describe('the storage catalogues', () => {
       top: 210,
       acSetting: 10,
       workModevue: 36,
-      batteryInfoVue: 33,
+      batteryInfoVue: 34,
       homeInfo: 35,
       alarm: 189,
     });
