@@ -28,8 +28,8 @@ export function relayedNoData(message = 'No data'): Envelope {
   return { code: relayedCode.noData, data: null, message };
 }
 
-export function relayedFailure(code: number, message: string): Envelope {
-  return { code, data: null, message };
+export function relayedFailure(code: number, message: string, data: unknown = null): Envelope {
+  return { code, data, message };
 }
 
 export function directOk(data: unknown = null): Envelope {

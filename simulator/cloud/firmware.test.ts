@@ -79,6 +79,22 @@ describe('a firmware update through the cloud', () => {
     expect((await start()).data).toEqual({ set: true, running: true });
   });
 
+  it('an update of two rounds restarts the unit into its new DSP, still running, then installs the DCM', async () => {
+    world.patchDevice(unit, { updatePlan: { outcome: 'twoRounds', durationMs: 1_000 } });
+    await start();
+    t.clock.now += 1_000;
+    expect((await info()).data).toMatchObject({
+      version: { currentDspVersion: '1.0.5', currentDcmVersion: '2.1.0' },
+      list: [{ code: '1001' }],
+    });
+    expect(world.device(unit)?.restarts).toBe(1);
+    t.clock.now += 999;
+    expect((await info()).data.list).toEqual([{ code: '1001' }]);
+    t.clock.now += 1;
+    expect((await info()).data).toMatchObject({ version: { currentDcmVersion: '2.2.0' }, list: [] });
+    expect(world.device(unit)?.restarts).toBe(2);
+  });
+
   it("reads the unit's own versions, and the recorded ones when the unit cannot be reached", async () => {
     world.command(upToDate, 'set/firmwareUpdate', JSON.stringify({ dspVer: '1.0.6', dcmVer: '2.2.0' }));
     expect((await info(upToDate)).data.version).toMatchObject({ currentDspVersion: '1.0.6' });

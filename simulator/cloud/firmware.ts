@@ -1,10 +1,11 @@
 import type { CloudContext } from './context.ts';
 import {
   beginUpdate,
+  extendUpdate,
   finishUpdate,
   installedVersions,
   latestVersions,
-  updateFinishesAt,
+  updateTimes,
   type VersionsRow,
 } from './store/firmware.ts';
 import type { VroRow } from './store/vros.ts';
@@ -36,9 +37,10 @@ function currentVersions(ctx: CloudContext, vro: VroRow): VersionsRow {
 
 // An update that has run its time ends as the unit's plan says; true while one still runs.
 function settle(ctx: CloudContext, vro: VroRow): boolean {
-  const finishesAt = updateFinishesAt(ctx.db, vro.id);
-  if (finishesAt === undefined) return false;
-  if (finishesAt > ctx.clock()) return true;
+  const times = updateTimes(ctx.db, vro.id);
+  if (times === undefined) return false;
+  const now = ctx.clock();
+  if (times.finishes_at > now) return true;
   const unit = unitFirmware(ctx, vro);
   if (unit?.outcome === 'never') return true;
   const latest = latestVersions(ctx.db, vro.model);
@@ -46,12 +48,21 @@ function settle(ctx: CloudContext, vro: VroRow): boolean {
     finishUpdate(ctx.db, vro, undefined);
     return false;
   }
+  // The first of two rounds keeps the unit's DCM version.
+  const keptDcm =
+    unit?.outcome === 'twoRounds' && unit.versions.dsp_version !== latest.dsp_version
+      ? unit.versions.dcm_version
+      : null;
   // A unit the cloud cannot reach now finishes once it is back.
   const installed = ctx.world.remoteSet(vro.vro_dev_id, 'firmwareUpdate', {
     dspVer: latest.dsp_version,
-    dcmVer: latest.dcm_version,
+    dcmVer: keptDcm ?? latest.dcm_version,
   });
   if (installed.offline) return true;
+  if (keptDcm !== null) {
+    extendUpdate(ctx.db, vro.id, now + (times.finishes_at - times.started_at));
+    return true;
+  }
   finishUpdate(ctx.db, vro, latest);
   return false;
 }

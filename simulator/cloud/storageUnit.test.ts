@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createDeviceWorld } from '../devices/world.ts';
 import { demoIds, demoRecordIds } from '../shared/ids.ts';
 import { createInMemoryCloud, type InMemoryCloud } from './inMemoryCloud.ts';
 
@@ -60,6 +61,20 @@ describe('a unit without its cloud link', () => {
     const read = await getRemote({ type: 'QB', identifier: 'deviceInfo', deviceId: upToDate });
     const write = await setRemote({ type: 'QB', identifier: 'systemConfig', deviceId: upToDate, params: '{}' });
     expect([read.body.code, write.body.code]).toEqual([503, 503]);
+  });
+});
+
+describe('a write the unit refuses', () => {
+  it('comes back refused with the field the unit names', async () => {
+    const cloud = await createInMemoryCloud({ devices: createDeviceWorld() });
+    const params = JSON.stringify({ bulkChargeTime: '123' });
+    const write = await cloud.relayed(
+      '/api/offGrid/storage/remote/set/authorize/setRemote?timestamp=5',
+      { type: 'QB', identifier: 'systemConfig', deviceId: unit, params, operatorId: '1' },
+      await cloud.login('owner'),
+    );
+    await cloud.app.close();
+    expect(write.body).toMatchObject({ code: 500, data: { field: 'bulkChargeTime' } });
   });
 });
 

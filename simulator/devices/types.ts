@@ -9,6 +9,8 @@ export interface RemoteAnswer {
   data?: unknown;
   // The unit exists but has no link to the cloud, so the cloud cannot reach it.
   offline?: boolean;
+  // The unit refused the write: why, and the record its refusal carries (the field it names).
+  refused?: { message: string; data: unknown };
 }
 
 export type DeviceKind = 'gateway' | 'storageUnit';

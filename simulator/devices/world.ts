@@ -170,7 +170,8 @@ export function createDeviceWorld(options: WorldOptions = {}): DeviceWorld {
       if (!device.cloudLinked || unitRestarting(device, now())) return { found: false, offline: true };
       if (commandOf(registry, device.kind, `set/${identifier}`)) {
         const answer = run(device, `set/${identifier}`, JSON.stringify(params));
-        return isAccepted(answer) ? { found: true, data: payloadOf(answer) ?? params } : { found: false };
+        if (isAccepted(answer)) return { found: true, data: payloadOf(answer) ?? params };
+        return { found: false, refused: { message: String(answer.message ?? ''), data: payloadOf(answer) ?? null } };
       }
       const before = device.records[identifier];
       const merged = { ...(before && typeof before === 'object' ? before : {}), ...params };

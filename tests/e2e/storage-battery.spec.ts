@@ -179,6 +179,31 @@ for (const platform of ['android', 'ios'] as const) {
       expect(battery.batterySN.split(',')).toHaveLength(16);
     });
 
+    test('a minute off its step is refused naming the row, and a field the unit refuses is named', async ({ sim }) => {
+      const { page, unitId } = await batteryScreen(sim, platform);
+      const since = await sim.lastSeq();
+      await stepperInput(page, 'Bulk Charging Time').fill('123');
+      await stepperInput(page, 'Bulk Charging Time').blur();
+      await okButton(page).click();
+      await expect(toast(page, 'Bulk Charging Time(minute)')).toContainText('Enter a multiple of 5 from 5 to 900');
+      expect(await writes(sim, since)).toEqual([]);
+      await expect(stepperInput(page, 'Bulk Charging Time')).toHaveValue('123');
+      await stepperInput(page, 'Bulk Charging Time').fill('125');
+      await okButton(page).click();
+      await expect(toast(page, 'Settings have been pushed')).toBeVisible();
+      expect((await writes(sim, since))[0]).toMatchObject({ bulkChargeTime: '125' });
+
+      // Another client lowers the point back to utility while the screen is open: the unit refuses the cut-off.
+      const lowered = await sim.page.request.post('/sim/device/command', {
+        data: { deviceId: unitId, command: 'set/systemConfig', params: JSON.stringify({ dischargeVMin: '45' }) },
+      });
+      expect((await lowered.json()).answer.code).toBe(200);
+      await stepperInput(page, 'DC Cut-off Voltage').fill('45.5');
+      await stepperInput(page, 'DC Cut-off Voltage').blur();
+      await okButton(page).click();
+      await expect(toast(page, 'Settings push failed')).toContainText('DC Cut-off Voltage(V)');
+    });
+
     test('equalise now, a refused write and a failed read', async ({ sim }) => {
       const { page, unitId } = await batteryScreen(sim, platform);
       let since = await sim.lastSeq();

@@ -20,11 +20,6 @@ async function reads(sim: Sim, since: number, record: 'systemStatus' | 'si') {
   );
 }
 
-async function unitStatus(sim: Sim, deviceId: string, command = 'systemStatus'): Promise<Record<string, string>> {
-  const response = await sim.page.request.post('/sim/device/command', { data: { deviceId, command } });
-  return ((await response.json()) as { answer: { reply: { data: Record<string, string> }[] } }).answer.reply[0].data;
-}
-
 async function onSite(sim: Sim, platform: Platform, scenario: ScenarioName, raise: string[] = []) {
   const unit = await sim.world.addDevice({ kind: 'storageUnit', status: { scenario, raise } });
   await sim.linkTo(unit.id);
@@ -73,13 +68,13 @@ for (const platform of ['android', 'ios'] as const) {
     test('on site the cards, picture and totals follow the unit, and the badge counts every raised flag', async ({
       sim,
     }) => {
-      const { unit, page } = await onSite(sim, platform, 'generatorOutage', ['BatLow', 'ACVH', 'Mystery']);
-      const status = await unitStatus(sim, unit.id);
+      const { page } = await onSite(sim, platform, 'generatorOutage', ['BatLow', 'ACVH', 'Mystery']);
       await expect(card(page, 'inputPriority')).toContainText('Solar First');
       await expect(card(page, 'outputPriority')).toContainText('SBU');
       await expect(card(page, 'pcsT')).toContainText('41.5℃');
-      await expect(total(page, 'ofgOTE')).toHaveText(String(Math.round(Number(status.ofgOTE) * 100) / 100));
-      await expect(total(page, 'pvTE')).toHaveText(String(Math.round(Number(status.pvTE) * 100) / 100));
+      // Without PV and while charging, production and discharge stand still at the unit's "2310.750" and "911.250".
+      await expect(total(page, 'pvTE')).toHaveText('2310.75');
+      await expect(total(page, 'batteryDTE')).toHaveText('911.25');
       await expect(page.getByText('Total Energy')).toBeVisible();
       // A generator charging through the PCS: its pipe glows, the PV pipe stays grey; the fifth icon is a generator.
       await expect.poll(() => pixel(page, 850, 370)).toEqual(orange);
@@ -180,10 +175,10 @@ for (const platform of ['android', 'ios'] as const) {
     test('remote: the host pauses and resumes the poll, the badge button opens the alarms', async ({ sim }) => {
       await sim.page.clock.install();
       const since = await sim.lastSeq();
-      const { id, page } = await remote(sim, platform, 'overload', ['ACVH']);
+      const { page } = await remote(sim, platform, 'overload', ['ACVH']);
       await expect(page.getByTestId('update-time')).toContainText(/\d{4}-/);
-      const status = await unitStatus(sim, id);
-      await expect(total(page, 'batteryDTE')).toHaveText(String(Math.round(Number(status.batteryDTE) * 100) / 100));
+      // Discharging, the unit's charge total stands still at "980.500".
+      await expect(total(page, 'batteryCTE')).toHaveText('980.5');
       await expect(page.locator('.home__totals h2')).toHaveText('Total Energy');
       await expect(page.getByRole('tab')).toHaveCount(0);
       const bodies = (await reads(sim, since, 'systemStatus')).map((entry) => JSON.stringify(entry.args));

@@ -141,19 +141,38 @@ for (const platform of ['android', 'ios'] as const) {
       }
     });
 
-    test('an update that fails offers the update again, and the time limit shows the failure', async ({ sim }) => {
-      const { unit } = await prepared(sim, { updatePlan: { outcome: 'fail', durationMs: 0 } });
-      await sim.page.clock.install();
-      const page = await openUpdate(sim, 'on-site', platform, unit);
-      await page.getByRole('button', { name: 'Upgrade' }).click();
-      await expect(page.locator('[data-view="running"]')).toBeVisible();
-      await sim.page.clock.runFor(15_000);
-      await expect(page.locator('[data-view="offered"]')).toBeVisible();
-      await expect(resultDialog(page)).toBeHidden();
-      await sim.page.clock.runFor(5_000 * 97);
-      await expect(resultDialog(page)).toContainText('Upgrade failed!');
-      await expect(resultDialog(page)).toContainText('network configuration');
-    });
+    for (const kind of pages) {
+      test(`${kind}: an update that fails says so at the first re-check that finds it over`, async ({ sim }) => {
+        const { unit } = await prepared(sim, { updatePlan: { outcome: 'fail', durationMs: 0 } });
+        await sim.page.clock.install();
+        const page = await openUpdate(sim, kind, platform, unit);
+        await page.getByRole('button', { name: 'Upgrade' }).click();
+        await expect(page.locator('[data-view="running"]')).toBeVisible();
+        await sim.runClock(15_000);
+        await expect(resultDialog(page)).toContainText('Upgrade failed!');
+        await expect(resultDialog(page)).toContainText('network configuration');
+        await resultDialog(page).getByRole('button', { name: 'OK' }).click();
+        await expect(block(page, 'dsp').locator('[data-field="current"]')).toHaveText('Current Version：1.0.3');
+      });
+
+      test(`${kind}: a unit that comes back still upgrading is followed to the success`, async ({ sim }) => {
+        const { unit } = await prepared(sim, { updatePlan: { outcome: 'twoRounds', durationMs: 0 } });
+        await sim.page.clock.install();
+        const since = await sim.lastSeq();
+        const page = await openUpdate(sim, kind, platform, unit);
+        await page.getByRole('button', { name: 'Upgrade' }).click();
+        await expect(page.locator('[data-view="running"]')).toBeVisible();
+        await sim.runClock(15_000);
+        await expect
+          .poll(async () => (await sim.world.snapshot()).devices.find((d) => d.id === unit)?.restarts)
+          .toBe(1);
+        await expect(page.locator('[data-view="running"]')).toBeVisible();
+        await expect(resultDialog(page)).toBeHidden();
+        await sim.runClock(15_000);
+        await expect(resultDialog(page)).toContainText('Succeed to upgrade');
+        expect(await sim.answers('retryFailed', since)).toEqual([]);
+      });
+    }
 
     test('an update that never ends meets the time limit with the failure dialog', async ({ sim }) => {
       test.setTimeout(120_000);

@@ -111,7 +111,7 @@ for (const platform of ['android', 'ios'] as const) {
       // Only the radio mark changes the choice.
       await settingRow(page, 'Off-grid Mode').locator('.setting-item__title').click();
       await expect(radio(page, 'Grid-tied Mode')).toHaveAttribute('aria-checked', 'true');
-      await settingRow(page, 'Off-grid Mode').locator('.van-radio').click();
+      await radio(page, 'Off-grid Mode').click();
       await expect(settingRow(page, 'Output Source Priority')).toContainText('Solar First');
       await expect(settingRow(page, 'Grid-tied Type')).toHaveCount(0);
       let since = await sim.lastSeq();
@@ -130,7 +130,7 @@ for (const platform of ['android', 'ios'] as const) {
         },
       ]);
 
-      await settingRow(page, 'Grid-tied Mode').locator('.van-radio').click();
+      await radio(page, 'Grid-tied Mode').click();
       await expect(settingRow(page, 'Grid-tied Type')).toContainText('Self-consumption');
       since = await sim.lastSeq();
       await screenButton(page, 'OK').click();

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { CloudContext } from '../context.ts';
-import { relayedNoData, relayedOk } from '../envelope.ts';
+import { relayedCode, relayedFailure, relayedNoData, relayedOk } from '../envelope.ts';
 import { relayed } from '../routeKit.ts';
 import { frameFields, remoteTarget, unitOffline } from '../storageUnitRules.ts';
 
@@ -13,6 +13,8 @@ export function offGridAuthorizeRoutes(app: FastifyInstance, ctx: CloudContext):
     const params = input.has('params') ? input.record('params') : input.fieldsExcept(frameFields);
     const answer = await ctx.world.remoteSet(unit.vro_dev_id, identifier, params);
     if (answer.offline) return unitOffline();
+    // The unit's refusal reaches the page with the field it names.
+    if (answer.refused) return relayedFailure(relayedCode.failed, answer.refused.message, answer.refused.data);
     return answer.found ? relayedOk(answer.data ?? null) : relayedNoData(`The unit holds no record "${identifier}"`);
   });
 }

@@ -16,10 +16,14 @@ export function installedVersions(db: Db, vroId: number): VersionsRow {
   return db.prepare('SELECT dsp_version, dcm_version FROM vros WHERE id = ?').get(vroId) as VersionsRow;
 }
 
-export function updateFinishesAt(db: Db, vroId: number): number | undefined {
-  const row = db.prepare('SELECT finishes_at FROM qb_updates WHERE vro_id = ?').get(vroId) as
-    { finishes_at: number } | undefined;
-  return row?.finishes_at;
+export function updateTimes(db: Db, vroId: number): { started_at: number; finishes_at: number } | undefined {
+  return db.prepare('SELECT started_at, finishes_at FROM qb_updates WHERE vro_id = ?').get(vroId) as
+    { started_at: number; finishes_at: number } | undefined;
+}
+
+// The update goes on for another round of its own length.
+export function extendUpdate(db: Db, vroId: number, finishesAt: number): void {
+  db.prepare('UPDATE qb_updates SET finishes_at = ? WHERE vro_id = ?').run(finishesAt, vroId);
 }
 
 // The unit reports the versions it was updated to, and the update is over.

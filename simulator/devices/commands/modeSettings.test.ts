@@ -82,7 +82,11 @@ describe('checking the priority, point and mode fields', () => {
     ],
     ['a mode outside 0–2', { onGridMode: '3' }, lead48, gridCapable, 'onGridMode must be one of 0, 1, 2'],
   ])('refuses %s', (_name, params, config, functionCode, message) => {
-    expect(checkSettingsWrite(params, { config, functionCode, detected: null })).toEqual({ ok: false, message });
+    expect(checkSettingsWrite(params, { config, functionCode, detected: null })).toEqual({
+      ok: false,
+      field: Object.keys(params)[0],
+      message,
+    });
   });
 });
 

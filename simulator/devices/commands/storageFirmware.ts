@@ -3,8 +3,9 @@ import { readWifi } from '../wifiState.ts';
 import type { CommandContext, CommandTable, DeviceState } from './registry.ts';
 import { unitRecord } from './storageUnit.ts';
 
-// How a cloud-run firmware update of the unit ends: the new versions installed, the old ones kept, or never.
-export type UpdateOutcome = 'install' | 'fail' | 'never';
+// How a cloud-run firmware update of the unit ends: the new versions installed, the old ones kept, or never;
+// 'twoRounds' installs the DSP first, restarts and comes back still upgrading for a second run, then the DCM.
+export type UpdateOutcome = 'install' | 'fail' | 'never' | 'twoRounds';
 
 export interface UnitUpdatePlan {
   outcome: UpdateOutcome;
@@ -15,7 +16,7 @@ export interface UnitUpdatePlan {
 export type UnitUpdatePatch = Partial<UnitUpdatePlan>;
 
 const plans = new WeakMap<DeviceState, UnitUpdatePlan>();
-const outcomes: readonly UpdateOutcome[] = ['install', 'fail', 'never'];
+const outcomes: readonly UpdateOutcome[] = ['install', 'fail', 'never', 'twoRounds'];
 const versionPattern = /^[A-Za-z0-9._-]{1,32}$/;
 
 function planOf(device: DeviceState): UnitUpdatePlan {

@@ -62,7 +62,11 @@ describe('checking a settings write', () => {
     ['a quantity that is no number', { dischargeVMin: '4,4' }, singlePhase, 'dischargeVMin must be a decimal number'],
     ['an inherited name', { constructor: '1' }, singlePhase, 'constructor is not a setting of this unit'],
   ])('refuses %s', (_name, params, functionCode, message) => {
-    expect(checkSettingsWrite(params, view(functionCode))).toEqual({ ok: false, message });
+    expect(checkSettingsWrite(params, view(functionCode))).toEqual({
+      ok: false,
+      field: Object.keys(params)[0],
+      message,
+    });
   });
 });
 
@@ -106,6 +110,15 @@ describe("a storage unit's settings", () => {
     expect(read()).toMatchObject({ buzzerMode: '0', defaultScreen: '0' });
     expect(world.remoteSet(unit.id, 'systemConfig', { buzzerMode: '9' }).found).toBe(false);
     expect(read().buzzerMode).toBe('0');
+  });
+
+  it('names the field it refuses, over Bluetooth and through the cloud', () => {
+    const { world, unit, write } = worldWithClock();
+    expect(payloadOf(write({ batteryEqTime: '60', bulkChargeTime: '123' }))).toEqual({ field: 'bulkChargeTime' });
+    expect(world.remoteSet(unit.id, 'systemConfig', { buzzerMode: '9' }).refused).toEqual({
+      message: 'buzzerMode must be one of 0, 1, 2, 3',
+      data: { field: 'buzzerMode' },
+    });
   });
 
   it('restarts on a new output voltage or frequency, answering nothing until it is back', () => {

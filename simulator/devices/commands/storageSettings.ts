@@ -96,48 +96,55 @@ function effectiveClass(config: SystemConfig, detected: string | null): string {
   return detected ?? 'none';
 }
 
+type Refusal = { field: string; message: string };
+const refusal = (field: string, problem: string): Refusal => ({ field, message: `${field} ${problem}` });
+
 // The battery voltages of the record as it would stand after the write, checked together.
-function batteryProblem(changes: Record<string, string>, unit: UnitView): string | null {
+function batteryProblem(changes: Record<string, string>, unit: UnitView): Refusal | null {
   const after = { ...unit.config, ...changes };
   const ranges = classRanges[effectiveClass(after, unit.detected)];
   for (const [field, [min, max]] of Object.entries(ranges)) {
     if (!(field in changes)) continue;
     const value = Number(changes[field]);
-    if (value < min || value > max) return `${field} must be from ${min} to ${max} V on this battery class`;
+    if (value < min || value > max) return refusal(field, `must be from ${min} to ${max} V on this battery class`);
   }
   if (
     ('bulkChargeV' in changes || 'floatingChargeV' in changes) &&
     Number(after.floatingChargeV) > Number(after.bulkChargeV)
   ) {
-    return 'floatingChargeV must not be above bulkChargeV';
+    const field = 'floatingChargeV' in changes ? 'floatingChargeV' : 'bulkChargeV';
+    return { field, message: 'floatingChargeV must not be above bulkChargeV' };
   }
   const backToUtility = Number(after.dischargeVMin);
   if ('lowDCCutOffV' in changes && Number.isFinite(backToUtility) && Number(changes.lowDCCutOffV) >= backToUtility) {
-    return 'lowDCCutOffV must be below dischargeVMin';
+    return refusal('lowDCCutOffV', 'must be below dischargeVMin');
   }
   return null;
 }
 // Commands, not settings: acted on, never kept in the record.
 const actionFields = ['batteryEqActivate'];
 
-export type SettingsCheck = { ok: true; changes: Record<string, string> } | { ok: false; message: string };
+export type SettingsCheck = { ok: true; changes: Record<string, string> } | ({ ok: false } & Refusal);
 
-// The fields a write changes, or why the whole write is refused; null leaves a field as it is.
+// The fields a write changes, or which field refuses the whole write and why; null leaves a field as it is.
 export function checkSettingsWrite(params: Record<string, unknown>, unit: UnitView): SettingsCheck {
   const changes: Record<string, string> = {};
   for (const [field, raw] of Object.entries(params)) {
     if (raw === null) continue;
     const rule = Object.hasOwn(fieldRules, field) ? fieldRules[field] : undefined;
-    if (!rule) return { ok: false, message: `${field} is not a setting of this unit` };
+    if (!rule) return { ok: false, ...refusal(field, 'is not a setting of this unit') };
     const value = typeof raw === 'string' ? raw : typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : null;
-    if (value === null) return { ok: false, message: `${field} must be a text` };
+    if (value === null) return { ok: false, ...refusal(field, 'must be a text') };
     const problem = rule(value, { ...unit, params });
-    if (problem) return { ok: false, message: `${field} ${problem}` };
+    if (problem) return { ok: false, ...refusal(field, problem) };
     changes[field] = value;
   }
   const problem = batteryProblem(changes, unit);
-  return problem ? { ok: false, message: problem } : { ok: true, changes };
+  return problem ? { ok: false, ...problem } : { ok: true, changes };
 }
+
+// A refused write names its field in the answer's record, where a reader looks for data.
+const refusedWrite = ({ field, message }: Refusal) => ({ ...failed(400, message), reply: [{ data: { field } }] });
 
 function readConfig({ device, now }: CommandContext): SystemConfig {
   const config = unitSettings(device);
@@ -160,7 +167,7 @@ function writeConfig({ device, rawParams, params, now, settings }: CommandContex
     functionCode: unitFunctionCode(device),
     detected: detectedClass(device),
   });
-  if (!check.ok) return failed(400, check.message);
+  if (!check.ok) return refusedWrite(check);
   if (check.changes.batteryEqActivate === '1') startBalancing(device, now, balanceMs);
   const restarts = restartFields.some(
     (field) => field in check.changes && String(config[field]) !== check.changes[field],
@@ -194,9 +201,9 @@ function writeBatteryData({ device, rawParams, params }: CommandContext) {
   for (const [field, raw] of Object.entries(params)) {
     if (raw === null) continue;
     const rule = Object.hasOwn(batteryDataRules, field) ? batteryDataRules[field] : undefined;
-    if (!rule) return failed(400, `${field} is not a field the unit's battery record takes`);
+    if (!rule) return refusedWrite(refusal(field, "is not a field the unit's battery record takes"));
     const value = typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : raw;
-    if (typeof value !== 'string' || !rule(value)) return failed(400, `${field} is not valid`);
+    if (typeof value !== 'string' || !rule(value)) return refusedWrite(refusal(field, 'is not valid'));
     changes[field] = value;
   }
   Object.assign(unitBatteryData(device), changes);

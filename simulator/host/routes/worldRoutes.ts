@@ -123,7 +123,7 @@ const devicePatch = {
       type: 'object',
       additionalProperties: false,
       properties: {
-        outcome: { type: 'string', enum: ['install', 'fail', 'never'] },
+        outcome: { type: 'string', enum: ['install', 'fail', 'never', 'twoRounds'] },
         durationMs: { type: ['number', 'null'], minimum: 0, maximum: 3_600_000 },
       },
     },

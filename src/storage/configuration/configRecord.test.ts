@@ -2,7 +2,15 @@ import { ref } from 'vue';
 import { showToast } from 'vant/es';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StorageLink } from '@/frame/channels/types';
-import { capabilityFlag, encodeWrite, firstRecord, readRecordOf, sameValue, writeSystemConfig } from './configRecord';
+import {
+  capabilityFlag,
+  encodeWrite,
+  firstRecord,
+  readRecordOf,
+  sameValue,
+  sendRecord,
+  writeSystemConfig,
+} from './configRecord';
 import { consumeChoice, stagedChoice, stagedOr } from './stagedChoices';
 
 vi.mock('vant/es', () => ({ showToast: vi.fn() }));
@@ -113,6 +121,18 @@ describe('writing', () => {
       expect(show.mock.calls.map(([record]) => record.autoBypass)).toEqual(shownValue === null ? [] : [shownValue]);
     },
   );
+
+  it.each<[string, unknown, string | null]>([
+    ['a refusal naming its field', { code: 400, reply: [{ data: { field: 'bulkChargeTime' } }] }, 'bulkChargeTime'],
+    ['a refusal naming none', { code: 400, message: 'no' }, null],
+    ['a lost answer', timedOut, null],
+  ])('%s hands on the refused field %j', async (_name, failure, field) => {
+    const link: StorageLink = {
+      QBXLocalRequest: (_params, command) =>
+        command.startsWith('set/') ? Promise.reject(failure) : Promise.reject({}),
+    };
+    expect((await sendRecord(link, 'set/systemConfig', { bulkChargeTime: '123' })).refusedField).toBe(field);
+  });
 
   it('says nothing once the screen was left', async () => {
     const link: StorageLink = { QBXLocalRequest: () => Promise.resolve({ code: 200 }) };

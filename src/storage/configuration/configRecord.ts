@@ -134,6 +134,8 @@ export interface WriteEnd<T extends object = SystemConfig> {
   // The record read back after the write failed; null when that read failed too.
   held: T | null;
   refused: boolean;
+  // The field a refusal names, when the unit names one.
+  refusedField: string | null;
 }
 
 const isRecordValue = (value: unknown): value is Record<string, unknown> =>
@@ -141,6 +143,12 @@ const isRecordValue = (value: unknown): value is Record<string, unknown> =>
 
 export function refusedBy(failure: unknown): boolean {
   return !isTimedOut(failure) && isRecordValue(failure) && Object.keys(failure).length > 0;
+}
+
+// A refusal names the field it refused in its record: `field` of the first reply entry's data.
+export function fieldNamedIn(failure: unknown): string | null {
+  if (!isRecordValue(failure)) return null;
+  return valueText(firstRecord<{ field?: unknown }>(failure as DeviceCommandAnswer)?.field) || null;
 }
 
 // Whether the unit holds every field as written; a field written as null is not compared.
@@ -160,11 +168,12 @@ export async function sendRecord<T extends object = SystemConfig>(
 ): Promise<WriteEnd<T>> {
   try {
     await link.QBXLocalRequest(JSON.stringify(encodeWrite(fields)), command);
-    return { ok: true, held: null, refused: false };
+    return { ok: true, held: null, refused: false, refusedField: null };
   } catch (failure) {
     const refused = refusedBy(failure);
     const held = await readRecordOf<T>(link, command.replace(/^set\//, 'get/'));
-    return { ok: !refused && held !== null && holdsWrite(held, fields), held, refused };
+    const refusedField = refused ? fieldNamedIn(failure) : null;
+    return { ok: !refused && held !== null && holdsWrite(held, fields), held, refused, refusedField };
   }
 }
 

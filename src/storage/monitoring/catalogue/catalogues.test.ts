@@ -4,6 +4,10 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { createI18n } from 'vue-i18n';
 import { supportedLocales } from '@/frame/i18n/locales';
+import { createTranslator } from '@/frame/i18n/translator';
+import type { PageDeclaration } from '@/frame/page/createPage';
+import { connectQbxPage } from '../connect-qbx/page';
+import { remoteQbxPage } from '../remote-qbx/page';
 import { deviceInfoRows } from '../screens/device-info/deviceInfoRows';
 import { homeInfoGroups, todayEnergyGroups, type HelpGroup } from '../screens/help/helpEntries';
 import { linkDialogTexts } from '../shell/linkDialogs';
@@ -18,6 +22,7 @@ const monitoring = join(here, '..');
 const catalogueRoot = join(here, '../../../catalogues');
 const pageName: Record<StoragePageKind, string> = { 'on-site': 'connect-qbx', remote: 'remote-qbx' };
 const keySetOf: Record<StoragePageKind, readonly string[]> = { 'on-site': onSiteKeySet, remote: remoteKeySet };
+const declarationOf: Record<StoragePageKind, PageDeclaration> = { 'on-site': connectQbxPage, remote: remoteQbxPage };
 
 const table = (page: StoragePageKind, locale: string): Table =>
   JSON.parse(readFileSync(join(catalogueRoot, pageName[page], `${locale}.json`), 'utf8')) as Table;
@@ -83,7 +88,7 @@ function usedKeys(page: StoragePageKind): string[] {
 }
 
 describe('the storage catalogues', () => {
-  it('hold 405, 435 and 513 keys in the three sets, in their top level and five groups', () => {
+  it('hold 406, 436 and 514 keys in the three sets, in their top level and five groups', () => {
     const counts = (set: readonly string[]) => {
       const byGroup: Record<string, number> = { top: 0 };
       for (const key of set) {
@@ -92,15 +97,15 @@ describe('the storage catalogues', () => {
       }
       return byGroup;
     };
-    expect(new Set(baseKeySet).size).toBe(405);
-    expect(new Set(onSiteKeySet).size).toBe(435);
-    expect(new Set(remoteKeySet).size).toBe(513);
-    expect(remoteKeySet).toHaveLength(513);
+    expect(new Set(baseKeySet).size).toBe(406);
+    expect(new Set(onSiteKeySet).size).toBe(436);
+    expect(new Set(remoteKeySet).size).toBe(514);
+    expect(remoteKeySet).toHaveLength(514);
     expect(counts(baseKeySet)).toEqual({
       top: 124,
       acSetting: 5,
       workModevue: 29,
-      batteryInfoVue: 32,
+      batteryInfoVue: 33,
       homeInfo: 34,
       alarm: 181,
     });
@@ -108,7 +113,7 @@ describe('the storage catalogues', () => {
       top: 132,
       acSetting: 10,
       workModevue: 36,
-      batteryInfoVue: 33,
+      batteryInfoVue: 34,
       homeInfo: 36,
       alarm: 188,
     });
@@ -116,7 +121,7 @@ describe('the storage catalogues', () => {
       top: 210,
       acSetting: 10,
       workModevue: 36,
-      batteryInfoVue: 33,
+      batteryInfoVue: 34,
       homeInfo: 35,
       alarm: 189,
     });
@@ -157,18 +162,17 @@ describe('the storage catalogues', () => {
       }
     });
 
-    it('reads English where a table lacks a key, and a key no table holds as itself', () => {
-      const i18n = createI18n({
-        legacy: false,
-        locale: 'fi_rFI',
-        fallbackLocale: 'en_US',
-        missingWarn: false,
-        fallbackWarn: false,
-        messages: {},
-      });
-      i18n.global.setLocaleMessage('en_US', table(page, 'en_US') as never);
+    it("the page's own translator reads English where a table lacks a key, and a key no table holds as itself", async () => {
+      localStorage.setItem('locale', 'fi_rFI');
+      const declaration = declarationOf[page];
+      const finnish = Object.keys(declaration.catalogues).find((path) => path.endsWith('/fi_rFI.json'))!;
       // A table that lacks the keys, as a locale does before its wording is written.
-      i18n.global.setLocaleMessage('fi_rFI', {} as never);
+      const { i18n } = await createTranslator(
+        declaration.defaultLocale,
+        { ...declaration.catalogues, [finnish]: () => Promise.resolve({}) },
+        { emptyTexts: declaration.emptyTexts },
+      );
+      expect(i18n.global.locale.value).toBe('fi_rFI');
       expect(i18n.global.t('deviceInfo')).toBe('Device Information');
       expect(i18n.global.t('workModevue.gridTiedMode')).toBe('Grid-tied Mode');
       expect(i18n.global.t('APP')).toBe('APP');

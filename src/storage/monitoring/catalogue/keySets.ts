@@ -306,6 +306,8 @@ const groupKeys: Record<string, [string[], string[]]> = {
       'BulkChargingTime',
       'DCvoltage',
       'adaptiveError',
+      // A typed minute off its 5-minute step is refused before it is sent.
+      'minuteStep',
     ],
     ['noBattery'],
   ],

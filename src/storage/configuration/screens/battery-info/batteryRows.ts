@@ -1,4 +1,4 @@
-import type { BatteryValues, RowType } from './batteryRecord';
+import { rowShown, type BatteryValues, type RowType } from './batteryRecord';
 
 type RangeKey = 'bulk' | 'floating' | 'cutoff' | 'equalisation';
 
@@ -7,6 +7,8 @@ export interface BatteryRow {
   title: string;
   kind: 'picker' | 'stepper' | 'switch' | 'serials';
   field?: keyof BatteryValues;
+  // The record field a picker or the serial list writes.
+  writes?: string;
   // A fixed range, or the voltage range the class sets.
   min?: number;
   max?: number;
@@ -51,14 +53,14 @@ const amperes = (type: RowType, title: string, field: keyof BatteryValues): Batt
 export const batteryGroups: { rows: BatteryRow[]; description?: string }[] = [
   {
     rows: [
-      { type: 'batterytype', title: 'batteryInfoVue.BatteryType', kind: 'picker' },
-      { type: 'voltagetype', title: 'batteryInfoVue.BatteryVoltageType', kind: 'picker' },
-      { type: 'batterymodel', title: 'batteryInfoVue.BatteryMode', kind: 'picker' },
-      { type: 'batteryCompany', title: 'batteryInfoVue.BatteryCompany', kind: 'picker' },
-      { type: 'model', title: 'batteryInfoVue.BatteryModel', kind: 'picker' },
+      { type: 'batterytype', title: 'batteryInfoVue.BatteryType', kind: 'picker', writes: 'batteryType' },
+      { type: 'voltagetype', title: 'batteryInfoVue.BatteryVoltageType', kind: 'picker', writes: 'batterySetV' },
+      { type: 'batterymodel', title: 'batteryInfoVue.BatteryMode', kind: 'picker', writes: 'batterySubType' },
+      { type: 'batteryCompany', title: 'batteryInfoVue.BatteryCompany', kind: 'picker', writes: 'batteryCompany' },
+      { type: 'model', title: 'batteryInfoVue.BatteryModel', kind: 'picker', writes: 'batteryModel' },
     ],
   },
-  { rows: [{ type: 'sn', title: 'batteryInfoVue.batterySerialNumber', kind: 'serials' }] },
+  { rows: [{ type: 'sn', title: 'batteryInfoVue.batterySerialNumber', kind: 'serials', writes: 'batterySN' }] },
   {
     rows: [amperes('maxelectricity', 'batteryInfoVue.MaximumChargingCurrent', 'chargeCMax')],
     description: 'batteryInfoVue.MaximumChargingCurrentTip',
@@ -98,11 +100,40 @@ export const batteryGroups: { rows: BatteryRow[]; description?: string }[] = [
   },
 ];
 
+const allRows = batteryGroups.flatMap((group) => group.rows);
+
 // The first row of that type in any group (`findSettingItemByType`).
 export function findSettingItemByType(type: RowType): BatteryRow | undefined {
-  return batteryGroups.flatMap((group) => group.rows).find((row) => row.type === type);
+  return allRows.find((row) => row.type === type);
+}
+
+// The row that writes a record field: the one to name when the unit refuses that field.
+export const rowWriting = (field: string): BatteryRow | undefined =>
+  allRows.find((row) => (row.field ?? row.writes) === field);
+
+const isMinuteRow = (row: BatteryRow): boolean => row.step === 5;
+
+// A minute value the unit takes: a whole number of 5-minute steps from 5 to 900.
+export function onMinuteStep(value: unknown): boolean {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const minutes = Number(text);
+  return text !== '' && Number.isInteger(minutes) && minutes >= 5 && minutes <= 900 && minutes % 5 === 0;
+}
+
+// The first minute row shown whose value is off its step: the stepper's buttons keep the step, a typed value may not.
+export function rowOffStep(values: BatteryValues, batteryFlag: string, subTypeIndex: number): BatteryRow | undefined {
+  return allRows.find((row) => {
+    const value = row.field ? values[row.field] : null;
+    return (
+      isMinuteRow(row) &&
+      rowShown(row.type, batteryFlag, subTypeIndex) &&
+      value !== null &&
+      value !== '' &&
+      !onMinuteStep(value)
+    );
+  });
 }
 
 // What a time or day row says after its range.
 export const unitKeyOf = (row: BatteryRow): string | null =>
-  row.field === 'batteryEqInterval' ? 'batteryInfoVue.day' : row.step === 5 ? 'batteryInfoVue.minute' : null;
+  row.field === 'batteryEqInterval' ? 'batteryInfoVue.day' : isMinuteRow(row) ? 'batteryInfoVue.minute' : null;

@@ -35,6 +35,7 @@ import {
   type BatteryValues,
   type Held,
 } from './batteryRecord';
+import { rowOffStep, rowWriting } from './batteryRows';
 import {
   companyColumns,
   companyName,
@@ -246,6 +247,11 @@ export function useBatteryInfo() {
       showToast({ message: t('batteryInfoVue.adaptiveError'), duration: 5000 });
       return;
     }
+    const offStep = rowOffStep(values, batteryFlag.value, subTypeIndex.value);
+    if (offStep) {
+      showToast(`${t(offStep.title)}\n${t('batteryInfoVue.minuteStep')}`);
+      return;
+    }
     // A lithium battery holds no sub type of the list.
     const subType = leadAcid.value ? subTypeIndex.value : -1;
     if (!confirmed && needsBatteryRestart(held, batteryFlag.value, classIndex.value, subType)) {
@@ -258,6 +264,7 @@ export function useBatteryInfo() {
     if (left) return;
     if (config.held) takeConfig(config.held);
     let ok = config.ok;
+    let refusedField = config.refusedField;
     if (ok) {
       held.batteryType = batteryFlag.value;
       held.batterySetV = classIndex.value;
@@ -271,10 +278,17 @@ export function useBatteryInfo() {
         if (left) return;
         if (data.held) takeBatteryData(data.held);
         ok = data.ok;
+        refusedField = data.refusedField;
       }
     }
     loading.value = false;
-    showToast(t(ok ? 'setSuccess' : 'setFailure'));
+    showToast(ok ? t('setSuccess') : failureText(refusedField));
+  }
+
+  // A refusal that names a field says which row the unit refused.
+  function failureText(field: string | null): string {
+    const row = field ? rowWriting(field) : undefined;
+    return row ? `${t('setFailure')}\n${t(row.title)}` : t('setFailure');
   }
 
   const balance = () => void writeSystemConfig(link, { batteryEqActivate: '1' }, { loading, t, shown: () => !left });

@@ -172,18 +172,40 @@ describe('the update run', () => {
     expect(taken()).toEqual(['reconnect', 'upgrading false']);
   });
 
-  it('a re-check without list keeps running; a list without 1001 and other versions offers again while timers run', async () => {
+  it('a re-check without list keeps running; a list without 1001 and the old versions fails at once, re-checks going on', async () => {
     const { screen, run, taken } = harness();
     run.versionAnswer(offer);
     run.startAnswer(true);
     run.versionAnswer({ version: offer.version });
     expect(viewOf(screen)).toBe('running');
-    run.versionAnswer(offer);
-    expect(viewOf(screen)).toBe('offered');
     taken();
+    run.versionAnswer(offer);
+    expect([viewOf(screen), screen.result, screen.schedule]).toEqual(['offered', 'failure', 0]);
+    expect(taken()).toEqual(['reconnect', 'upgrading false']);
     await vi.advanceTimersByTimeAsync(15_000);
-    expect(taken()).toEqual(['versions']);
-    expect(screen.schedule).toBe(3);
+    expect([taken(), screen.schedule]).toEqual([['versions'], 0]);
+  });
+
+  type Reply = Record<string, unknown> | 'lost';
+  it.each<[string, number, string, Reply[]]>([
+    ['a unit that fails', 1, 'failure', [offer]],
+    ['a unit that comes back still upgrading, then installs', 4, 'success', [running, running, running, done]],
+    ['a unit that keeps reporting the run', 34, 'failure', [running]],
+    ['a unit that never answers', 34, 'failure', ['lost']],
+  ])('after a start, %s: the dialog comes with re-check %i and tells %s', async (_name, check, result, replies) => {
+    const { screen, run, taken } = harness();
+    run.versionAnswer(offer);
+    run.startAnswer(true);
+    let seen = 0;
+    while (screen.result === null && seen < 40) {
+      await vi.advanceTimersByTimeAsync(15_000);
+      if (!taken().includes('versions')) continue;
+      const reply = replies[Math.min(seen, replies.length - 1)];
+      seen += 1;
+      if (reply === 'lost') run.versionTimedOut();
+      else run.versionAnswer(reply);
+    }
+    expect([seen, screen.result]).toEqual([check, result]);
   });
 
   it('counts 100 ticks across restarts, then fails while the re-checks go on; a later 1001 counts from 0', async () => {
@@ -217,13 +239,13 @@ describe('the update run', () => {
     expect(screen.schedule).toBe(1);
   });
 
-  it('leaving stops both timers, ignores late answers and lowers a flag it raised', async () => {
+  it('leaving stops both timers, ignores late answers and leaves a raised flag up: the unit may still upgrade', async () => {
     const { screen, run, taken } = harness();
     run.versionAnswer(offer);
     run.startAnswer(true);
     taken();
     run.leave();
-    expect(taken()).toEqual(['upgrading false']);
+    expect(taken()).toEqual([]);
     await vi.advanceTimersByTimeAsync(60_000);
     run.versionAnswer(done);
     expect([taken(), screen.schedule, screen.result]).toEqual([[], 0, null]);

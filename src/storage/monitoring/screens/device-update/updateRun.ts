@@ -133,7 +133,6 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
   let unit: Pick<UnitVersions, 'dspVer' | 'dcmVer'> = { dspVer: '', dcmVer: '' };
   let checkTimer: ReturnType<typeof setInterval> | null = null;
   let progressTimer: ReturnType<typeof setInterval> | null = null;
-  let flagSent = false;
   let live = true;
   let startUnsure = false;
 
@@ -143,18 +142,21 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
     checkTimer = progressTimer = null;
   };
 
-  const upgrading = (flag: boolean) => {
-    flagSent = flag;
-    world.setUpgrading(flag);
-  };
-
   // An update is over, either way: the unit restarts into its firmware, so the host links again.
   const end = (result: UpdateResult) => {
     screen.showProgress = false;
     screen.result = result;
     screen.isUpgrading = false;
     world.reconnect();
-    upgrading(false);
+    world.setUpgrading(false);
+  };
+
+  // A run that failed: the re-checks go on, so a unit that reports the run again is followed again from 0.
+  const fail = () => {
+    if (progressTimer) clearInterval(progressTimer);
+    progressTimer = null;
+    screen.schedule = 0;
+    end('failure');
   };
 
   const checkVersions = (withOverlay: boolean) => {
@@ -166,10 +168,7 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
     screen.schedule += 1;
     world.log(`schedule: ${screen.schedule}`);
     if (screen.schedule < progressLimit) return;
-    if (progressTimer) clearInterval(progressTimer);
-    progressTimer = null;
-    screen.schedule = 0;
-    end('failure');
+    fail();
   };
 
   // Every running answer restarts both timers; the tick count goes on.
@@ -229,7 +228,10 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
       if (!isRecord(data.version)) return;
       const reading = readVersions(data.version, unit);
       Object.assign(screen, reading);
-      if (screen.showProgress && !reading.needUpdate) {
+      if (!screen.showProgress) return;
+      // The unit no longer reports the run: its versions tell whether the run installed them.
+      if (reading.needUpdate) fail();
+      else {
         end('success');
         stopTimers();
       }
@@ -250,7 +252,7 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
       }
       screen.showProgress = true;
       screen.isUpgrading = true;
-      upgrading(true);
+      world.setUpgrading(true);
       followUp();
     },
 
@@ -274,11 +276,10 @@ export function createUpdateRun(screen: UpdateScreen, world: UpdateWorld): Updat
       screen.result = null;
     },
 
-    // A flag this screen raised is lowered: the page no longer follows the update.
+    // The host's upgrading flag stays as it is: the unit may still be upgrading after the screen is gone.
     leave() {
       live = false;
       stopTimers();
-      if (flagSent) upgrading(false);
     },
   };
   return run;
