@@ -100,6 +100,28 @@ for (const platform of ['android', 'ios'] as const) {
       ]);
     });
 
+    test('console: a grid meter changed from ratio 60 to a direct model reaches the gateway with ratio 1', async ({
+      sim,
+    }) => {
+      const account = await installer(sim);
+      const gateway = account.pvGateways[0];
+      await sim.linkTo(gateway, 'ap');
+      const page = await sim.openPage({
+        name: 'direct',
+        platform,
+        query: { locale: 'en_US' },
+        hash: hashOf({ vroId: gateway, data: [gridEntry] }),
+      });
+      await expect(side(page, 'grid').locator('input')).toHaveValue('60');
+      await side(page, 'grid').locator('[data-field="model"]').click();
+      await page.locator('.van-picker-column__item', { hasText: 'DTSU666-5(80)A' }).click();
+      await page.locator('.van-picker__confirm').click();
+      await okButton(page).click();
+      await expect(page.getByText('Sending successful')).toBeVisible();
+      expect(await storedMeters(sim, gateway)).toEqual([{ ...gridEntry, type: '1301', ratioI: '1' }]);
+      await expect(side(page, 'grid').locator('[data-field="ratio"]')).toHaveText(/ratio\s*1$/);
+    });
+
     test('console: without a handed list (a reload) nothing is sent; a 0000 ratio is refused', async ({ sim }) => {
       const account = await installer(sim);
       await sim.linkTo(account.pvGateways[0], 'ap');
