@@ -158,7 +158,7 @@ for (const platform of ['android', 'ios'] as const) {
       await sim.setKnob('getVroData', { failCode: 0, times: 1 });
       const page = await openConsole(sim, platform);
       await expect(page.getByText('Data parsing failed')).toBeVisible();
-      await page.getByRole('button', { name: 'Pull down to refresh...' }).click();
+      await page.getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByText('Current Power')).toBeVisible();
 
       await tab(page, 'Inverter').click();

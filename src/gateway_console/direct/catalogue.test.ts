@@ -34,8 +34,8 @@ const unshown = [
   'slave',
 ];
 
-// Beside the listed keys: the note on a stored power the field cannot take.
-const added = ['powerOutsideField'];
+// Beside the listed keys: the re-read button and the note on a stored power the field cannot take.
+const added = ['tryAgain', 'powerOutsideField'];
 
 describe('the console catalogue', () => {
   it('holds the same 177 keys in English and Chinese, every one with a text', () => {
