@@ -116,7 +116,7 @@ for (const platform of ['android', 'ios'] as const) {
         'New Account',
       ])
         await expect(page.getByRole('button', { name: entry })).toBeVisible();
-      expect(gateway.id).toMatch(/^2\d{11}$/);
+      await expect(page.locator('.setting-tab__id')).toHaveText(gateway.id);
 
       let since = await sim.lastSeq();
       await page.getByRole('button', { name: 'Language' }).click();
