@@ -84,7 +84,8 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.getByText(`Vro: ${gateway.id}`)).toBeVisible();
 
       await page.getByRole('tab', { name: 'Network' }).click();
-      await expect(page.getByRole('row', { name: new RegExp(inverters[0]) })).toContainText('OK');
+      // The gateway is first asked for its link data a whole poll period after the UID list.
+      await expect(page.getByRole('row', { name: new RegExp(inverters[0]) })).toContainText('OK', { timeout: 15_000 });
       await expect(page.getByText('Network 100%')).toHaveCount(0);
       await expect(page.locator('.signal-bars[data-bars="0"]')).toHaveCount(0);
       expect((await sim.log(since)).filter((e) => e.kind === 'call' && e.name === 'getInverterSignalData').length).toBe(
