@@ -105,7 +105,7 @@ for (const platform of platforms) {
       await expect(toast(page, 'Data parsing failed')).toBeVisible();
       await sim.page.clock.runFor(3_000);
       await sim.clearKnobs();
-      await page.getByRole('button', { name: 'Pull down to refresh...' }).click();
+      await page.getByRole('button', { name: 'Try again' }).click();
       await runUntil(sim, page.getByText('Current Power'));
     });
 

@@ -84,7 +84,8 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.getByText(`Vro: ${gateway.id}`)).toBeVisible();
 
       await page.getByRole('tab', { name: 'Network' }).click();
-      await expect(page.getByRole('row', { name: new RegExp(inverters[0]) })).toContainText('OK');
+      // The gateway is first asked for its link data a whole poll period after the UID list.
+      await expect(page.getByRole('row', { name: new RegExp(inverters[0]) })).toContainText('OK', { timeout: 15_000 });
       await expect(page.getByText('Network 100%')).toHaveCount(0);
       await expect(page.locator('.signal-bars[data-bars="0"]')).toHaveCount(0);
       expect((await sim.log(since)).filter((e) => e.kind === 'call' && e.name === 'getInverterSignalData').length).toBe(
@@ -116,7 +117,7 @@ for (const platform of ['android', 'ios'] as const) {
         'New Account',
       ])
         await expect(page.getByRole('button', { name: entry })).toBeVisible();
-      expect(gateway.id).toMatch(/^2\d{11}$/);
+      await expect(page.locator('.setting-tab__id')).toHaveText(gateway.id);
 
       let since = await sim.lastSeq();
       await page.getByRole('button', { name: 'Language' }).click();
@@ -158,7 +159,7 @@ for (const platform of ['android', 'ios'] as const) {
       await sim.setKnob('getVroData', { failCode: 0, times: 1 });
       const page = await openConsole(sim, platform);
       await expect(page.getByText('Data parsing failed')).toBeVisible();
-      await page.getByRole('button', { name: 'Pull down to refresh...' }).click();
+      await page.getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByText('Current Power')).toBeVisible();
 
       await tab(page, 'Inverter').click();

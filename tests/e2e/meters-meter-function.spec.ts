@@ -110,21 +110,29 @@ for (const platform of ['android', 'ios'] as const) {
       });
     });
 
-    test('on site: a stored limit finer than the field stays as it was; no hand-over goes back to the setting', async ({
+    test('on site: a stored limit the field cannot take shows as it is, with a note, and stays; no hand-over goes back', async ({
       sim,
     }) => {
-      const { id, page } = await linked(sim, platform, 'Vro-R', async (gatewayId) => {
-        await command(sim, gatewayId, 'meter/configure', { meters: [grid] });
-        await command(sim, gatewayId, 'meter/setRRecord', {
-          vroid: gatewayId,
-          data: { meterFL: '1', FUNC: '1', LP1: '1234' },
+      test.setTimeout(60_000);
+      for (const [LP1, kW] of [
+        ['1234', '1.234'],
+        ['1005', '1.005'],
+        ['123450', '123.45'],
+      ]) {
+        const { id, page } = await linked(sim, platform, 'Vro-R', async (gatewayId) => {
+          await command(sim, gatewayId, 'meter/configure', { meters: [grid] });
+          await command(sim, gatewayId, 'meter/setRRecord', {
+            vroid: gatewayId,
+            data: { meterFL: '1', FUNC: '1', LP1 },
+          });
         });
-      });
-      await toOpen(page);
-      await expect(page.locator('[data-field="limit"] input')).toHaveValue('1.23');
-      await submit(page);
-      await expect(page.getByText('Sending successful')).toBeVisible();
-      expect((await command(sim, id, 'meter/rRecord')).data).toMatchObject({ FUNC: '1', LP1: '1234' });
+        await toOpen(page);
+        await expect(page.locator('[data-field="limit"] input')).toHaveValue(kW);
+        await expect(page.locator('[data-note="outside"]')).toContainText('which the field cannot take');
+        await submit(page);
+        await expect(page.getByText('Sending successful')).toBeVisible();
+        expect((await command(sim, id, 'meter/rRecord')).data).toMatchObject({ FUNC: '1', LP1 });
+      }
       // Opened without the setting screen's hand-over, the screen sends nothing and goes back.
       const bare = await sim.openPage({ name: 'direct', platform, query: { locale: 'en_US' }, hash: '/MeterFunction' });
       await expect.poll(() => bare.evaluate(() => location.hash)).toBe('#/MeterSetting');

@@ -44,12 +44,32 @@ for (const platform of ['android', 'ios'] as const) {
       const { gateway, page } = await localSetting(sim, platform, 'Vro-R', []);
       await expect(dialog(page)).toContainText('The third party meter has not been configured');
       await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByText('Not configured', { exact: true })).toBeVisible();
       await meterSwitch(page).click();
       await expect(dialog(page)).toContainText('The third party meter has not been configured');
       await dialog(page).getByRole('button', { name: 'configure' }).click();
       await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#\/ThirdMeterConfig\?/);
       expect(await page.evaluate(() => new URLSearchParams(location.hash.split('?')[1]).get('isOpen'))).toBe('true');
       expect(await record(sim, gateway.id)).toMatchObject({ meterFL: '0' });
+    });
+
+    test('on site: after a failed record read the external meter entry offers the read again', async ({ sim }) => {
+      const gateway = await sim.world.addDevice({
+        kind: 'gateway',
+        model: 'Vro-R',
+        version: 'VRO_R_1.3.6',
+        inverters: [A],
+      });
+      await command(sim, gateway.id, 'meter/configure', { meters: [grid] });
+      await sim.linkTo(gateway.id, 'ap');
+      await sim.setKnob('getVroRMeterDataApi', { failCode: 0, times: 1 });
+      const page = await sim.openPage({ name: 'direct', platform, query: { locale: 'en_US' }, hash: '/MeterSetting' });
+      await expect(page.getByText('Failed to obtain electricity meter configuration')).toBeVisible();
+      await page.getByText('Third Party Meter').click();
+      await expect(dialog(page)).toContainText('Failed to obtain electricity meter configuration');
+      await dialog(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByText('Configured', { exact: true })).toBeVisible();
+      expect(await page.evaluate(() => location.hash)).toBe('#/MeterSetting');
     });
 
     test('on site: Modbus on is closed before the switch is written', async ({ sim }) => {

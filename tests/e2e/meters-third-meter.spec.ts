@@ -27,6 +27,21 @@ const hashOf = (inputs: { vroId?: string; data?: unknown[]; type?: string; isOpe
   return `/ThirdMeterConfig?${query.toString()}`;
 };
 
+// A fresh installer's gateway, linked, with the console opened on this screen for it.
+async function consoleScreen(
+  sim: Sim,
+  platform: 'android' | 'ios',
+  inputs: Parameters<typeof hashOf>[0],
+  skin = 'white',
+) {
+  const account = await installer(sim);
+  const gateway = account.pvGateways[0];
+  await sim.linkTo(gateway, 'ap');
+  const hash = hashOf({ vroId: gateway, ...inputs });
+  const page = await sim.openPage({ name: 'direct', platform, query: { locale: 'en_US', skin }, hash });
+  return { gateway, page };
+}
+
 const toggle = (page: Frame, name: string) => page.getByRole('switch', { name });
 const side = (page: Frame, name: 'grid' | 'pv') => page.locator(`[data-side="${name}"]`);
 const dialog = (page: Frame) => page.locator('.van-dialog');
@@ -64,15 +79,8 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('console: export limit keeps the grid meter; a PV meter at "2" is told before sending', async ({ sim }) => {
-      const account = await installer(sim);
-      const gateway = account.pvGateways[0];
-      await sim.linkTo(gateway, 'ap');
-      const page = await sim.openPage({
-        name: 'direct',
-        platform,
-        query: { locale: 'en_US', skin: 'black' },
-        hash: hashOf({ vroId: gateway, data: [gridEntry, { pos: 'X', addr: '2' }], type: '1', isOpen: true }),
-      });
+      const inputs = { data: [gridEntry, { pos: 'X', addr: '2' }], type: '1', isOpen: true };
+      const { gateway, page } = await consoleScreen(sim, platform, inputs, 'black');
       await expect(side(page, 'grid').locator('input')).toHaveValue('60');
       await toggle(page, 'Grid side meter').click();
       await expect(dialog(page)).toContainText('The current work mode is Export Limit Function.');
@@ -100,10 +108,29 @@ for (const platform of ['android', 'ios'] as const) {
       ]);
     });
 
+    test('console: a grid meter changed from ratio 60 to a direct model reaches the gateway with ratio 1', async ({
+      sim,
+    }) => {
+      const { gateway, page } = await consoleScreen(sim, platform, { data: [gridEntry] });
+      await expect(side(page, 'grid').locator('input')).toHaveValue('60');
+      await side(page, 'grid').locator('[data-field="model"]').click();
+      await page.locator('.van-picker-column__item', { hasText: 'DTSU666-5(80)A' }).click();
+      await page.locator('.van-picker__confirm').click();
+      await okButton(page).click();
+      await expect(page.getByText('Sending successful')).toBeVisible();
+      expect(await storedMeters(sim, gateway)).toEqual([{ ...gridEntry, type: '1301', ratioI: '1' }]);
+      await expect(side(page, 'grid').locator('[data-field="ratio"]')).toHaveText(/ratio\s*1$/);
+    });
+
     test('console: without a handed list (a reload) nothing is sent; a 0000 ratio is refused', async ({ sim }) => {
       const account = await installer(sim);
       await sim.linkTo(account.pvGateways[0], 'ap');
-      let page = await sim.openPage({ name: 'direct', platform, query: { locale: 'en_US' }, hash: '/ThirdMeterConfig' });
+      let page = await sim.openPage({
+        name: 'direct',
+        platform,
+        query: { locale: 'en_US' },
+        hash: '/ThirdMeterConfig',
+      });
       await okButton(page).click();
       await expect(dialog(page)).toContainText('Failed to obtain electricity meter configuration');
       await dialog(page).getByRole('button', { name: 'OK' }).click();

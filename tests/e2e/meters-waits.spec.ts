@@ -103,15 +103,17 @@ test.beforeEach(async ({ sim }) => {
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {
-    test('meter setting: a lost read is told, and the next showing reads the gateway', async ({ sim }) => {
+    test('meter setting: a lost read is told, and the external meter entry reads the gateway again', async ({
+      sim,
+    }) => {
       const id = await localGateway(sim);
       await sim.setKnob('getVroRMeterDataApi', { drop: true, times: 1 });
       const page = await openDirect(sim, platform, '/MeterSetting');
       await runUntil(sim, meterSwitch(page));
       await pastLimit(sim, page, 'Failed to obtain electricity meter configuration');
       await page.locator('[data-entry="thirdMeter"]').click();
-      await runUntil(sim, page.getByText('Please configure the meter parameters'));
-      await sim.backKey();
+      await runUntil(sim, page.locator('.van-dialog').getByRole('button', { name: 'Try again' }));
+      await page.locator('.van-dialog').getByRole('button', { name: 'Try again' }).click();
       await runUntil(sim, page.getByText('Configured', { exact: true }));
       expect(await command(sim, id, 'meter/rRecord')).toMatchObject({ meterFL: '0' });
     });

@@ -34,10 +34,13 @@ const unshown = [
   'slave',
 ];
 
+// Beside the listed keys: the re-read button and the note on a stored power the field cannot take.
+const added = ['tryAgain', 'powerOutsideField'];
+
 describe('the console catalogue', () => {
   it('holds the same 177 keys in English and Chinese, every one with a text', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(177);
+    expect(keys.filter((key) => !added.includes(key))).toHaveLength(177);
     expect(Object.keys(zh).sort()).toEqual([...keys].sort());
     for (const table of [en, zh] as Record<string, string>[]) {
       for (const key of keys) expect(table[key].trim(), key).not.toBe('');

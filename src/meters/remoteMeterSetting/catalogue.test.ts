@@ -42,9 +42,9 @@ describe('the remote meter catalogue', () => {
     expect(setMeterSucceed).toBe(own[locale]);
   });
 
-  it('keeps the console’s 177 keys in English and Chinese', () => {
+  // The console's own test counts them.
+  it('keeps the console’s keys in English and Chinese', () => {
     expect(Object.keys(table('remoteMeterSetting', 'en_US'))).toEqual(Object.keys(table('direct', 'en_US')));
-    expect(Object.keys(table('remoteMeterSetting', 'en_US'))).toHaveLength(177);
     expect(table('remoteMeterSetting', 'zh_CN').setMeterSucceed.split('\n')).toHaveLength(2);
   });
 });

@@ -28,10 +28,14 @@ describe('the networking poll', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('reads the links at once and every 10 s until the progress reaches 100', () => {
+  it('reads the links a whole period after the UID list, the overlay up until then, and every 10 s until 100 %', () => {
     const { tab, sent, a, busy } = setup();
     tab.select(1);
     a.getInverterUidListResult(ok({ uidList: ['A', 'B'] }));
+    vi.advanceTimersByTime(pollMs - 1);
+    expect(sent).toEqual(['uidList']);
+    expect(busy).toEqual([true]);
+    vi.advanceTimersByTime(1);
     expect(sent).toEqual(['uidList', 'connection']);
     a.getInverterConnectionDataResult(ok({ progress: 40, inverterList: [{ uid: 'A', shortAddr: '3' }] }));
     a.getInverterSignalDataResult(ok({ inverterList: [{ uid: 'A', level: 95 }] }));
@@ -53,6 +57,7 @@ describe('the networking poll', () => {
     tab.show();
     tab.select(1);
     a.getInverterUidListResult(ok({ uidList: ['A'] }));
+    vi.advanceTimersByTime(pollMs);
     a.getInverterConnectionDataResult(ok({ progress: 100, inverterList: [] }));
     a.getInverterSignalDataResult(ok({ inverterList: [] }));
     sent.length = 0;
@@ -106,7 +111,11 @@ describe('the networking poll', () => {
     const { tab, a, failed, busy } = setup();
     const answered = (name: string) => (given as readonly string[]).includes(name);
     tab.select(sub);
-    if (answered('uidList')) a.getInverterUidListResult(ok({ uidList: ['A'] }));
+    if (answered('uidList')) {
+      a.getInverterUidListResult(ok({ uidList: ['A'] }));
+      // The link data is asked for a whole period later; its own limit runs from then.
+      vi.advanceTimersByTime(pollMs);
+    }
     if (answered('connection'))
       a.getInverterConnectionDataResult(ok({ progress: 40, inverterList: [{ uid: 'A', shortAddr: '3' }] }));
     vi.advanceTimersByTime(hostLimitMs);

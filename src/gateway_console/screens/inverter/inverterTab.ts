@@ -53,6 +53,8 @@ export function createInverterTab(deps: InverterTabDeps) {
   let expecting: Answer | null = null;
   // A poll's link and signal answers come without the overlay.
   let polled = false;
+  // The overlay stands until the first poll's answers, which come a whole period after the UID list.
+  let firstPoll = false;
   const wait = createWaiter({
     onLimit: () => {
       expecting = null;
@@ -80,11 +82,15 @@ export function createInverterTab(deps: InverterTabDeps) {
   const stop = () => {
     if (timer) clearInterval(timer);
     timer = null;
+    firstPoll = false;
   };
 
   const readLinks = () => deps.send.connection(deps.vroId());
   const poll = () => {
-    polled = true;
+    if (firstPoll) {
+      firstPoll = false;
+      awaitAnswer('connection');
+    } else polled = true;
     readLinks();
   };
 
@@ -145,9 +151,7 @@ export function createInverterTab(deps: InverterTabDeps) {
     state.flag = true;
     if (timer) return;
     timer = setInterval(poll, pollMs);
-    // The first read goes at once, so the overlay does not stand for a whole period.
-    awaitAnswer('connection');
-    readLinks();
+    firstPoll = true;
   }
 
   function onConnection(raw: unknown): void {

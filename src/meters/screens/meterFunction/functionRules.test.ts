@@ -61,7 +61,10 @@ describe('power fields', () => {
   it.each([
     ['1500', { text: '1.5', stored: null }, '1500'],
     ['0', { text: '0', stored: null }, '0'],
-    ['1234', { text: '1.23', stored: '1234' }, '1234'],
+    ['1234', { text: '1.234', stored: '1234' }, '1234'],
+    ['1005', { text: '1.005', stored: '1005' }, '1005'],
+    ['123450', { text: '123.45', stored: '123450' }, '123450'],
+    ['5', { text: '0.005', stored: '5' }, '5'],
     [undefined, { text: '3', stored: null }, '3000'],
     ['', { text: '3', stored: null }, '3000'],
   ])('stored %j shows %j and sends %s untouched', (watts, field, sent) => {

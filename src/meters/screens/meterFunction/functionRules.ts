@@ -50,20 +50,26 @@ export const isEmptyPower = (text: string): boolean => !/\d/.test(text);
 
 export interface PowerField {
   text: string;
-  // The stored watts, kept while the field is untouched: a value the field cannot show exactly is not lost.
+  // The stored watts when the field's rule cannot take their kW text: shown exactly, with a note, and sent
+  // unchanged while the field is untouched.
   stored: string | null;
 }
 
-// The field for a stored watt value: shown in kW, rounded to two decimals where it has more.
+// The exact kW text of whole watts: "1005" gives "1.005", "123450" gives "123.45".
+export function exactKw(watts: string): string {
+  const digits = watts.padStart(4, '0');
+  const whole = digits.slice(0, -3).replace(/^0+(?=\d)/, '');
+  const fraction = digits.slice(-3).replace(/0+$/, '');
+  return fraction ? `${whole}.${fraction}` : whole;
+}
+
+// The field for a stored watt value, in kW as it is, never rounded.
 export function powerField(watts: unknown, start: string): PowerField {
   if (typeof watts !== 'string' && typeof watts !== 'number') return { text: start, stored: null };
   const plain = plainWatts(watts);
   if (plain === '0' && !/^0+$/.test(String(watts).trim())) return { text: start, stored: null };
-  const kw = Number(plain) / 1000;
-  const exact = Number(plain) % 10 === 0;
-  const text = String(Math.round(kw * 100) / 100);
-  if (!acceptsPower(text)) return { text: start, stored: plain };
-  return { text, stored: exact ? null : plain };
+  const text = exactKw(plain);
+  return { text, stored: acceptsPower(text) ? null : plain };
 }
 
 // What a field sends: the stored watts while untouched, else its kW text in whole watts.

@@ -298,13 +298,27 @@ export function useMeterSetting(vroInfo: Ref<Record_ | null | undefined>) {
       () => false,
     );
 
+  // Without the gateway's meter list the external meter screen could only refuse to send: offer the read instead.
+  function askToReadAgain(afterward?: () => void): void {
+    void confirm(t('getMeterFailed'), t('tryAgain'), t('verifyCancel')).then((yes) => {
+      afterward?.();
+      if (yes) show();
+    });
+  }
+
   function openThirdMeter(open: boolean): void {
-    const query: Record<string, string> = { vroId: vroId.value, type: meterFunction.value, isOpen: String(open) };
-    if (meterInfo.value) query.data = JSON.stringify(meterInfo.value);
+    if (!meterInfo.value) return askToReadAgain();
+    const query = {
+      vroId: vroId.value,
+      type: meterFunction.value,
+      isOpen: String(open),
+      data: JSON.stringify(meterInfo.value),
+    };
     void router.push({ name: 'ThirdMeterConfig', query });
   }
 
   function askToConfigure(afterward?: () => void): void {
+    if (!meterInfo.value) return askToReadAgain(afterward);
     void confirm(t('thirdMeterConfigMessage'), t('toSet'), t('verifyCancel')).then((yes) => {
       if (yes) openThirdMeter(true);
       afterward?.();

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { metersPayload } from '../remoteCommand';
-import { emptyCard, fillCards, meterModels, ratioInput, submitPlan, switchCard, type Cards, type MeterCard } from './cards';
+import {
+  emptyCard,
+  fillCards,
+  meterModels,
+  ratioInput,
+  submitPlan,
+  switchCard,
+  withModel,
+  type Cards,
+  type MeterCard,
+} from './cards';
 
 const first = meterModels[0];
 const on = (patch: Partial<MeterCard> = {}): MeterCard => ({ ...emptyCard(), showCard: true, model: first, modbus: '1', ...patch });
@@ -93,6 +103,18 @@ describe('submit', () => {
     expect(metersPayload(plan.meterInfo).slice(0, 4)).toBe('0079');
     const none = submitPlan(cardsOf());
     expect('refused' in none ? null : metersPayload(none.meterInfo)).toBe('0000');
+  });
+
+  const model = (code: string) => meterModels.find((m) => m.code === code)!;
+  it.each([
+    ['a direct model picked over ratio 60', withModel(on({ electricityRatio: '60' }), model('1301')), '1'],
+    ['another 1.5(6)A model picked over ratio 60', withModel(on({ electricityRatio: '60' }), model('1304')), '60'],
+    ['a direct model stored with ratio 60', fillCards([{ pos: 'G', type: '1301', addr: '1', ratioI: '60' }], 'local').grid, '1'],
+  ])('%s sends the ratio %j', (_, card, ratioI) => {
+    const plan = submitPlan(cardsOf(card));
+    if ('refused' in plan) throw new Error('refused');
+    expect(plan.meterInfo[0].ratioI).toBe(ratioI);
+    expect(plan.cards.grid.electricityRatio).toBe(ratioI);
   });
 
   it('keeps digits only, four at most', () => {

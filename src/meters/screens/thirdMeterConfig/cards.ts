@@ -27,6 +27,8 @@ export const meterAddresses = ['1', '2'] as const;
 // The models read through a current transformer on a 5 A secondary: only their ratio is the installer's to type.
 const ratioModels = ['1103', '1304', '1306'];
 export const ratioEditable = (model: MeterModel | null): boolean => !!model && ratioModels.includes(model.code);
+// Every other model is wired directly: the gateway must not scale its readings.
+const directRatio = '1';
 
 export interface MeterCard {
   showCard: boolean;
@@ -131,8 +133,19 @@ export interface ThirdMeterEntryOut {
 const ratioValue = (text: string): number => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : Number.NaN);
 const badRatio = (text: string) => !(ratioValue(text) > 0);
 
+// A card that is on and whose model takes no ratio holds the direct ratio, whatever was stored or typed before.
+const ownRatio = (card: MeterCard): MeterCard =>
+  card.showCard && !ratioEditable(card.model) ? { ...card, electricityRatio: directRatio } : card;
+
+// The card after a model is picked: a model without a CT ratio drops the ratio of the one before.
+export function withModel(card: MeterCard, model: MeterModel | null): MeterCard {
+  const picked = { ...card, model, showElectricityRatio: ratioEditable(model) };
+  return picked.showElectricityRatio ? picked : { ...picked, electricityRatio: directRatio };
+}
+
 // A refused ratio names its side; otherwise the numeric ratios, the list grid first, and the notice to show.
-export function submitPlan(cards: Cards): { refused: Side } | SubmitPlan {
+export function submitPlan(shown: Cards): { refused: Side } | SubmitPlan {
+  const cards: Cards = { grid: ownRatio(shown.grid), pv: ownRatio(shown.pv) };
   if (badRatio(cards.grid.electricityRatio)) return { refused: 'grid' };
   if (badRatio(cards.pv.electricityRatio)) return { refused: 'pv' };
   const numeric = (card: MeterCard): MeterCard => ({ ...card, electricityRatio: String(ratioValue(card.electricityRatio)) });

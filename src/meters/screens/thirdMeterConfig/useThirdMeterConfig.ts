@@ -17,12 +17,12 @@ import {
   fillCards,
   meterAddresses,
   meterModels,
-  ratioEditable,
   submitPlan,
   switchCard,
   type Cards,
   type Side,
   type ThirdMeterEntryOut,
+  withModel,
 } from './cards';
 import { setVroRThirdMeterConfigDataApi } from './hostOperations';
 
@@ -104,8 +104,7 @@ export function useThirdMeterConfig(transport: Transport) {
       card.modbus = value;
       return;
     }
-    card.model = meterModels.find((model) => model.code === value) ?? null;
-    card.showElectricityRatio = ratioEditable(card.model);
+    cards.value[target.side] = withModel(card, meterModels.find((model) => model.code === value) ?? null);
   }
 
   function send(meterInfo: ThirdMeterEntryOut[]): void {
