@@ -96,9 +96,7 @@ export function skipAllowed(key: unknown): boolean {
 }
 
 export function skipShown(screen: FirmwareScreen): boolean {
-  return (
-    screen.updateNeeded && !screen.workspace && skipAllowed(screen.key) && !screen.upgrading && !screen.unitSilent
-  );
+  return screen.updateNeeded && !screen.workspace && skipAllowed(screen.key) && !screen.upgrading && !screen.unitSilent;
 }
 
 // The start is accepted on code 200, or, with no code, a messagedata code of 1 (which also marks the link up).
