@@ -127,19 +127,33 @@ for (const platform of ['android', 'ios'] as const) {
       expect(await calls(sim, free.since, 'startStorageActivity')).toHaveLength(1);
     });
 
-    test('a firmware-due unit in progress opens the firmware step; a step read failing twice leaves the entrance', async ({
-      sim,
-    }) => {
+    test('a firmware-due unit in progress opens the firmware step under its connection heading', async ({ sim }) => {
+      // The id answer comes late, as from a busy unit: the firmware step must still learn it.
+      await sim.setKnob('deviceInfo', { delayMs: 1_500 });
       const due = await atEntrance(sim, platform, 'step2', { errorCode: '1010', configReply: 'none' });
       await expect(due.page.getByText('The PCS firmware must be updated first')).toBeVisible();
       await expectRoute(due.page, '/connectUpdate');
-
-      await sim.setKnob('get/initializationInfo', { failCode: 500, times: 2 });
-      const failing = await atEntrance(sim, platform, 'step3');
-      await expect(failing.page.getByRole('button', { name: 'Commissioning steps' })).toBeVisible();
-      await expect.poll(async () => (await commands(sim, failing.since, 'get/initializationInfo')).length).toBe(2);
-      await failing.page.getByRole('button', { name: 'Commissioning steps' }).click();
-      await expectRoute(failing.page, '/configWifi');
+      await expect(due.page.getByText(`Connected ${due.unit.id}, ready for commissioning!`)).toBeVisible();
     });
+
+    // Refused reads of either record: the unit at step 5 must not be sent back to step 1.
+    for (const [read, times] of [
+      ['getStorageConfigurationInfo', 1],
+      ['get/initializationInfo', 2],
+    ] as const) {
+      test(`a refused ${read} says so, offers it again and opens no step on a guess`, async ({ sim }) => {
+        await sim.setKnob(read, { failCode: 500, times });
+        const { unit, since, page } = await atEntrance(sim, platform, 'step5');
+        const failed = page.getByRole('dialog').filter({ hasText: 'Request failed. Please try again.' });
+        await failed.getByRole('button', { name: 'Cancel' }).click();
+        await page.getByRole('button', { name: 'Commissioning steps' }).click();
+        await failed.getByRole('button', { name: 'Try again' }).click();
+        await expect(page.locator('[data-done="true"]')).toHaveCount(3);
+        await page.getByRole('button', { name: 'Self-check' }).click();
+        await expectRoute(page, '/deviceSelfInspection');
+        expect(await commands(sim, since, 'set/initializationInfo')).toHaveLength(0);
+        expect(await unitRecord(sim, unit.id)).toMatchObject({ step: '5' });
+      });
+    }
   });
 }

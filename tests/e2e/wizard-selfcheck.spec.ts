@@ -173,7 +173,7 @@ for (const platform of ['android', 'ios'] as const) {
       await sim.page.clock.install();
       const { page } = await openCheck(sim, platform, '2');
       const since = await sim.lastSeq();
-      const confirm = dialog(page, 'Leave anyway?');
+      const confirm = dialog(page, 'leaving before it has finished');
       if (platform === 'android') {
         // The page asked the host to block its back key for the whole visit.
         expect((await sim.phone()).canBack).toBe(false);
@@ -201,7 +201,7 @@ for (const platform of ['android', 'ios'] as const) {
         const again = await openCheck(sim, platform, '2');
         await again.page.getByRole('button', { name: 'Start self-check' }).click();
         await sim.backKey();
-        await dialog(again.page, 'Leave anyway?').getByRole('button', { name: 'OK' }).click();
+        await dialog(again.page, 'leaving before it has finished').getByRole('button', { name: 'OK' }).click();
         await sim.waitForLog('call', 'back', since);
       }
     });

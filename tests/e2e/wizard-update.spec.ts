@@ -74,21 +74,57 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.locator('[data-action="skip"]')).toBeVisible();
     });
 
-    test('a unit that never comes back is reported failed 40 s after the progress reached 99', async ({ sim }) => {
+    test('a unit that never comes back is reported failed 40 s after the progress reached 99, with no way on', async ({
+      sim,
+    }) => {
       test.setTimeout(120_000);
       await sim.page.clock.install();
-      await unitWith(sim, { key: 1, time: 1 });
+      const unit = await unitWith(sim, { key: '0', time: 1 });
       await sim.setPhone({ restartBackMs: null });
       const since = await sim.lastSeq();
       const page = await openUpdate(sim, platform);
       await mainButton(page).click();
       await expect(mainButton(page)).toBeDisabled();
-      await sim.page.clock.runFor(600 * 99 + 1_000);
+      // Gone from the air: the host's reconnect finds nothing.
+      await sim.world.patchDevice(unit.id, { nearby: false });
+      await sim.runClock(600 * 99 + 1_000);
       await expect(page.getByText('Progress：99%')).toBeVisible();
       await expect(resultDialog(page, 'Upgrade failed')).toHaveCount(0);
       expect((await sim.log(since)).some((entry) => entry.name === 'reconnect')).toBe(true);
-      await sim.page.clock.runFor(40_000);
+      await sim.runClock(40_000);
       await expect(resultDialog(page, 'Upgrade failed')).toBeVisible();
+      // The unit may still be upgrading: the step cannot be left, only another start tried.
+      await expect(page.locator('[data-action="skip"]')).toHaveCount(0);
+      await expect(mainButton(page)).toHaveText('Upgrade again');
+      await expect(mainButton(page)).toBeEnabled();
+    });
+
+    test('a unit that comes back still upgrading is followed at 99 % without a failure until it succeeds', async ({
+      sim,
+    }) => {
+      test.setTimeout(120_000);
+      await sim.page.clock.install();
+      const unit = await unitWith(sim, { key: '0', time: 1, end: 'afterReturn', upgradeMs: 3_600_000 });
+      // The link comes back only when the page asks the host to reconnect.
+      await sim.setPhone({ restartBackMs: null });
+      const page = await openUpdate(sim, platform);
+      await mainButton(page).click();
+      await expect(mainButton(page)).toBeDisabled();
+      await sim.runClock(600 * 99 + 1_000);
+      await expect(page.getByText('Progress：99%')).toBeVisible();
+      const since = await sim.lastSeq();
+      await sim.runClock(60_000);
+      await expect(resultDialog(page, 'Upgrade failed')).toHaveCount(0);
+      await expect(page.getByText('Progress：99%')).toBeVisible();
+      await expect(mainButton(page)).toBeDisabled();
+      await expect(page.locator('[data-action="skip"]')).toHaveCount(0);
+      const read = platform === 'ios' ? 'get/pcsVersion' : 'pcsVersion';
+      expect((await commands(sim, since, read)).length).toBeLessThanOrEqual(3);
+      await sim.world.patchDevice(unit.id, { wizard: { firmware: { upgradeMs: 0 } } });
+      await sim.runClockUntil(resultDialog(page, 'Upgrade succeeded'), 35_000, 1_000);
+      await resultDialog(page, 'Upgrade succeeded').getByRole('button', { name: 'OK' }).click();
+      await expect(mainButton(page)).toHaveText('Next');
+      await expect(page.locator('[data-action="skip"]')).toHaveCount(0);
     });
 
     // The stages whose failure the screen reports apart from the upgrade's own end (read, old version, no return).

@@ -28,6 +28,17 @@ describe('the unit PCS firmware', () => {
     expect(read().messagedata).toMatchObject({ status, current_version: version });
   });
 
+  it('one that ends after its return still upgrades when first read after its time, and ends its time later', () => {
+    const { units, unit, read, pass } = unitAt('afterReturn');
+    units.command(unit.id, 'pcsUpdate', '{"status":"1"}');
+    pass(30_000);
+    expect(read().messagedata).toMatchObject({ status: '1', current_version: '1.0.9' });
+    pass(9_999);
+    expect(read().messagedata).toMatchObject({ status: '1' });
+    pass(1);
+    expect(read().messagedata).toMatchObject({ status: '0', current_version: '1.0.10' });
+  });
+
   it('reports its own progress when set to, refuses a start by setting and finds a newer version', () => {
     const { units, unit, read, pass } = unitAt('latest', { ownProgress: true, found: '1.1.0' });
     units.command(unit.id, 'pcsUpdate', '{"status":"1"}');

@@ -1,8 +1,10 @@
 import type { DeviceAnswer } from '../types.ts';
 import type { CommandTable, DeviceState } from './registry.ts';
 
-// How a unit's upgrade ends: on the latest version, back on the old one, or never.
-export type UpgradeEnd = 'latest' | 'old' | 'never';
+// How a unit's upgrade ends: on the latest version, back on the old one, never, or on the latest version once it
+// has run its time after the unit is first read again (it comes back from its restart still upgrading).
+export const upgradeEnds = ['latest', 'old', 'never', 'afterReturn'] as const;
+export type UpgradeEnd = (typeof upgradeEnds)[number];
 
 export interface PcsFirmwareSettings {
   current: string;
@@ -24,6 +26,8 @@ export type PcsFirmwarePatch = Partial<PcsFirmwareSettings>;
 
 interface FirmwareState extends PcsFirmwareSettings {
   startedAt: number | null;
+  // The first version read since the start.
+  readAt: number | null;
 }
 
 const stateOf = new WeakMap<DeviceState, FirmwareState>();
@@ -42,6 +46,7 @@ function firmware(device: DeviceState): FirmwareState {
       found: '',
       refuseStart: false,
       startedAt: null,
+      readAt: null,
     };
     stateOf.set(device, found);
   }
@@ -54,8 +59,10 @@ export function patchPcsFirmware(device: DeviceState, patch: PcsFirmwarePatch): 
 
 // An upgrade past its time settles on its end; one that never ends keeps running.
 function settle(state: FirmwareState, now: number): void {
-  if (state.startedAt === null || state.end === 'never' || now - state.startedAt < state.upgradeMs) return;
-  if (state.end === 'latest') state.current = state.latest;
+  if (state.startedAt === null || state.end === 'never') return;
+  const from = state.end === 'afterReturn' ? state.readAt : state.startedAt;
+  if (from === null || now - from < state.upgradeMs) return;
+  if (state.end !== 'old') state.current = state.latest;
   state.startedAt = null;
 }
 
@@ -78,6 +85,7 @@ function versionRecord(state: FirmwareState, now: number): Record<string, unknow
 
 function readVersion(device: DeviceState, now: number): DeviceAnswer {
   const state = firmware(device);
+  if (state.startedAt !== null) state.readAt ??= now;
   settle(state, now);
   const entry: Record<string, unknown> = { messagedata: versionRecord(state, now) };
   if (state.startedAt !== null) entry.vroid = device.id;
@@ -88,7 +96,10 @@ function startUpgrade(device: DeviceState, now: number, params: Record<string, u
   const state = firmware(device);
   settle(state, now);
   if (state.refuseStart || params.status !== '1') return { code: 200, result: false, reply: [{ code: 500 }] };
-  if (state.startedAt === null) state.startedAt = now;
+  if (state.startedAt === null) {
+    state.startedAt = now;
+    state.readAt = null;
+  }
   return { code: 200, result: true, reply: [{ code: 200 }] };
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { unitKinds } from '../../devices/commands/unitSettings.ts';
 import type { DevicePatch, DeviceWorld, DeviceWorldApi, NewDevice, WifiRouter } from '../../devices/types.ts';
 import { scenarioNames } from '../../devices/commands/storageStatus.ts';
+import { upgradeEnds } from '../../devices/commands/pcsFirmware.ts';
 
 const presetSchema = { enum: ['fresh', 'step2', 'step3', 'step4', 'step5', 'finished', 'noInitialization'] } as const;
 
@@ -16,7 +17,7 @@ const firmwareSchema = {
     time: { anyOf: [{ type: 'string', maxLength: 8 }, { type: 'number' }] },
     ownProgress: { type: 'boolean' },
     upgradeMs: { type: 'integer', minimum: 0, maximum: 3_600_000 },
-    end: { enum: ['latest', 'old', 'never'] },
+    end: { enum: upgradeEnds },
     found: { type: 'string', maxLength: 40 },
     refuseStart: { type: 'boolean' },
   },

@@ -1,4 +1,4 @@
-import type { PcsFirmwarePatch, UpgradeEnd } from '../../devices/commands/pcsFirmware.ts';
+import { upgradeEnds, type PcsFirmwarePatch, type UpgradeEnd } from '../../devices/commands/pcsFirmware.ts';
 import type { SelfCheckPatch } from '../../devices/commands/selfCheck.ts';
 import type { WizardAnswerPatch } from '../../devices/types.ts';
 
@@ -19,7 +19,7 @@ export interface UnitScriptForm {
 }
 
 export const keep = 'keep';
-export const upgradeEnds: readonly UpgradeEnd[] = ['latest', 'old', 'never'];
+export { upgradeEnds };
 
 const flag = (text: string): boolean | undefined => (text === 'yes' ? true : text === 'no' ? false : undefined);
 const given = (text: string): string | undefined => (text.trim() === '' ? undefined : text.trim());

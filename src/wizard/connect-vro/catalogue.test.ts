@@ -100,4 +100,12 @@ describe('the commissioning catalogue', () => {
     const outside = [...usedKeys()].filter((key) => !wizardCatalogueKeys.includes(key));
     expect(outside).toEqual([]);
   });
+
+  // One text opens the self-check screen before any check runs and asks before leaving a running one.
+  it.each([
+    ['en_US', en, /\b(is|are) running\b/i],
+    ['zh_CN', zh, /正在/],
+  ] as const)('words the self-check text for both its places in %s', (_name, table, runningNow) => {
+    expect((table as Record<string, string>).deviceSelfInspection).not.toMatch(runningNow);
+  });
 });

@@ -66,7 +66,7 @@ describe('the commissioning page shell', () => {
     store!.commit('isSelfCheck', true);
     host.calls.length = 0;
     page.back();
-    await vi.waitFor(() => expect(document.body.textContent).toContain('自检正在进行'));
+    await vi.waitFor(() => expect(document.body.textContent).toContain('未完成前离开'));
     expect(methods()).not.toContain('back');
 
     store!.commit('isSelfCheckSuccess', true);

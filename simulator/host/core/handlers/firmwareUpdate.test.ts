@@ -16,14 +16,17 @@ describe('the host around a storage unit firmware update', () => {
     expect(page.received).toEqual([]);
   });
 
+  // The wizard's firmware step lowers the flag while its upgrade runs; the storage page raises it.
   it.each([
-    ['android', true, true],
-    ['android', false, false],
-    ['ios', '1', true],
-    ['ios', '0', false],
-  ] as const)('on %s setIsUpgrading(%s) keeps the flag %s and does nothing else', async (platform, flag, kept) => {
+    ['connect-qbx', 'android', true, true],
+    ['connect-qbx', 'android', false, false],
+    ['connect-qbx', 'ios', '1', true],
+    ['connect-qbx', 'ios', '0', false],
+    ['connect-vro', 'android', false, true],
+    ['connect-vro', 'android', true, false],
+  ] as const)('from %s on %s setIsUpgrading(%s) says an upgrade runs: %s', async (name, platform, flag, kept) => {
     const host = hostCoreHarness();
-    const { entry, page } = host.open({ name: 'connect-qbx', platform });
+    const { entry, page } = host.open({ name, platform });
     host.core.phone.upgrading = !kept;
     if (platform === 'android') host.call(entry, { channel: 'android', method: 'setIsUpgrading', args: [flag] });
     else host.call(entry, { channel: 'myFunction', message: { function: 'setIsUpgrading', params: flag } });

@@ -44,9 +44,10 @@ export const frameHandlers: HandlerFamily = {
   setBleCanReConnect: ({ core, call }) => {
     core.phone.canReconnect = !isOff(singleArg(call));
   },
-  // The host only keeps the flag: the wizard lowers it during its own upgrade, the storage update raises it.
-  setIsUpgrading: ({ core, call }) => {
-    core.phone.upgrading = !isOff(singleArg(call));
+  // The host only keeps whether an upgrade runs: the wizard sends false while its own runs, the storage update true.
+  setIsUpgrading: ({ core, entry, call }) => {
+    const flag = !isOff(singleArg(call));
+    core.phone.upgrading = entry.name === 'connect-vro' ? !flag : flag;
     core.changed();
   },
   ...Object.fromEntries(

@@ -11,7 +11,7 @@ import { readEid } from '../link/linkReads';
 import { firmwareDue, readConfigurationInfo } from './configurationInfo';
 import { readReply } from './replyRecord';
 import { decideStep, entranceTarget, handOverOperation, type Group, type StepMarks } from './stepRecord';
-import { onReadFailure } from '../waits/readAgain';
+import { offerReadAgain } from '../waits/readAgain';
 
 export function useInitEntrance() {
   const { t } = useI18n();
@@ -28,6 +28,8 @@ export function useInitEntrance() {
     errorCode: undefined as unknown,
     retries: 0,
     busy: true,
+    // A step record was read: until then a tap offers the read again rather than the first step.
+    known: false,
     step1Finish: queryText('step1Finish') !== '',
     isLocal: queryText('isLocal') === '1',
   });
@@ -59,8 +61,8 @@ export function useInitEntrance() {
     } else startStorageActivity();
   }
 
-  function readLocalId(): void {
-    sendLocalRequest('', 'deviceInfo').then(
+  function readLocalId(): Promise<void> {
+    return sendLocalRequest('', 'deviceInfo').then(
       whileShown((answer: DeviceCommandAnswer) => {
         const id = readEid(answer);
         if (!id) return;
@@ -73,6 +75,7 @@ export function useInitEntrance() {
 
   function onStepRecord(answer: DeviceCommandAnswer): void {
     entrance.busy = false;
+    entrance.known = true;
     const { record } = readReply(answer, 'messagedata');
     if (!record) return;
     const decision = decideStep(record, entrance.errorCode);
@@ -82,22 +85,30 @@ export function useInitEntrance() {
       return;
     }
     if (decision.kind !== 'in-progress') return;
-    if (decision.openFirmwareStep && !handedOver) void router.push('/connectUpdate');
     entrance.step = decision.step;
     store.commit('setStep', decision.step);
     entrance.group = decision.group;
     for (const mark of decision.marks) entrance.marks[mark] = true;
-    if (entrance.isLocal) readLocalId();
+    const toFirmwareStep = ifShown(() => {
+      if (decision.openFirmwareStep && !handedOver) void router.push('/connectUpdate');
+    });
+    if (!entrance.isLocal) return toFirmwareStep();
+    // The firmware step shows the unit's link heading, so the id is read before it opens.
+    entrance.busy = decision.openFirmwareStep;
+    void readLocalId().then(() => {
+      entrance.busy = false;
+      toFirmwareStep();
+    });
   }
 
   function readStepRecord(): void {
     entrance.busy = true;
     sendLocalRequest('', 'get/initializationInfo').then(
       whileShown(onStepRecord),
-      whileShown((failure: unknown) => {
+      whileShown(() => {
         entrance.busy = false;
         if (entrance.retries >= 1) {
-          onReadFailure(t, ifShown(readStepRecordAgain))(failure);
+          offerReadAgain(t, ifShown(readStepRecordAgain));
           return;
         }
         entrance.retries += 1;
@@ -127,6 +138,10 @@ export function useInitEntrance() {
   }
 
   function open(group: Group): void {
+    if (!entrance.known) {
+      offerReadAgain(t, ifShown(readConfiguration));
+      return;
+    }
     const target = entranceTarget(group, entrance.step, entrance.pv, store.state.deviceId);
     void router.push(target);
   }
@@ -135,9 +150,9 @@ export function useInitEntrance() {
     entrance.busy = true;
     sendLocalRequest('', 'getStorageConfigurationInfo').then(
       whileShown(onConfiguration),
-      whileShown((failure: unknown) => {
+      whileShown(() => {
         entrance.busy = false;
-        onReadFailure(t, ifShown(readConfiguration))(failure);
+        offerReadAgain(t, ifShown(readConfiguration));
       }),
     );
   }

@@ -57,6 +57,51 @@ describe('firmware run', () => {
     expect(world.readVersion).toHaveBeenCalledTimes(1);
   });
 
+  // The estimate (time 1) reaches 99 after 59.4 s with the link down since the restart; then the unit is heard or not.
+  type Run = ReturnType<typeof setUp>;
+  const backWith = (record: object) => (t: Run) => {
+    t.run.link('success');
+    vi.advanceTimersByTime(3_000);
+    t.run.versionAnswer(record, { vroid: 'x' });
+    vi.advanceTimersByTime(60_000);
+  };
+  it.each([
+    [
+      'comes back still upgrading: held at 99, followed every 30 s, no failure',
+      backWith({ ...older, status: '1', time: 1 }),
+      { result: null, upgrading: true, percentage: 99, action: 'reUpgrade' },
+      { skip: false, reads: 3, timers: { ticker: null, failure: null } },
+    ],
+    [
+      'comes back on the old version: failed, the skip offered',
+      backWith({ ...older, time: 1 }),
+      { result: 'failure', upgrading: false, percentage: 0, action: 'reUpgrade' },
+      { skip: true, reads: 1, timers: { ticker: null, poll: null, failure: null } },
+    ],
+    [
+      'never answers: failed after 40 s, no skip, and a failed read opens no way on',
+      (t: Run) => {
+        vi.advanceTimersByTime(40_000);
+        t.run.retry();
+        t.run.retry();
+      },
+      { result: 'failure', upgrading: false, percentage: 0, action: 'reUpgrade', unitSilent: true },
+      { skip: false, reads: 0, timers: { ticker: null, poll: null, failure: null } },
+    ],
+  ])('a unit that %s', (_name, then, screenAfter, { skip, reads, timers }) => {
+    const t = setUp();
+    t.run.versionAnswer({ ...older, time: 1 }, {});
+    t.run.started({ code: 200 });
+    t.run.link('closed');
+    vi.advanceTimersByTime(600 * 99);
+    expect(t.world.reconnect).toHaveBeenCalledTimes(1);
+    then(t);
+    expect(t.screen).toMatchObject(screenAfter);
+    expect(skipShown(t.screen)).toBe(skip);
+    expect(t.world.readVersion).toHaveBeenCalledTimes(reads);
+    expect(t.run.running()).toMatchObject(timers);
+  });
+
   it('polls every 30,000 ms when the unit reports its own progress, clamped to 0–100', () => {
     const { screen, world, run } = setUp();
     run.link('success');

@@ -33,6 +33,8 @@ export interface FirmwareScreen {
   workspace: boolean;
   // The reads gave up: the version is unknown, not up to date.
   versionUnknown: boolean;
+  // The upgrade was given up because the unit stopped answering: it may still be running, so no skip is offered.
+  unitSilent: boolean;
   result: 'success' | 'failure' | null;
 }
 
@@ -69,6 +71,7 @@ export function initialScreen(workspace: boolean): FirmwareScreen {
     retriesUsed: 0,
     workspace,
     versionUnknown: false,
+    unitSilent: false,
     result: null,
   };
 }
@@ -93,7 +96,7 @@ export function skipAllowed(key: unknown): boolean {
 }
 
 export function skipShown(screen: FirmwareScreen): boolean {
-  return screen.updateNeeded && !screen.workspace && skipAllowed(screen.key) && !screen.upgrading;
+  return screen.updateNeeded && !screen.workspace && skipAllowed(screen.key) && !screen.upgrading && !screen.unitSilent;
 }
 
 // The start is accepted on code 200, or, with no code, a messagedata code of 1 (which also marks the link up).
@@ -137,32 +140,46 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
     reconnectRead = null;
   }
 
-  function startFailureTimer(): void {
-    stopFailure();
+  // The failure timer measures how long the unit has gone unheard: it starts once and stops at any answer.
+  function unitUnheard(): void {
+    if (failure || !screen.upgrading) return;
     failure = setTimeout(() => {
       failure = null;
-      if (screen.upgrading) failUpgrade();
+      if (!screen.upgrading) return;
+      failUpgrade();
+      stopTicker();
+      stopPoll();
+      screen.unitSilent = true;
       readOnReturn = true;
     }, failureMs);
   }
 
   function startTicker(): void {
+    stopPoll();
     stopTicker();
     ticker = setInterval(() => {
       screen.percentage = Math.min(100, screen.percentage + 1);
       if (screen.percentage < 99) return;
-      stopTicker();
+      // The estimate is spent: from here the run follows the unit's own answers.
+      followUnit();
       if (screen.linkUp) world.readVersion();
       else {
-        startFailureTimer();
+        unitUnheard();
         world.reconnect();
       }
     }, 600 * screen.time);
   }
 
-  function startPoll(): void {
+  function followUnit(): void {
+    stopTicker();
     stopPoll();
-    poll = setInterval(() => (screen.linkUp ? world.readVersion() : world.reconnect()), pollMs);
+    poll = setInterval(() => {
+      if (screen.linkUp) world.readVersion();
+      else {
+        unitUnheard();
+        world.reconnect();
+      }
+    }, pollMs);
   }
 
   function failUpgrade(): void {
@@ -182,6 +199,8 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
     }
     const startPending = startAfterRead;
     startAfterRead = false;
+    stopFailure();
+    screen.unitSilent = false;
     screen.current = text(record.current_version ?? record.CV);
     screen.latest = text(record.latest_version ?? record.LV);
     screen.status = text(record.status);
@@ -196,10 +215,11 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
       screen.updateNeeded = true;
       screen.action = 'reUpgrade';
       screen.result = null;
-      if (screen.progressFlag) {
-        startPoll();
-        screen.percentage = clampPercent(record.progress);
-      } else startTicker();
+      if (screen.progressFlag) screen.percentage = clampPercent(record.progress);
+      // A ticker already running keeps its pace; once the estimate is spent, the poll follows the unit.
+      if (screen.progressFlag || screen.percentage >= 99) {
+        if (!poll) followUnit();
+      } else if (!ticker) startTicker();
       world.setFlags(false);
       return;
     }
@@ -208,12 +228,7 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
       screen.updateNeeded = true;
       screen.progressShown = true;
       if (screen.upgrading) {
-        screen.result = 'failure';
-        screen.action = 'reUpgrade';
-        screen.upgrading = false;
-        screen.percentage = 0;
-        world.setFlags(true);
-        screen.mainShown = true;
+        failUpgrade();
         stopAll();
       }
       if (startPending) world.startUpgrade();
@@ -238,7 +253,12 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
       world.cannotStart();
       return;
     }
-    if (screen.upgrading) return;
+    if (screen.upgrading) {
+      if (!ticker) unitUnheard();
+      return;
+    }
+    // After the unit went silent mid-upgrade, a failed read must not turn into a way on.
+    if (screen.unitSilent) return;
     if (screen.retriesUsed < 1) {
       screen.retriesUsed += 1;
       world.readVersion();
@@ -277,7 +297,7 @@ export function createFirmwareRun(screen: FirmwareScreen, world: FirmwareWorld) 
     screen.upgrading = true;
     screen.action = 'reUpgrade';
     screen.progressShown = true;
-    if (screen.progressFlag) startPoll();
+    if (screen.progressFlag) followUnit();
     else startTicker();
     return true;
   }

@@ -35,15 +35,32 @@ export function settleWrite(
   );
 }
 
-// Writes the step record; a lost answer is judged by reading the record back.
-export function writeStepRecord(params: string): Promise<boolean> {
-  const written = JSON.parse(params) as Record<string, unknown>;
+const stepNumber = (step: unknown): number => (/^[1-5]$/.test(String(step ?? '')) ? Number(step) : 0);
+
+// Progress only goes forward: a step below the one the unit holds gives way to the held one.
+export function forwardStep(wanted: Record<string, unknown>, held: Record<string, unknown> | null) {
+  if (!('step' in wanted) || !held || stepNumber(held.step) <= stepNumber(wanted.step)) return wanted;
+  return { ...wanted, step: String(held.step) };
+}
+
+const readStepRecord = () =>
+  sendLocalRequest('', 'get/initializationInfo').then((answer) => readReply(answer, 'messagedata').record);
+
+// Writes the step record; a step below the last one is written only once a read shows what the unit holds,
+// and a lost answer is judged by reading the record back.
+export async function writeStepRecord(params: string): Promise<boolean> {
+  let written = JSON.parse(params) as Record<string, unknown>;
+  if ('step' in written && stepNumber(written.step) < 5) {
+    const held = await readStepRecord().then(
+      (record) => ({ record }),
+      () => null,
+    );
+    if (!held) return false;
+    written = forwardStep(written, held.record);
+  }
   return settleWrite(
-    sendLocalRequest(params, 'set/initializationInfo'),
+    sendLocalRequest(JSON.stringify(written), 'set/initializationInfo'),
     (answer: { result?: unknown }) => answer.result !== false,
-    () =>
-      sendLocalRequest('', 'get/initializationInfo').then((answer) =>
-        holdsAll(written, readReply(answer, 'messagedata').record),
-      ),
+    () => readStepRecord().then((record) => holdsAll(written, record)),
   );
 }
