@@ -3,7 +3,8 @@ import { useI18n } from 'vue-i18n';
 import { apiConfig } from '@/frame/api/apiConfig';
 import { lazyApi } from '@/frame/api/lazyApi';
 import { getUserId } from '@/frame/bridge/operations';
-import { isSuccessCode, parseAnswer, userIdFrom } from '@/frame/bridge/parse';
+import { isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
+import { readUserId } from '@/frame/bridge/userId';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import type { CountryEntry } from '@/frame/countries';
 import { useUserIdWait } from '../useUserIdWait';
@@ -179,7 +180,7 @@ export function useAccountInfoGeneral() {
   useAnswers({
     getUserIdResult(raw: unknown) {
       if (!userIdWait.take()) return;
-      userId.value = userIdFrom(raw);
+      userId.value = readUserId(raw);
       if (!userId.value) return toast('getDataFailure');
       getUerInfoData();
       void lazyApi().then((api) => api.getDynamicPriceCountryList('{}'));
