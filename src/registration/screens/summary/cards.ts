@@ -1,12 +1,14 @@
 import { isAccountStepComplete, splitUidInfoKey, type AccountRecord, type UidInfo, type VroEntry } from '../../pending';
 import { parseUidEntry } from '../inverterTypes';
 import { cardTitle, inverterCountText, type Lookup } from '../messages/joinedMessages';
-import type { StepLine, StepNote } from '../stepCard/lines';
+import type { StepIconKind, StepLine, StepNote } from '../stepCard/lines';
 
 // The three step cards of a summary and whether its register button is enabled, from the pending registration.
 
 export interface Card {
   group: 'account' | 'gateways' | 'inverters' | 'storage' | 'devices';
+  icon: StepIconKind;
+  iconReady?: boolean;
   ready: boolean;
   title: string;
   addTextKey: string;
@@ -30,8 +32,15 @@ export interface Cards {
   registerValidate: boolean;
 }
 
-export const card = (t: Lookup, group: Card['group'], titleKey: string, addTextKey: string): Card => ({
+export const card = (
+  t: Lookup,
+  group: Card['group'],
+  icon: StepIconKind,
+  titleKey: string,
+  addTextKey: string,
+): Card => ({
   group,
+  icon,
   ready: false,
   title: cardTitle(t, titleKey, true),
   addTextKey,
@@ -43,9 +52,9 @@ export const card = (t: Lookup, group: Card['group'], titleKey: string, addTextK
 // Before the pending registration is read: every card inactive, empty, with its add item.
 export function firstCards(t: Lookup): Cards {
   return {
-    account: card(t, 'account', 'accountInfo', 'accountInfo'),
-    gateways: card(t, 'gateways', 'step2', 'stepAdd2'),
-    inverters: card(t, 'inverters', 'step3', 'stepAdd3'),
+    account: card(t, 'account', 'account', 'accountInfo', 'accountInfo'),
+    gateways: card(t, 'gateways', 'gateway', 'step2', 'stepAdd2'),
+    inverters: card(t, 'inverters', 'inverter', 'step3', 'stepAdd3'),
     registerValidate: false,
   };
 }

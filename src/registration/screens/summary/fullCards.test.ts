@@ -69,6 +69,13 @@ describe('the full registration summary', () => {
     expect(built.panel.dcReady).toBe(dcReady);
   });
 
+  it('gives each card the icon of what it holds; the device card keeps its look while inactive', () => {
+    const built = cards({});
+    const icons = (['account', 'gateways', 'inverters', 'storage', 'devices'] as const).map((k) => built[k].icon);
+    expect(icons).toEqual(['account', 'gateway', 'inverter', 'storage', 'panel']);
+    expect(cards({ password: '' }).devices).toMatchObject({ ready: false, iconReady: true });
+  });
+
   it('reads the panel power as the stored watts with "w", or nothing', () => {
     expect(panelValues(account(true))).toEqual({ currentPower: '300w', capacity: '4.2', vroType: 'Mono' });
     expect(panelValues(account(false)).currentPower).toBe('');
