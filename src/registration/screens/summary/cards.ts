@@ -9,6 +9,8 @@ export interface Card {
   group: 'account' | 'gateways' | 'inverters' | 'storage' | 'devices';
   icon: StepIconKind;
   iconReady?: boolean;
+  // A line of advice under the head.
+  hint?: string;
   ready: boolean;
   title: string;
   addTextKey: string;
@@ -94,6 +96,8 @@ export function buildCards(t: Lookup, input: SummaryInput): Cards {
   const cards = firstCards(t);
   const complete = isAccountStepComplete(input.accountInfoFinal);
   cards.account.ready = true;
+  // A registration continued from an earlier visit lost its password, which is never stored.
+  if (input.accountInfoFinal.ready === true && !complete) cards.account.hint = t('passwordAgain');
   if (complete) {
     cards.account.addFlag = false;
     cards.account.list = [

@@ -204,6 +204,14 @@ describe('the summary cards', () => {
     ]);
     expect(cards.inverters.listNotes[0].map((n) => n.channel)).toEqual(['1', '2']);
   });
+
+  it('an account continued without its password says on the card that it must be typed again', () => {
+    const continued = { ...account(), userInfo: { ...account().userInfo, password: '' } };
+    const cards = buildCards(t, input({ accountInfoFinal: continued, vroInfo: [storage('215200000001')] }));
+    expect(cards.account).toMatchObject({ hint: '<passwordAgain>', addFlag: true, list: [] });
+    expect(cards.registerValidate).toBe(false);
+    expect(buildCards(t, input()).account.hint).toBeUndefined();
+  });
 });
 
 describe('the pre-fill record', () => {
