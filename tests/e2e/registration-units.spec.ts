@@ -62,7 +62,7 @@ for (const platform of ['android', 'ios'] as const) {
       expect(record).toMatchObject({ qbxInfo: [], scanQBXId: '' });
     });
 
-    test('deleting the last pending unit greys its card and disables the register button', async ({ sim }) => {
+    test('a unit pending twice is refused; deleting the last pending unit greys its card and disables register', async ({ sim }) => {
       const page = await sim.openPage({ name: 'register', platform, query: english, hash: '/add-qbx-device' });
       await fillAccountFromUnits(page);
       await openForm(page, 'Enter Manually');
@@ -70,6 +70,14 @@ for (const platform of ['android', 'ios'] as const) {
       await idField(page).fill(unit);
       await formOk(page).click();
       await expect(registerButton(page)).toBeEnabled();
+      // The same id again is refused while the first is pending.
+      await openForm(page, 'Enter Manually', true);
+      await idField(page).fill(unit);
+      await formOk(page).click();
+      await expect(page.getByText('already registered')).toBeVisible();
+      await expect(formOk(page)).toBeDisabled();
+      await page.evaluate(() => (window as any).$app.$router.replace('/add-qbx-account'));
+      await expect(unitCard(page).getByText(`QBX : ${unit}`)).toHaveCount(1);
       await unitCard(page).getByRole('button', { name: '×' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
       await expect(unitCard(page)).not.toHaveClass(/add-user-step--ready/);

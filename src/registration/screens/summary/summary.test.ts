@@ -113,6 +113,20 @@ describe('the registration request', () => {
     ]);
   });
 
+  it.each([
+    ['embed_flag', 'embedFlag'],
+    ['above18', 'over18'],
+    ['privacy_flag', 'agreePrivacy'],
+    ['ad_email_flag', 'allowEmail'],
+  ])('sends %s alone ticked as %s alone true', (flag, wire) => {
+    const ticked = account();
+    Object.assign(ticked.userInfo, { embed_flag: false, above18: false, privacy_flag: false, ad_email_flag: false });
+    Object.assign(ticked.userInfo, { [flag]: true });
+    const sent = JSON.parse(buildRegistration(ticked, [], {}).userInfo);
+    const flags = ['embedFlag', 'over18', 'agreePrivacy', 'allowEmail'].filter((name) => sent[name] === true);
+    expect(flags).toEqual([wire]);
+  });
+
   it('with storage gateways only: empty capacity, no uidList, a pre-filled one without storageType', () => {
     const request = buildRegistration(account(), [storage('215200000001')], {});
     expect(JSON.parse(request.systemInfo).capacity).toBe('');
