@@ -67,7 +67,8 @@ export function useAccountInfoGeneral() {
 
   const toast = (key: string) => void nextTick(() => showToast(t(key)));
 
-  // The loaded state must be one the state picker offers; a repair on loading raises no warning.
+  // The loaded state must be one the state picker offers. The repair warns of nothing: the user moved nothing, and
+  // whether the price list had come first would decide alone.
   function repairState(): void {
     const state = fallbackState(countries.value, record.value.country, record.value.state_code);
     if (state !== null) record.value.state_code = state;
