@@ -62,7 +62,9 @@ for (const platform of ['android', 'ios'] as const) {
       expect(record).toMatchObject({ qbxInfo: [], scanQBXId: '' });
     });
 
-    test('a unit pending twice is refused; deleting the last pending unit greys its card and disables register', async ({ sim }) => {
+    test('a unit pending twice is refused; deleting the last pending unit greys its card and disables register', async ({
+      sim,
+    }) => {
       const page = await sim.openPage({ name: 'register', platform, query: english, hash: '/add-qbx-device' });
       await fillAccountFromUnits(page);
       await openForm(page, 'Enter Manually');

@@ -44,7 +44,11 @@ describe('the full registration summary', () => {
     ],
     ['a storage gateway alone', { krm: [S] }, true],
     ['a storage gateway and a PV gateway without channels', { krm: [S], vro: [A] }, false],
-    ['a storage gateway and a PV gateway with channels, no panel data', { krm: [S], vro: [A], channels: true, panel: false }, false],
+    [
+      'a storage gateway and a PV gateway with channels, no panel data',
+      { krm: [S], vro: [A], channels: true, panel: false },
+      false,
+    ],
     ['a storage gateway and a PV gateway with channels and panel data', { krm: [S], vro: [A], channels: true }, true],
     ['a storage gateway with the account password gone', { krm: [S], password: '' }, false],
   ])('%s: register enabled %s', (_case, o, enabled) => expect(cards(o).registerValidate).toBe(enabled));
