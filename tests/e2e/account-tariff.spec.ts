@@ -24,6 +24,17 @@ async function readStatus(sim: Sim, token: string, userId: string): Promise<Reco
   return ((await response.json()) as { data: Record<string, unknown> }).data;
 }
 
+// The tariff switched on with the market area AT and a purchase surcharge of 0.1, which opens the price history.
+async function chooseAustria(page: Frame) {
+  await card(page).click();
+  await page.getByText('Electricity Tariff Information').click();
+  await page.getByText('Market Area').click();
+  await page.getByRole('button', { name: 'AT' }).click();
+  await page.locator('.van-picker__confirm').last().click();
+  await page.getByLabel('Purchase').fill('0.1');
+  await page.getByLabel('Purchase').blur();
+}
+
 // Bar-coloured pixels down the middle of each hour's column of the price chart's canvas.
 const barPixels = (page: Frame) =>
   page.evaluate(() => {
@@ -133,13 +144,7 @@ for (const platform of ['android', 'ios'] as const) {
       await freshAccount(sim.page, 'owner', { devices: false });
       await sim.login('owner');
       const page = await open(sim, platform);
-      await card(page).click();
-      await page.getByText('Electricity Tariff Information').click();
-      await page.getByText('Market Area').click();
-      await page.getByRole('button', { name: 'AT' }).click();
-      await page.locator('.van-picker__confirm').last().click();
-      await page.getByLabel('Purchase').fill('0.1');
-      await page.getByLabel('Purchase').blur();
+      await chooseAustria(page);
       await expect(sim.page.getByRole('button', { name: 'Details' })).toBeVisible();
       await sim.page.getByRole('button', { name: 'Details' }).click();
 
@@ -193,13 +198,7 @@ for (const platform of ['android', 'ios'] as const) {
       const account = await freshAccount(sim.page, 'owner', { devices: false });
       await sim.login('owner');
       const page = await open(sim, platform);
-      await card(page).click();
-      await page.getByText('Electricity Tariff Information').click();
-      await page.getByText('Market Area').click();
-      await page.getByRole('button', { name: 'AT' }).click();
-      await page.locator('.van-picker__confirm').last().click();
-      await page.getByLabel('Purchase').fill('0.1');
-      await page.getByLabel('Purchase').blur();
+      await chooseAustria(page);
       // With the purchase surcharge of 0.1: hour 2 costs -0.2, hour 3 has no price, hour 4 costs 0.
       const priceList: (number | null)[] = Array.from({ length: 24 }, () => 0.2);
       [priceList[2], priceList[3], priceList[4]] = [-0.3, null, -0.1];

@@ -9,6 +9,7 @@ import {
   freshPvGateway,
   freshUsername,
   registerButton,
+  watchRegistration,
 } from './fixtures/registration.ts';
 
 type PageName = 'register' | 'directRegister';
@@ -155,14 +156,10 @@ for (const platform of ['android', 'ios'] as const) {
       await scanner.locator('.scan-uid-list__action button').click();
       const back = await sim.topFrame('directRegister');
       await expect(inverterCard(back).getByText(uid).first()).toBeVisible();
-      let sent = '';
-      await sim.page.route('**/api/v2/user/common/registerUser', async (route) => {
-        sent = decodeURIComponent((route.request().postData() ?? '').replace(/\+/g, ' '));
-        await route.continue();
-      });
+      const sent = await watchRegistration(sim.page);
       await registerButton(back).click();
       await expect(back.getByRole('dialog').getByText('If you have not initialized the VRO')).toBeVisible();
-      expect(sent).toContain(`"uidList":["${uid}/6/1","${uid}/6/2"]`);
+      expect(sent()).toContain(`"uidList":["${uid}/6/1","${uid}/6/2"]`);
     });
 
     test('the PX8D limit of the account country holds for typed and scanned UIDs', async ({ sim }) => {

@@ -2,7 +2,7 @@ import type { Frame } from '@playwright/test';
 import { demoIds } from '../../simulator/shared/ids.ts';
 import { freshAccount } from './fixtures/cloud.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
-import { field, fillAccount, freshUsername, registerButton } from './fixtures/registration.ts';
+import { field, fillAccount, freshUsername, registerButton, watchRegistration } from './fixtures/registration.ts';
 
 const english = { locale: 'en_US' };
 const digits = (n: number) => Array.from({ length: n }, () => Math.floor(Math.random() * 10)).join('');
@@ -49,15 +49,11 @@ for (const platform of ['android', 'ios'] as const) {
       await formOk(page).click();
       await expect(unitCard(page).getByText(`QBX : ${scanned}`)).toBeVisible();
 
-      let sent = '';
-      await sim.page.route('**/api/v2/user/common/registerUser', async (route) => {
-        sent = decodeURIComponent((route.request().postData() ?? '').replace(/\+/g, ' '));
-        await route.continue();
-      });
+      const sent = await watchRegistration(sim.page);
       await registerButton(page).click();
       await expect(page.getByRole('dialog').getByText('Congratulations! You have your own account!')).toBeVisible();
-      expect(sent).toContain(`{"vroId":"${typed}","vroName":"Garage unit","vroType":"qbx"}`);
-      expect(sent).toContain('"capacity":""');
+      expect(sent()).toContain(`{"vroId":"${typed}","vroName":"Garage unit","vroType":"qbx"}`);
+      expect(sent()).toContain('"capacity":""');
       const record = await page.evaluate(() => JSON.parse(localStorage.getItem('state_register') ?? '{}'));
       expect(record).toMatchObject({ qbxInfo: [], scanQBXId: '' });
     });
