@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { pageDeclarations } from '@/frame/i18n/build/screenSources';
+import { importsOf, pageDeclarations, pageSources, resolveImport } from '@/frame/i18n/build/screenSources';
 import { missingKeys } from '@/frame/i18n/build/pageKeys';
+import { pageHelperKeys } from './helperKeys';
 
 const srcDir = resolve('src');
 
@@ -10,7 +12,19 @@ const namedForAnotherPage: Record<string, readonly string[]> = {
   // The storage shells share their route and tab tables: the remote page's tabs, list and Bluetooth title;
   // the live home screen's heading has a gateway state the on-site store never holds. Its language picker never
   // shows the picker's "other" button, whose cancel is verifyCancel.
-  'connect-qbx': ['connectBlue', 'deviceList', 'mine', 'offlineTip', 'connectStatus4', 'verifyCancel'],
+  // Its help tables hold the cloud dashboard's day tips as well, which only the remote page shows.
+  'connect-qbx': [
+    'connectBlue',
+    'deviceList',
+    'mine',
+    'offlineTip',
+    'connectStatus4',
+    'verifyCancel',
+    'pvTips',
+    'loadTips',
+    'batteryTips',
+    'gridTips',
+  ],
   // The on-site link dialog's cancel and the heading's access-point state, which the remote page never shows.
   'remote-qbx': ['connectStatus4', 'verifyCancel'],
   // The binding screen's editing sheets, which only the manual binding page shows.
@@ -28,7 +42,11 @@ describe('page catalogues', () => {
     '%s: its en_US table, with the texts of the shared screens it mounts, holds every key its screens use',
     (page, declaration) => {
       const elsewhere = namedForAnotherPage[page] ?? [];
-      expect(missingKeys(srcDir, page, declaration).filter((key) => !elsewhere.includes(key))).toEqual([]);
+      const files = new Map(pageSources(srcDir, declaration).map((file) => [file, readFileSync(file, 'utf8')]));
+      const imported = (file: string) =>
+        importsOf(files.get(file) ?? '').flatMap((spec) => resolveImport(srcDir, file, spec) ?? []);
+      const handed = pageHelperKeys(files, imported);
+      expect(missingKeys(srcDir, page, declaration, handed).filter((key) => !elsewhere.includes(key))).toEqual([]);
     },
   );
 });

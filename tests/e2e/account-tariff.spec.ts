@@ -24,6 +24,38 @@ async function readStatus(sim: Sim, token: string, userId: string): Promise<Reco
   return ((await response.json()) as { data: Record<string, unknown> }).data;
 }
 
+// The tariff switched on with the market area AT and a purchase surcharge of 0.1, which opens the price history.
+async function chooseAustria(page: Frame) {
+  await card(page).click();
+  await page.getByText('Electricity Tariff Information').click();
+  await page.getByText('Market Area').click();
+  await page.getByRole('button', { name: 'AT' }).click();
+  await page.locator('.van-picker__confirm').last().click();
+  await page.getByLabel('Purchase').fill('0.1');
+  await page.getByLabel('Purchase').blur();
+}
+
+// Bar-coloured pixels down the middle of each hour's column of the price chart's canvas.
+const barPixels = (page: Frame) =>
+  page.evaluate(() => {
+    const canvas = document.querySelector('[data-testid="price-chart"] canvas') as HTMLCanvasElement;
+    const { width, height } = canvas;
+    const scale = width / canvas.clientWidth;
+    const [left, right] = [width * 0.15, width - 16 * scale];
+    const pixels = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+    const colours = [
+      [0x84, 0x7f, 0xe3],
+      [0xb2, 0xad, 0xf0],
+    ];
+    const isBar = (i: number) => colours.some((c) => c.every((v, k) => Math.abs(pixels[i + k] - v) < 16));
+    return Array.from({ length: 24 }, (_, hour) => {
+      const x = Math.round(left + ((hour + 0.5) * (right - left)) / 24);
+      let count = 0;
+      for (let y = 0; y < height; y++) if (isBar((y * width + x) * 4)) count++;
+      return count;
+    });
+  });
+
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {
     test('switches the tariff on through the form, asks about zero export, then switches it off', async ({ sim }) => {
@@ -112,13 +144,7 @@ for (const platform of ['android', 'ios'] as const) {
       await freshAccount(sim.page, 'owner', { devices: false });
       await sim.login('owner');
       const page = await open(sim, platform);
-      await card(page).click();
-      await page.getByText('Electricity Tariff Information').click();
-      await page.getByText('Market Area').click();
-      await page.getByRole('button', { name: 'AT' }).click();
-      await page.locator('.van-picker__confirm').last().click();
-      await page.getByLabel('Purchase').fill('0.1');
-      await page.getByLabel('Purchase').blur();
+      await chooseAustria(page);
       await expect(sim.page.getByRole('button', { name: 'Details' })).toBeVisible();
       await sim.page.getByRole('button', { name: 'Details' }).click();
 
@@ -164,6 +190,31 @@ for (const platform of ['android', 'ios'] as const) {
         position: { x: box.width * 0.15 + (box.width * 0.85 - 16) * (12.5 / 24), y: box.height - 40 },
       });
       await expect(header).toContainText('12:00-13:00');
+    });
+
+    test('negative prices draw bars below zero; an hour without a price draws none, a price of 0 a sliver', async ({
+      sim,
+    }) => {
+      const account = await freshAccount(sim.page, 'owner', { devices: false });
+      await sim.login('owner');
+      const page = await open(sim, platform);
+      await chooseAustria(page);
+      // With the purchase surcharge of 0.1: hour 2 costs -0.2, hour 3 has no price, hour 4 costs 0.
+      const priceList: (number | null)[] = Array.from({ length: 24 }, () => 0.2);
+      [priceList[2], priceList[3], priceList[4]] = [-0.3, null, -0.1];
+      await forceNextAnswer(sim.page, {
+        endpoint: 'getVroDynamicPriceData',
+        envelope: { code: 1, data: { priceList } },
+        session: account.token,
+      });
+      await sim.page.getByRole('button', { name: 'Details' }).click();
+      await expect(page.getByTestId('price-chart').locator('canvas')).toBeVisible();
+      await expect
+        .poll(async () => {
+          const [, , negative, missing, zero, positive] = await barPixels(page);
+          return { negative: negative > zero, missing, zero: zero > 0 && zero < positive, positive: positive > zero };
+        })
+        .toEqual({ negative: true, missing: 0, zero: true, positive: true });
     });
 
     test('a failed read keeps save off, a refused save says so, and no user id stops the page', async ({ sim }) => {

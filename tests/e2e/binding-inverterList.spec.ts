@@ -108,13 +108,16 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(ok).toBeDisabled();
       const since = await sim.lastSeq();
       await field.fill(newUid(account));
-      await ok.click();
+      // A double tap sends one check and one replacement.
+      await ok.dblclick();
       await expect(page.locator('.van-toast').filter({ hasText: 'Inverter replacement successful' })).toBeVisible();
       await expect.poll(() => ids(page)).toEqual([newUid(account)]);
       await expect(page.getByRole('button', { name: /VRO ID/ })).toContainText(account.pvGateways[1]);
-      const [check] = await posts(sim, since, 'checkDcDevIdExist');
-      expect(check.params).toMatchObject({ type: '1', dcInfoList: JSON.stringify([newUid(account)]) });
-      const [replace] = await posts(sim, since, 'replaceDcInfo');
+      const checks = await posts(sim, since, 'checkDcDevIdExist');
+      expect(checks).toHaveLength(1);
+      expect(checks[0].params).toMatchObject({ type: '1', dcInfoList: JSON.stringify([newUid(account)]) });
+      const [replace, ...more] = await posts(sim, since, 'replaceDcInfo');
+      expect(more).toHaveLength(0);
       expect(replace.params).toMatchObject({ oldDevId: account.inverters[2], newDevId: newUid(account), newType: '1' });
       if (platform === 'ios') expect(replace.message).toMatchObject({ notifyFlag: '1' });
       else expect(replace.message).toBeNull();

@@ -1,7 +1,16 @@
 import type { Frame } from '@playwright/test';
 import { demoIds } from '../../simulator/shared/ids.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
-import { field, freshInverter, freshPvGateway } from './fixtures/registration.ts';
+import {
+  addGateway,
+  field,
+  fillAccount,
+  freshInverter,
+  freshPvGateway,
+  freshUsername,
+  registerButton,
+  watchRegistration,
+} from './fixtures/registration.ts';
 
 type PageName = 'register' | 'directRegister';
 const english = { locale: 'en_US' };
@@ -130,6 +139,28 @@ for (const platform of ['android', 'ios'] as const) {
         if (page === 'directRegister') await expect(inverterCard(kept).getByText('Total : 8')).toBeVisible();
       });
     }
+
+    test('a scanned UID two types fit is registered as the type a typed one gets, with its channels', async ({
+      sim,
+    }) => {
+      const page = await sim.openPage({ name: 'directRegister', platform, query: english });
+      await fillAccount(page, { username: freshUsername(), modulePower: true });
+      const gateway = freshPvGateway();
+      await addGateway(page, gateway);
+      await inverterCard(page).locator('.add-user-step__add').click();
+      await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
+      // "1027…" begins with a four-channel prefix listed first too; the two-channel BX2 sorts first by name.
+      const uid = `1027${freshInverter().slice(4)}`;
+      const scanner = await scanOn(sim, page, 'directRegister', [uid]);
+      await expect(scanner.locator('.scan-uid-list__row').first()).toBeVisible();
+      await scanner.locator('.scan-uid-list__action button').click();
+      const back = await sim.topFrame('directRegister');
+      await expect(inverterCard(back).getByText(uid).first()).toBeVisible();
+      const sent = await watchRegistration(sim.page);
+      await registerButton(back).click();
+      await expect(back.getByRole('dialog').getByText('If you have not initialized the VRO')).toBeVisible();
+      expect(sent()).toContain(`"uidList":["${uid}/6/1","${uid}/6/2"]`);
+    });
 
     test('the PX8D limit of the account country holds for typed and scanned UIDs', async ({ sim }) => {
       await sim.login('installer');

@@ -134,7 +134,7 @@ for (const platform of ['android', 'ios'] as const) {
       await field(page, 'Company Code').fill('NO-SUCH-CODE');
       await field(page, 'Company Code').blur();
       await expect(page.getByText("Installer's company code not exist")).toBeVisible();
-      await page.getByRole('button', { name: 'OK' }).isDisabled();
+      await expect(page.getByRole('button', { name: 'OK' })).toBeDisabled();
       await page.evaluate(() => (window as any).$app.$router.back());
 
       const username = freshUsername();
@@ -146,6 +146,19 @@ for (const platform of ['android', 'ios'] as const) {
       await page.getByRole('button', { name: 'OK' }).click();
       await expect(page.locator('.van-toast').getByText('Duplicate name')).toBeVisible();
       await expect(page.locator('#username').getByText('Duplicate name')).toBeVisible();
+
+      // OK asks about the company code again: one the cloud no longer knows keeps the form open.
+      await sim.page.unroute('**/checkUsernameExist');
+      await field(page, 'Login Account').fill('');
+      await field(page, 'Login Account').fill(username);
+      await field(page, 'Login Account').blur();
+      await expect(page.getByRole('button', { name: 'OK' })).toBeEnabled();
+      await sim.page.route('**/checkCompanyCodeExist', (route) =>
+        route.fulfill({ json: { code: 0, data: { exist: false } } }),
+      );
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('.van-toast').getByText("Installer's company code not exist")).toBeVisible();
+      await expect(field(page, 'Login Account')).toBeVisible();
     });
 
     test('the gateway form refuses a registered id and takes a scanned code as its digits', async ({ sim }) => {

@@ -2,7 +2,7 @@ import type { Frame } from '@playwright/test';
 import { demoIds } from '../../simulator/shared/ids.ts';
 import { freshAccount } from './fixtures/cloud.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
-import { field, fillAccount, freshUsername, registerButton } from './fixtures/registration.ts';
+import { field, fillAccount, freshUsername, registerButton, watchRegistration } from './fixtures/registration.ts';
 
 const english = { locale: 'en_US' };
 const digits = (n: number) => Array.from({ length: n }, () => Math.floor(Math.random() * 10)).join('');
@@ -49,20 +49,18 @@ for (const platform of ['android', 'ios'] as const) {
       await formOk(page).click();
       await expect(unitCard(page).getByText(`QBX : ${scanned}`)).toBeVisible();
 
-      let sent = '';
-      await sim.page.route('**/api/v2/user/common/registerUser', async (route) => {
-        sent = decodeURIComponent((route.request().postData() ?? '').replace(/\+/g, ' '));
-        await route.continue();
-      });
+      const sent = await watchRegistration(sim.page);
       await registerButton(page).click();
       await expect(page.getByRole('dialog').getByText('Congratulations! You have your own account!')).toBeVisible();
-      expect(sent).toContain(`{"vroId":"${typed}","vroName":"Garage unit","vroType":"qbx"}`);
-      expect(sent).toContain('"capacity":""');
+      expect(sent()).toContain(`{"vroId":"${typed}","vroName":"Garage unit","vroType":"qbx"}`);
+      expect(sent()).toContain('"capacity":""');
       const record = await page.evaluate(() => JSON.parse(localStorage.getItem('state_register') ?? '{}'));
       expect(record).toMatchObject({ qbxInfo: [], scanQBXId: '' });
     });
 
-    test('deleting the last pending unit greys its card and disables the register button', async ({ sim }) => {
+    test('a unit pending twice is refused; deleting the last pending unit greys its card and disables register', async ({
+      sim,
+    }) => {
       const page = await sim.openPage({ name: 'register', platform, query: english, hash: '/add-qbx-device' });
       await fillAccountFromUnits(page);
       await openForm(page, 'Enter Manually');
@@ -70,6 +68,14 @@ for (const platform of ['android', 'ios'] as const) {
       await idField(page).fill(unit);
       await formOk(page).click();
       await expect(registerButton(page)).toBeEnabled();
+      // The same id again is refused while the first is pending.
+      await openForm(page, 'Enter Manually', true);
+      await idField(page).fill(unit);
+      await formOk(page).click();
+      await expect(page.getByText('already registered')).toBeVisible();
+      await expect(formOk(page)).toBeDisabled();
+      await page.evaluate(() => (window as any).$app.$router.replace('/add-qbx-account'));
+      await expect(unitCard(page).getByText(`QBX : ${unit}`)).toHaveCount(1);
       await unitCard(page).getByRole('button', { name: '×' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
       await expect(unitCard(page)).not.toHaveClass(/add-user-step--ready/);

@@ -14,6 +14,8 @@ const dcTypeRows = [
   ['4', 'PX8D', '1,2', '902', '1', 2, 1200],
   ['5', 'RW1-S', '', '5', '2', 1, 400],
   ['9', 'DC Optimizer', '1', '80', '1', 1, 0],
+  // Listed after RW4, whose prefix "102" also begins its UIDs: the name sort, not this order, decides their type.
+  ['6', 'BX2', '1,2', '1027', '1', 1, 800],
 ] as const;
 
 // The demo site, written once into an empty database.

@@ -111,6 +111,23 @@ describe('the open-API page', () => {
     expect((document.querySelector('.open-api-password input') as HTMLInputElement).value).toBe('');
   });
 
+  it('drops the typed password once the cloud has checked it', async () => {
+    host = fakeIos();
+    await openAt('/OpenApiDetail');
+    answer(urls.getOpenApiInfos, { code: 1, data: { appId: 'app1' } });
+    await settle();
+    await click(document.querySelector('.open-api-eye'));
+    const field = document.querySelector('.open-api-password input') as HTMLInputElement;
+    field.value = 'typed-pass';
+    field.dispatchEvent(new Event('input'));
+    await click(button('确定'));
+    // A checked password without a secret in the answer: the next reveal asks again, with an empty field.
+    answer(urls.getAppSecret, { code: 1, data: { flag: true } });
+    await settle();
+    await click(document.querySelector('.open-api-eye'));
+    expect((document.querySelector('.open-api-password input') as HTMLInputElement).value).toBe('');
+  });
+
   it('asks for the password before a renewal when no secret is held, then holds the new one', async () => {
     host = fakeIos();
     await openAt('/OpenApiDetail');

@@ -9,7 +9,7 @@ import { useAnswers } from '@/frame/bridge/useAnswers';
 import { brandOrange } from '@/frame/brand';
 import { useLoadingOverlay } from '@/frame/widgets/loading';
 import { getUserIdInfo } from './hostOperations';
-import { userIdOf } from './tariff/userIdAnswer';
+import { readUserId } from '@/frame/bridge/userId';
 import { areaEntries, countryName, readAreaAnswer } from './pvPricing/areaLabels';
 import { checkCanConfirm, readPriceSettings, saveFields, saveOutcome, type PriceSettings } from './pvPricing/priceForm';
 import { pvDyLocalRequest, type PvDyAnswer } from './pvPricing/pvDyLocalRequest';
@@ -164,7 +164,7 @@ export function usePvDynamicPrice() {
 
   function getUserIdResult(raw: unknown): void {
     if (!userIdWait.take()) return;
-    const id = userIdOf(raw);
+    const id = readUserId(raw);
     if (!id) return noUser();
     working(false);
     userId.value = id;

@@ -3,7 +3,7 @@ import { parseAnswer } from '@/frame/bridge/parse';
 import { apiConfig } from '@/frame/api/apiConfig';
 import type { EndpointKey } from '@/frame/api/endpoints';
 import type { ServerAnswer } from '@/frame/wire/envelopes';
-import { userIdOf } from './tariff/userIdAnswer';
+import { readUserId } from '@/frame/bridge/userId';
 
 type TariffRequest =
   'getVroDynamicPriceByUserId' | 'setVroDynamicPriceByUserId' | 'getVRODynamicPriceAreaList' | 'getVroDynamicPriceData';
@@ -27,7 +27,7 @@ export interface TariffAnswerHandlers {
 export function useTariffAnswers(keys: EndpointKey[], handlers: TariffAnswerHandlers): { alive(): boolean } {
   const keyOf = (url: string) => keys.find((key) => apiConfig.urls[key] === url) ?? null;
   return useAnswers({
-    getUserIdResult: (raw: unknown) => handlers.userId(userIdOf(raw)),
+    getUserIdResult: (raw: unknown) => handlers.userId(readUserId(raw)),
     requestResult: (url: string, status: string, body: string) => {
       const key = keyOf(url);
       if (!key || status !== 'success') return handlers.failed(key, status);

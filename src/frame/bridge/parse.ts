@@ -27,16 +27,3 @@ export function bridgeAnswerData<T = unknown>(raw: unknown): { ok: boolean; answ
   const answer = parseAnswer(raw) as BridgeAnswer<T> | null;
   return { ok: !!answer && isSuccessCode(answer.code), answer };
 }
-
-// The user id from getUserIdResult: a userIdInfo record, its JSON text, or the bare id; "" when none came.
-export function userIdFrom(raw: unknown): string {
-  if (typeof raw === 'number' && Number.isFinite(raw)) return String(raw);
-  const record = parseAnswer(raw);
-  if (record) {
-    const id: unknown = record.id;
-    return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? String(id).trim() : '';
-  }
-  if (typeof raw !== 'string') return '';
-  const text = raw.trim().replace(/^"(.*)"$/, '$1');
-  return /^[A-Za-z0-9_-]{1,64}$/.test(text) ? text : '';
-}

@@ -1,20 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readShareFlag, readUserId } from './contextAnswers';
+import { readShareFlag } from './contextAnswers';
 import { hasCode, readServerAnswer } from './serverAnswer';
-
-describe('readUserId', () => {
-  it.each([
-    ['a userIdInfo text', '{"id":"10002","userGrade":"0"}', '10002'],
-    ['a record', { id: 10002, userGrade: '0' }, '10002'],
-    ['a bare id', '10002', '10002'],
-    ['a bare number', 10002, '10002'],
-    ['an empty id', '{"id":"","userGrade":""}', ''],
-    ['a record without id', '{"userGrade":"0"}', ''],
-    ['garbled text', '<<not json>>', ''],
-    ['nothing', undefined, ''],
-    ['a list', '[1,2]', ''],
-  ])('%s gives %j', (_case, raw, id) => expect(readUserId(raw)).toBe(id));
-});
 
 describe('readShareFlag', () => {
   it.each([

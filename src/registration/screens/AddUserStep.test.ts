@@ -76,4 +76,14 @@ describe('AddUserStep', () => {
     await card.find('.add-user-step__add').trigger('click');
     expect(card.emitted('add')).toEqual([[]]);
   });
+
+  it.each([
+    ['an inactive card', { icon: 'gateway', ready: false }, false],
+    ['an active card', { icon: 'gateway', ready: true }, true],
+    ['an inactive card whose icon keeps its look', { icon: 'panel', ready: false, iconReady: true }, true],
+  ])('%s draws its own kind of icon, orange only when active', (_case, props, orange) => {
+    const icon = mountCard(props).find('.add-user-step__icon');
+    expect(icon.attributes('data-kind')).toBe(props.icon);
+    expect(icon.classes('add-user-step__icon--ready')).toBe(orange);
+  });
 });

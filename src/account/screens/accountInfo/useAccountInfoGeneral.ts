@@ -3,7 +3,8 @@ import { useI18n } from 'vue-i18n';
 import { apiConfig } from '@/frame/api/apiConfig';
 import { lazyApi } from '@/frame/api/lazyApi';
 import { getUserId } from '@/frame/bridge/operations';
-import { isSuccessCode, parseAnswer, userIdFrom } from '@/frame/bridge/parse';
+import { isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
+import { readUserId } from '@/frame/bridge/userId';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import type { CountryEntry } from '@/frame/countries';
 import { useUserIdWait } from '../useUserIdWait';
@@ -66,7 +67,8 @@ export function useAccountInfoGeneral() {
 
   const toast = (key: string) => void nextTick(() => showToast(t(key)));
 
-  // The loaded state must be one the state picker offers; a repair on loading raises no warning.
+  // The loaded state must be one the state picker offers. The repair warns of nothing: the user moved nothing, and
+  // whether the price list had come first would decide alone.
   function repairState(): void {
     const state = fallbackState(countries.value, record.value.country, record.value.state_code);
     if (state !== null) record.value.state_code = state;
@@ -179,7 +181,7 @@ export function useAccountInfoGeneral() {
   useAnswers({
     getUserIdResult(raw: unknown) {
       if (!userIdWait.take()) return;
-      userId.value = userIdFrom(raw);
+      userId.value = readUserId(raw);
       if (!userId.value) return toast('getDataFailure');
       getUerInfoData();
       void lazyApi().then((api) => api.getDynamicPriceCountryList('{}'));

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { accountParams, appIdQuery, cloudAnswerOf, openApiRecordOf, processHisList, reasonKey } from './openApiRecords';
-import { userIdInfoOf } from './userIdInfo';
 
 describe('the reason of a refused secret request', () => {
   it.each([
@@ -69,15 +68,4 @@ describe('answers and requests', () => {
       userGrade: '0',
     });
   });
-
-  it.each([
-    ['{"id":"42","userGrade":"1"}', { id: '42', userGrade: '1' }],
-    [
-      { id: 42, userGrade: '0' },
-      { id: '42', userGrade: '0' },
-    ],
-    ['42', { id: '42', userGrade: '' }],
-    ['{"userGrade":"0"}', { id: '', userGrade: '0' }],
-    [undefined, { id: '', userGrade: '' }],
-  ])('the user id answer %j', (raw, info) => expect(userIdInfoOf(raw)).toEqual(info));
 });

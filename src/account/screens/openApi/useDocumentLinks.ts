@@ -1,6 +1,6 @@
 import { useI18n } from 'vue-i18n';
 import { apiConfig } from '@/frame/api/apiConfig';
-import type { UserIdInfo } from './userIdInfo';
+import type { UserIdInfo } from '@/frame/bridge/userId';
 import { licenseLink, manualLink, openDocument } from './documentLinks';
 
 // `jump` and `jumpLicense` of the open-API screens, by the user's grade and the page's locale.

@@ -7,7 +7,7 @@ import { useAnswers } from '@/frame/bridge/useAnswers';
 import { useLoadingOverlay } from '@/frame/widgets/loading';
 import { useUserIdWait } from '../useUserIdWait';
 import { cloudAnswerOf, type CloudAnswer } from './openApiRecords';
-import { userIdInfoOf, type UserIdInfo } from './userIdInfo';
+import { readUserIdInfo, type UserIdInfo } from '@/frame/bridge/userId';
 
 export interface OpenApiStart {
   // Called with the host's user; a screen decides what an empty id means.
@@ -34,7 +34,7 @@ export function useOpenApiStart(start: OpenApiStart) {
   const { alive } = useAnswers({
     getUserIdResult(raw: unknown) {
       if (!userIdWait.take()) return;
-      user.value = userIdInfoOf(raw);
+      user.value = readUserIdInfo(raw);
       start.onUser(user.value);
     },
     requestResult(url: string, status: string, body: string) {

@@ -1,5 +1,5 @@
 import type { LocationQuery } from 'vue-router';
-import { userIdOf } from '../tariff/userIdAnswer';
+import { readUserId } from '@/frame/bridge/userId';
 
 const gatewayId = /^2\d{11}$/;
 
@@ -18,6 +18,6 @@ export function readPricingQuery(query: LocationQuery): PricingQuery {
   const userId = first(query.userId);
   return {
     deviceId: deviceId === null || deviceId === '' ? null : gatewayId.test(deviceId) ? deviceId : '',
-    userId: userId ? userIdOf(userId) : '',
+    userId: userId ? readUserId(userId) : '',
   };
 }

@@ -26,10 +26,12 @@ export function tooltipElement(lines: string[]): HTMLElement {
 // The day's bars: price plus surcharge, rounded tops, past hours lighter.
 export function priceChartOption(input: PriceChartInput): Record<string, unknown> {
   const colours = barColours(input.day, input.now);
+  // The axis reaches below zero for negative prices, which are the hours the chart is read for.
+  const belowZero = input.bars.some((value) => value !== null && value < 0);
   return {
     grid: { left: '15%', right: 16, top: 36, bottom: 28 },
     xAxis: { type: 'category', data: hourLabels },
-    yAxis: { type: 'value', name: '€/kWh', min: 0 },
+    yAxis: { type: 'value', name: '€/kWh', ...(belowZero ? {} : { min: 0 }) },
     tooltip: {
       trigger: 'item',
       backgroundColor: 'rgba(0, 0, 0, 0.4)',
@@ -42,6 +44,8 @@ export function priceChartOption(input: PriceChartInput): Record<string, unknown
       {
         name: 'price',
         type: 'bar',
+        // A price of 0 still draws a sliver, so it does not read as an hour without a price.
+        barMinHeight: 2,
         data: input.bars.map((value, hour) =>
           value === null ? null : { value, itemStyle: { color: colours[hour], borderRadius: [15, 15, 0, 0] } },
         ),

@@ -10,7 +10,6 @@ import {
   type EnergyManagementConfig,
 } from './energyConfig';
 import { isFilled } from './filled';
-import { userIdOf } from './userIdAnswer';
 
 const full = { area: 'DE-LU', checkBoxFlag: true, gridAddtionalCosts: '0.12', toGridAddtionalCosts: '0' };
 const record = (patch: Partial<EnergyManagementConfig> = {}) => ({ ...initialEnergyManagementConfig(), ...patch });
@@ -128,7 +127,7 @@ describe('the save button', () => {
   });
 });
 
-describe('the stored record and the user id', () => {
+describe('the stored record', () => {
   it.each([
     ['nothing stored', undefined, initialEnergyManagementConfig()],
     ['wrong types', { selectMode: 1, isSuccessFlag: 'yes', data: [], innerData: 'x' }, initialEnergyManagementConfig()],
@@ -138,14 +137,4 @@ describe('the stored record and the user id', () => {
       record({ selectMode: '1', isSuccessFlag: true, data: full }),
     ],
   ])('%s', (_case, saved, restored) => expect(restoreEnergyManagementConfig(saved)).toEqual(restored));
-
-  it.each([
-    ['a userIdInfo text', '{"id":"7","userGrade":"0"}', '7'],
-    ['a record', { id: 8 }, '8'],
-    ['a bare id', '9', '9'],
-    ['a bare text id', 'u10', 'u10'],
-    ['a record without id', '{"userGrade":"0"}', ''],
-    ['garbled text', '<<not json>>', ''],
-    ['nothing', undefined, ''],
-  ])('%s gives %j', (_case, raw, id) => expect(userIdOf(raw)).toBe(id));
 });

@@ -12,8 +12,10 @@ function hasText(table: TextTable, key: string): boolean {
   return typeof node === 'string';
 }
 
-export function missingKeys(srcDir: string, page: string, declaration: string): string[] {
-  const used = new Set(pageSources(srcDir, declaration).flatMap((file) => keysIn(readFileSync(file, 'utf8'))));
+// `extraKeys`: keys the caller found in the page's sources by rules of its own.
+export function missingKeys(srcDir: string, page: string, declaration: string, extraKeys: string[] = []): string[] {
+  const sources = pageSources(srcDir, declaration).map((file) => readFileSync(file, 'utf8'));
+  const used = new Set([...sources.flatMap((source) => keysIn(source)), ...extraKeys]);
   const own = JSON.parse(readFileSync(join(srcDir, 'catalogues', page, 'en_US.json'), 'utf8')) as TextTable;
   const table = mergeTexts(own, screenTextsOf(textFoldersOf(srcDir, declaration), 'en_US'));
   return [...used].filter((key) => !hasText(table, key)).sort();

@@ -4,7 +4,8 @@ import { apiConfig } from '@/frame/api/apiConfig';
 import { lazyApi } from '@/frame/api/lazyApi';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { getUserId } from '../hostOperations';
-import { connectorHeights, dashboardUserId, figuresFrom, initialFigures, readAnswer, refreshInterval } from './figures';
+import { readUserId } from '@/frame/bridge/userId';
+import { connectorHeights, figuresFrom, initialFigures, readAnswer, refreshInterval } from './figures';
 
 // The dashboard's wiring: the user id from the host, the figures from the cloud, the timer and the pull.
 export function useHome(house: Ref<HTMLImageElement | null>) {
@@ -29,7 +30,7 @@ export function useHome(house: Ref<HTMLImageElement | null>) {
 
   const { alive } = useAnswers({
     getUserIdResult: (raw: unknown) => {
-      const id = dashboardUserId(raw);
+      const id = readUserId(raw);
       if (!id) {
         showToast(t('getDataFailure'));
         return;

@@ -89,9 +89,10 @@ function namedKeys(): Set<string> {
 }
 
 describe('registration catalogues', () => {
-  it('hold the 143 shared keys on both pages and 18 more on the full registration page', () => {
+  it('hold the 143 shared keys and the password note on both pages and 18 more on the full registration page', () => {
     const direct = Object.keys(table('directRegister', 'en_US'));
-    expect(direct).toHaveLength(143);
+    expect(direct.filter((key) => key !== 'passwordAgain')).toHaveLength(143);
+    expect(direct).toContain('passwordAgain');
     for (const code of ['en_US', 'zh_CN']) {
       expect(Object.keys(table('directRegister', code)).sort()).toEqual([...direct].sort());
       const full = table('register', code);

@@ -14,20 +14,20 @@ const context = (o: Partial<ScanContext> = {}): ScanContext => ({
 });
 
 describe('the scanner types', () => {
-  it('keep the cloud order without optimizers; no list gives none', () => {
-    expect(types.map((r) => r.dc_name)).toEqual(['RW4', 'HV7', 'PX8', 'PX8D', 'RW1-S']);
+  it('are the usable types sorted by name, as for typed UIDs; no list gives none', () => {
+    expect(types.map((r) => r.dc_name)).toEqual(['HV7', 'PX8', 'PX8D', 'RW1-S', 'RW4']);
     expect(scannerTypes({})).toEqual([]);
   });
-  it('the first listed type wins where two prefixes begin the UID', () => {
+  it('a UID two prefixes begin takes the type sorting first, wherever the cloud lists it', () => {
     const listed = scannerTypes({
       data: {
-        list: [{ dc_type: '7', dc_name: 'ZZ', dc_channel: '1', prefix_rule: '1010', group: '1' }, ...cloudTypes],
+        list: [...cloudTypes, { dc_type: '6', dc_name: 'BX2', dc_channel: '1,2', prefix_rule: '1027', group: '1' }],
       },
     });
-    expect(planScan('101000000014', context({ types: listed })).plan).toEqual({
+    expect(planScan('102700000014', context({ types: listed })).plan).toEqual({
       kind: 'verify',
-      uid: '101000000014',
-      entries: ['101000000014/7/1/1'],
+      uid: '102700000014',
+      entries: ['102700000014/6/1/1', '102700000014/6/2/1'],
     });
   });
 });

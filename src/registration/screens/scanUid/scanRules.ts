@@ -7,14 +7,15 @@ import {
   matchDcType,
   parseUidEntry,
   readDcTypeRecords,
+  usableDcTypes,
   type DcTypeRecord,
 } from '../inverterTypes';
 import type { SignedOutcome } from '../cloud/signedCall';
 
-// The scanner keeps the cloud's order: of two types whose prefixes begin a UID, the one listed first wins.
+// The same sorted list typed and imported UIDs are matched over, so a UID's type never depends on how it came in.
 export function scannerTypes(cache: unknown): DcTypeRecord[] {
   const list = (cache as { data?: { list?: unknown } } | null)?.data?.list;
-  return (readDcTypeRecords(list) ?? []).filter((r) => !r.dc_name.toLowerCase().includes('opt'));
+  return usableDcTypes(readDcTypeRecords(list) ?? []);
 }
 
 export interface ScanContext {

@@ -1,3 +1,6 @@
+// The picture in a step card's head, one per kind of thing the card holds.
+export type StepIconKind = 'card' | 'account' | 'gateway' | 'inverter' | 'storage' | 'panel';
+
 // A line of a summary's step card and the inverter lines shown under it.
 export interface StepLine {
   key?: string;

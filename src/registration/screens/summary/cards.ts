@@ -1,12 +1,16 @@
 import { isAccountStepComplete, splitUidInfoKey, type AccountRecord, type UidInfo, type VroEntry } from '../../pending';
 import { parseUidEntry } from '../inverterTypes';
 import { cardTitle, inverterCountText, type Lookup } from '../messages/joinedMessages';
-import type { StepLine, StepNote } from '../stepCard/lines';
+import type { StepIconKind, StepLine, StepNote } from '../stepCard/lines';
 
 // The three step cards of a summary and whether its register button is enabled, from the pending registration.
 
 export interface Card {
   group: 'account' | 'gateways' | 'inverters' | 'storage' | 'devices';
+  icon: StepIconKind;
+  iconReady?: boolean;
+  // A line of advice under the head.
+  hint?: string;
   ready: boolean;
   title: string;
   addTextKey: string;
@@ -30,8 +34,15 @@ export interface Cards {
   registerValidate: boolean;
 }
 
-export const card = (t: Lookup, group: Card['group'], titleKey: string, addTextKey: string): Card => ({
+export const card = (
+  t: Lookup,
+  group: Card['group'],
+  icon: StepIconKind,
+  titleKey: string,
+  addTextKey: string,
+): Card => ({
   group,
+  icon,
   ready: false,
   title: cardTitle(t, titleKey, true),
   addTextKey,
@@ -43,9 +54,9 @@ export const card = (t: Lookup, group: Card['group'], titleKey: string, addTextK
 // Before the pending registration is read: every card inactive, empty, with its add item.
 export function firstCards(t: Lookup): Cards {
   return {
-    account: card(t, 'account', 'accountInfo', 'accountInfo'),
-    gateways: card(t, 'gateways', 'step2', 'stepAdd2'),
-    inverters: card(t, 'inverters', 'step3', 'stepAdd3'),
+    account: card(t, 'account', 'account', 'accountInfo', 'accountInfo'),
+    gateways: card(t, 'gateways', 'gateway', 'step2', 'stepAdd2'),
+    inverters: card(t, 'inverters', 'inverter', 'step3', 'stepAdd3'),
     registerValidate: false,
   };
 }
@@ -85,6 +96,8 @@ export function buildCards(t: Lookup, input: SummaryInput): Cards {
   const cards = firstCards(t);
   const complete = isAccountStepComplete(input.accountInfoFinal);
   cards.account.ready = true;
+  // A registration continued from an earlier visit lost its password, which is never stored.
+  if (input.accountInfoFinal.ready === true && !complete) cards.account.hint = t('passwordAgain');
   if (complete) {
     cards.account.addFlag = false;
     cards.account.list = [

@@ -44,6 +44,11 @@ describe('the full registration summary', () => {
     ],
     ['a storage gateway alone', { krm: [S] }, true],
     ['a storage gateway and a PV gateway without channels', { krm: [S], vro: [A] }, false],
+    [
+      'a storage gateway and a PV gateway with channels, no panel data',
+      { krm: [S], vro: [A], channels: true, panel: false },
+      false,
+    ],
     ['a storage gateway and a PV gateway with channels and panel data', { krm: [S], vro: [A], channels: true }, true],
     ['a storage gateway with the account password gone', { krm: [S], password: '' }, false],
   ])('%s: register enabled %s', (_case, o, enabled) => expect(cards(o).registerValidate).toBe(enabled));
@@ -67,6 +72,13 @@ describe('the full registration summary', () => {
     const built = cards(o);
     expect(built.shown).toEqual(shown);
     expect(built.panel.dcReady).toBe(dcReady);
+  });
+
+  it('gives each card the icon of what it holds; the device card keeps its look while inactive', () => {
+    const built = cards({});
+    const icons = (['account', 'gateways', 'inverters', 'storage', 'devices'] as const).map((k) => built[k].icon);
+    expect(icons).toEqual(['account', 'gateway', 'inverter', 'storage', 'panel']);
+    expect(cards({ password: '' }).devices).toMatchObject({ ready: false, iconReady: true });
   });
 
   it('reads the panel power as the stored watts with "w", or nothing', () => {

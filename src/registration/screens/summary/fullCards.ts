@@ -37,8 +37,9 @@ export interface FullCards extends Cards {
 export function firstFullCards(t: Lookup): FullCards {
   return {
     ...firstCards(t),
-    storage: card(t, 'storage', 'step5', 'stepAdd5'),
-    devices: card(t, 'devices', 'step4', 'stepAdd4'),
+    storage: card(t, 'storage', 'storage', 'step5', 'stepAdd5'),
+    // The way in to every kind of device looks the same whether or not it is open yet.
+    devices: { ...card(t, 'devices', 'panel', 'step4', 'stepAdd4'), iconReady: true },
     panel: { currentPower: '', capacity: '', vroType: '', dcReady: false },
     shown: { gateways: false, inverters: false, storage: false, devices: true },
   };

@@ -113,6 +113,20 @@ describe('the registration request', () => {
     ]);
   });
 
+  it.each([
+    ['embed_flag', 'embedFlag'],
+    ['above18', 'over18'],
+    ['privacy_flag', 'agreePrivacy'],
+    ['ad_email_flag', 'allowEmail'],
+  ])('sends %s alone ticked as %s alone true', (flag, wire) => {
+    const ticked = account();
+    Object.assign(ticked.userInfo, { embed_flag: false, above18: false, privacy_flag: false, ad_email_flag: false });
+    Object.assign(ticked.userInfo, { [flag]: true });
+    const sent = JSON.parse(buildRegistration(ticked, [], {}).userInfo);
+    const flags = ['embedFlag', 'over18', 'agreePrivacy', 'allowEmail'].filter((name) => sent[name] === true);
+    expect(flags).toEqual([wire]);
+  });
+
   it('with storage gateways only: empty capacity, no uidList, a pre-filled one without storageType', () => {
     const request = buildRegistration(account(), [storage('215200000001')], {});
     expect(JSON.parse(request.systemInfo).capacity).toBe('');
@@ -203,6 +217,14 @@ describe('the summary cards', () => {
       { key: 'VRO', value: '219000000001', vroName: 'roof', dcCount: '<total> : 2', edit: true, delete: false },
     ]);
     expect(cards.inverters.listNotes[0].map((n) => n.channel)).toEqual(['1', '2']);
+  });
+
+  it('an account continued without its password says on the card that it must be typed again', () => {
+    const continued = { ...account(), userInfo: { ...account().userInfo, password: '' } };
+    const cards = buildCards(t, input({ accountInfoFinal: continued, vroInfo: [storage('215200000001')] }));
+    expect(cards.account).toMatchObject({ hint: '<passwordAgain>', addFlag: true, list: [] });
+    expect(cards.registerValidate).toBe(false);
+    expect(buildCards(t, input()).account.hint).toBeUndefined();
   });
 });
 

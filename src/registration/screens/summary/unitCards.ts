@@ -16,7 +16,11 @@ export interface UnitSummaryInput extends SummaryInput {
 }
 
 export function firstUnitCards(t: Lookup): UnitCards {
-  return { ...firstCards(t), units: card(t, 'devices', 'addQbX', 'addQbX'), unitPanel: { currentPower: '' } };
+  return {
+    ...firstCards(t),
+    units: card(t, 'devices', 'storage', 'addQbX', 'addQbX'),
+    unitPanel: { currentPower: '' },
+  };
 }
 
 const unitLines = (t: Lookup, units: readonly QbxEntry[]): StepLine[] =>

@@ -6,7 +6,7 @@ import { apiConfig } from '@/frame/api/apiConfig';
 import { hostPlatform } from '@/frame/bridge/host';
 import { NativeBridge } from '@/frame/bridge/nativeBridge';
 import { closeLink, setBleCanReConnect } from '@/frame/bridge/operations';
-import { userIdFrom } from '@/frame/bridge/parse';
+import { readUserId } from '@/frame/bridge/userId';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { createQbxCloudLink } from '@/frame/channels/qbxCloudLink';
 import type { QbxEntry, RegisterState } from '../../pending';
@@ -39,9 +39,9 @@ export function useUnitForm() {
   const link = createQbxCloudLink({ operatorId: () => userId.value });
 
   const answers = useAnswers({
-    // Either answer may come as the bare id, a record holding it, or that record's text.
-    getSystemIdResult: (id: unknown) => (systemId.value = userIdFrom(id)),
-    getUserIdResult: (id: unknown) => (userId.value = userIdFrom(id)),
+    // Either answer may come as the bare id, a record holding it, or that record's text: one reader for both.
+    getSystemIdResult: (id: unknown) => (systemId.value = readUserId(id)),
+    getUserIdResult: (id: unknown) => (userId.value = readUserId(id)),
     scanVroResult: (text: unknown) => onId(String(text ?? '')),
     // A late Bluetooth report does nothing while the form is shown.
     bleConnectResult: () => undefined,
