@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   connectorHeights,
-  dashboardUserId,
   figuresFrom,
   initialFigures,
   readAnswer,
@@ -95,14 +94,6 @@ describe('answers and ids', () => {
     expect(log).toHaveBeenCalled();
     log.mockRestore();
   });
-
-  it.each([
-    ['10002', '10002'],
-    [10002, '10002'],
-    [JSON.stringify({ id: '10002', userGrade: '0' }), '10002'],
-    [{ id: 10002 }, '10002'],
-    ['', ''],
-  ])('user id from %j', (raw, id) => expect(dashboardUserId(raw)).toBe(id));
 
   it('draws connector lines as shares of the picture’s height', () => {
     expect(connectorHeights(300)).toEqual({ pv: 69, grid: 69, load: 60 });

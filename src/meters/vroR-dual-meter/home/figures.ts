@@ -131,17 +131,6 @@ export function readAnswer(url: unknown, status: unknown, body: unknown, ownUrl:
   return { kind: 'toast', key: answer.code === 7 || answer.code === '7' ? 'noDataText' : 'getDataFailure' };
 }
 
-// The answer itself is the id; a userIdInfo record gives its `id`.
-export function dashboardUserId(raw: unknown): string {
-  if (typeof raw === 'number' && Number.isFinite(raw)) return String(raw);
-  const record = parseAnswer(raw);
-  if (record && !Array.isArray(record)) {
-    const id: unknown = record.id;
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-  }
-  return typeof raw === 'string' ? raw.trim() : '';
-}
-
 // Where the pictures and labels lie over the house, in shares of its width and height.
 export const layout = {
   meter: { left: 57, top: 61, width: 4 },
