@@ -14,7 +14,10 @@ function blockers(frame: Frame): Promise<string[]> {
       const style = getComputedStyle(el);
       return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && Number(style.opacity) > 0.05;
     };
-    const found = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
+    // A layer already told to go runs its leaving transition on the real clock, which a busy machine can slow.
+    const leaving = (el: Element) => !!el.closest('[class*="-leave-active"]');
+    const found = (selector: string) =>
+      [...document.querySelectorAll(selector)].filter((el) => shown(el) && !leaving(el));
     // A dialog or sheet that tells the failure or asks the user may still be fading in.
     const told = [...document.querySelectorAll('.van-popup:not(.van-toast):not(.frame-loading)')].some(
       (el) => getComputedStyle(el).display !== 'none',

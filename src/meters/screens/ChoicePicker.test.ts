@@ -1,8 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import ChoicePicker from './ChoicePicker.vue';
-import { testI18n } from '@/frame/widgets/testI18n';
+import { createI18n } from 'vue-i18n';
+import { widgetTexts } from '@/frame/widgets/testI18n';
+import directTexts from '@/catalogues/direct/en_US.json';
 import { sheetSettled } from '@/frame/widgets/picker/sheetTesting';
+
+const i18n = () =>
+  createI18n({
+    legacy: false,
+    locale: 'en_US',
+    messages: { en_US: { ...widgetTexts, verifySelectLanguageCancel: directTexts.verifySelectLanguageCancel } },
+  });
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -16,7 +25,7 @@ describe('ChoicePicker', () => {
   ])('opens at %s and confirms the entry under the wheel', async (_name, index, start) => {
     const wrapper = mount(ChoicePicker, {
       props: { texts: ['Single', 'Three phase'], index, show: false },
-      global: { plugins: [testI18n()] },
+      global: { plugins: [i18n()] },
       attachTo: document.body,
     });
     await wrapper.setProps({ show: true });

@@ -146,7 +146,8 @@ describe('the storage catalogues', () => {
     });
 
     it('keeps the pairs of equal texts equal and shows every text as it stands', () => {
-      const i18n = createI18n({ legacy: false, locale: 'en_US', messages: {} });
+      // As the pages do: the markup in these texts is the catalogue's own.
+      const i18n = createI18n({ legacy: false, locale: 'en_US', warnHtmlMessage: false, messages: {} });
       for (const locale of supportedLocales) {
         const current = table(page, locale);
         for (const [a, b] of [
