@@ -67,8 +67,17 @@ for (const [name, panel] of Object.entries(panels)) {
   sections.append(section);
 }
 
-document.body.append(h('main', { class: 'sim' }, phone, h('aside', { class: 'panel' }, tabs, sections)));
-fitPhone(phone);
+const aside = h('aside', { class: 'panel' }, tabs, sections);
+// Where phone and panel stand one above the other, a bar above them moves between the two in one tap.
+const goTo = (target: HTMLElement) => () => window.scrollTo({ top: target === phone ? 0 : target.offsetTop - 48 });
+const viewSwitch = h(
+  'nav',
+  { class: 'view-switch', 'aria-label': 'Show' },
+  h('button', { type: 'button', onclick: goTo(phone) }, 'Phone'),
+  h('button', { type: 'button', onclick: goTo(aside) }, 'Panel'),
+);
+document.body.append(viewSwitch, h('main', { class: 'sim' }, phone, aside));
+fitPhone(phone, () => viewSwitch.offsetHeight);
 
 declare global {
   interface Window {
