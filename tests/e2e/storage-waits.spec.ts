@@ -95,8 +95,12 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.locator('.frame-told')).toContainText('Request timed out');
       await expect(page.getByRole('switch')).toHaveCount(0);
       await page.getByRole('button', { name: 'Try again' }).click();
-      await runUntil(sim, page.getByRole('switch', { name: 'Enable household current limit' }), 5_000);
-      await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+      await runUntil(
+        sim,
+        page.getByRole('button', { name: /Household current limit/ }).filter({ hasText: '32A' }),
+        5_000,
+      );
+      await expect(popup).toBeHidden();
 
       await page.getByRole('button', { name: /Household current limit/ }).click();
       await pickEntry(page, '63A');

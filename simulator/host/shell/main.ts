@@ -67,17 +67,23 @@ for (const [name, panel] of Object.entries(panels)) {
   sections.append(section);
 }
 
-const aside = h('aside', { class: 'panel' }, tabs, sections);
-// Where phone and panel stand one above the other, a bar above them moves between the two in one tap.
-const goTo = (target: HTMLElement) => () => window.scrollTo({ top: target === phone ? 0 : target.offsetTop - 48 });
-const viewSwitch = h(
-  'nav',
-  { class: 'view-switch', 'aria-label': 'Show' },
-  h('button', { type: 'button', onclick: goTo(phone) }, 'Phone'),
-  h('button', { type: 'button', onclick: goTo(aside) }, 'Panel'),
+// Where phone and panel stand one above the other, one tap on either goes to the other.
+const goTo = (target: () => HTMLElement) => () => target().scrollIntoView({ block: 'start' });
+const aside: HTMLElement = h(
+  'aside',
+  { class: 'panel' },
+  h('button', { type: 'button', class: 'view-switch', onclick: goTo(() => viewSwitch) }, 'Phone ↑'),
+  tabs,
+  sections,
 );
-document.body.append(viewSwitch, h('main', { class: 'sim' }, phone, aside));
-fitPhone(phone, () => viewSwitch.offsetHeight);
+const viewSwitch: HTMLElement = h(
+  'button',
+  { type: 'button', class: 'view-switch', onclick: goTo(() => aside) },
+  'Panel ↓',
+);
+document.body.append(h('main', { class: 'sim' }, viewSwitch, phone, aside));
+// The button above the phone and the grid's gap take room from it.
+fitPhone(phone, () => (viewSwitch.offsetHeight ? viewSwitch.offsetHeight + 16 : 0));
 
 declare global {
   interface Window {

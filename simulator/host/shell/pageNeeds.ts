@@ -55,7 +55,10 @@ export function describeNeeds(name: string): string {
     needs.login && `${needs.login} login`,
     needs.link && `phone linked over Bluetooth to ${needs.link}`,
     needs.device && `opened for device ${needs.device}`,
-    needs.params && `page parameters ${Object.entries(needs.params).map(([key, value]) => `${key}=${value}`).join('&')}`,
+    needs.params &&
+      `page parameters ${Object.entries(needs.params)
+        .map(([key, value]) => `${key}=${value}`)
+        .join('&')}`,
     needs.handOver && `gateway ${needs.handOver.vroId} handed over by the opening page`,
   ].filter(Boolean);
   return parts.length ? parts.join(', ') : 'nothing: the page opens as it is';
