@@ -58,6 +58,9 @@ for (const platform of ['android', 'ios'] as const) {
       const page = await sim.openPage({ name: 'installerInfo', platform, query: { locale: 'en_US' } });
       await expect(toast(page, 'Failed to get data')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Link' })).toHaveCount(0);
+      // Once the toast is gone the screen still says why it is empty.
+      await expect(toast(page, 'Failed to get data')).toBeHidden();
+      await expect(page.locator('.frame-told')).toHaveText('Failed to get data');
     });
   });
 }

@@ -91,9 +91,17 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(popup).toBeVisible();
       await sim.runClock(16_000);
       await expect(popup).toBeHidden();
-      await expect(toastOf(page, 'Request timed out')).toBeVisible();
+      // No limit read: told in place of a switch that would claim one, and read again on a tap.
+      await expect(page.locator('.frame-told')).toContainText('Request timed out');
+      await expect(page.getByRole('switch')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await runUntil(
+        sim,
+        page.getByRole('button', { name: /Household current limit/ }).filter({ hasText: '32A' }),
+        5_000,
+      );
+      await expect(popup).toBeHidden();
 
-      await page.getByRole('switch', { name: 'Enable household current limit' }).click();
       await page.getByRole('button', { name: /Household current limit/ }).click();
       await pickEntry(page, '63A');
       await sim.dropEveryAnswer();

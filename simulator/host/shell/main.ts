@@ -67,8 +67,23 @@ for (const [name, panel] of Object.entries(panels)) {
   sections.append(section);
 }
 
-document.body.append(h('main', { class: 'sim' }, phone, h('aside', { class: 'panel' }, tabs, sections)));
-fitPhone(phone);
+// Where phone and panel stand one above the other, one tap on either goes to the other.
+const goTo = (target: () => HTMLElement) => () => target().scrollIntoView({ block: 'start' });
+const aside: HTMLElement = h(
+  'aside',
+  { class: 'panel' },
+  h('button', { type: 'button', class: 'view-switch', onclick: goTo(() => viewSwitch) }, 'Phone ↑'),
+  tabs,
+  sections,
+);
+const viewSwitch: HTMLElement = h(
+  'button',
+  { type: 'button', class: 'view-switch', onclick: goTo(() => aside) },
+  'Panel ↓',
+);
+document.body.append(h('main', { class: 'sim' }, viewSwitch, phone, aside));
+// The button above the phone and the grid's gap take room from it.
+fitPhone(phone, () => (viewSwitch.offsetHeight ? viewSwitch.offsetHeight + 16 : 0));
 
 declare global {
   interface Window {

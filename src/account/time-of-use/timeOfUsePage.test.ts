@@ -48,6 +48,24 @@ describe('the time-of-use page', () => {
     expect(router.currentRoute.value.path).toBe('/');
   });
 
+  it('tells a plan that never comes, and still takes one that comes late', async () => {
+    vi.useFakeTimers();
+    try {
+      localStorage.setItem('locale', 'en_US');
+      await createPage(timeOfUsePage);
+      await settle();
+      await vi.advanceTimersByTimeAsync(15_000);
+      await settle();
+      expect(document.querySelector('.frame-told')?.textContent).toContain('No time-of-use plan came');
+      call('getTimeOfUse', [], []);
+      await settle();
+      expect(document.querySelector('.frame-told')).toBeNull();
+      expect(document.body.textContent).toContain('Add Time');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens the timeline for a plan, keeping getTimeOfUse installed, and leaves out texts that are not plan texts', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { router, store } = await createPage(timeOfUsePage);

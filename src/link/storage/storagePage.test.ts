@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => host.remove());
 
 describe('the storage network page', () => {
-  it('waits for a good unit record before it shows its screen, and titles every route', async () => {
+  it('tells a refused unit record, shows the screen once a good one comes, and titles every route', async () => {
     const { router } = await createPage(storagePage);
     await settle();
     expect(router.currentRoute.value.path).toBe('/');
@@ -36,6 +36,7 @@ describe('the storage network page', () => {
     call('getEssDataResult', '{not json');
     await settle();
     expect(document.querySelector('.connect-wifi')).toBeNull();
+    expect(document.querySelector('.frame-told')?.textContent).toContain('Network Error');
 
     call('getEssDataResult', JSON.stringify({ code: '1', data: { vroid: 'A05000000001' } }));
     await settle();

@@ -53,7 +53,13 @@ export const contextHandlers: HandlerFamily = {
     answer('getSystemIdResult', [
       entry.context.systemId ?? text((core.session?.user.system as { id?: unknown } | null)?.id),
     ]),
-  getDeviceId: ({ core, entry, answer }) => answer('getDeviceIdResult', [pageDeviceId(core, entry)]),
+  getDeviceId: ({ core, entry, answer }) => {
+    const id = pageDeviceId(core, entry);
+    answer('getDeviceIdResult', [id]);
+    // A page that follows the link hears that its unit is not linked, as the host reports a link it lost.
+    const linked = core.phone.link?.up === true && core.phone.link.deviceId === id;
+    if (id && !linked && typeof entry.window()?.bleConnected === 'function') answer('bleConnected', [false]);
+  },
   getLocalDeviceId: { immediate: true, run: ({ core, entry }) => pageDeviceId(core, entry) },
   getBluFiFlag: { immediate: true, run: ({ core }) => core.phone.link?.up === true && core.phone.link.kind === 'ble' },
 };

@@ -2,6 +2,7 @@ import type { HostCore } from '../../core/hostCore.ts';
 import { chartPages, hostPages, type PagePlatform } from '../../core/pageUrl.ts';
 import { field, h, replace, select } from '../dom.ts';
 import { supportedLocales } from '../../../../src/frame/i18n/locales.ts';
+import { describeNeeds, pageNeeds } from '../pageNeeds.ts';
 
 export const locales = supportedLocales;
 
@@ -58,24 +59,53 @@ export function openPanel(core: HostCore, built: () => Set<string>): { element: 
   const route = h('input', { name: 'route', placeholder: '/ or /ble-list?connectName=…' });
   const params = h('input', { name: 'params', placeholder: 'deviceId=…&data=…' });
   const device = h('select', { name: 'device' });
+  const needs = h('p', { class: 'hint needs', 'data-testid': 'page-needs' });
   const missing = h('p', { class: 'hint warn' });
+  const failed = h('p', { class: 'hint warn', role: 'alert' });
   const stackList = h('ol', { class: 'stack' });
 
-  const open = (event: Event) => {
-    event.preventDefault();
+  const openWith = (given: Record<string, string> = {}) => {
     const query: Record<string, string> = {};
     if (locale.value) query.locale = locale.value;
     if (skin.value) query.skin = skin.value;
     if (api.value) query.api = api.value;
     Object.assign(query, pairs(params.value));
-    const context: Record<string, string> = device.value ? { deviceId: device.value } : {};
+    const context: Record<string, string> = { ...(device.value ? { deviceId: device.value } : {}), ...given };
     core.open({ name: page.value, platform: platform.value as PagePlatform, query, hash: route.value, context });
+  };
+  const open = (event: Event) => {
+    event.preventDefault();
+    openWith();
+  };
+
+  // Sets the demo site's context the page needs (login, link, device, parameters), fills the form with it, opens.
+  const openReady = async () => {
+    const wanted = pageNeeds[page.value] ?? {};
+    failed.textContent = '';
+    try {
+      if (wanted.login && core.session?.user.role !== wanted.login) await core.login(wanted.login);
+      const devices = await core.refreshWorld();
+      if (wanted.link) {
+        const linked = devices.find((one) => one.id === wanted.link);
+        core.phone.link = { kind: 'ble', deviceId: wanted.link, name: linked?.ble.name ?? wanted.link, up: true };
+        core.changed();
+      }
+    } catch (failure) {
+      failed.textContent = `Open ready failed: ${(failure as Error).message}`;
+      return;
+    }
+    device.value = wanted.device ?? '';
+    params.value = Object.entries(wanted.params ?? {})
+      .map(([key, value]) => `${key}=${value}`)
+      .join('&');
+    openWith({ ...wanted.handOver, ...(wanted.device ? { deviceId: wanted.device } : {}) });
   };
 
   const form = h(
     'form',
     { class: 'open-form', onsubmit: open },
     field('Page', page),
+    needs,
     field('Host', platform),
     field('locale', locale),
     field('skin', skin),
@@ -84,7 +114,14 @@ export function openPanel(core: HostCore, built: () => Set<string>): { element: 
     field('Page parameters', params),
     field('Opened for device', device, 'the device the host hands the page (getEssData, getDeviceId)'),
     missing,
-    h('button', { type: 'submit', class: 'primary' }, 'Open page'),
+    failed,
+    h(
+      'div',
+      { class: 'row open-actions' },
+      h('button', { type: 'button', class: 'primary', onclick: () => void openReady() }, 'Open ready'),
+      h('button', { type: 'submit' }, 'Open page'),
+    ),
+    h('p', { class: 'hint' }, 'Open ready sets what the page needs first; Open page opens it with the form as it is.'),
     h(
       'datalist',
       { id: 'sim-locales' },
@@ -101,6 +138,7 @@ export function openPanel(core: HostCore, built: () => Set<string>): { element: 
         h('option', { value: one.id, selected: one.id === chosen }, `${one.id} · ${one.model}`),
       ),
     );
+    needs.textContent = `Needs: ${describeNeeds(page.value)}`;
     const names = built();
     missing.textContent =
       names.size && !names.has(page.value) ? `${page.value} is not built yet: run npm run build.` : '';

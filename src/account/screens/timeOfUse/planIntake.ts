@@ -4,8 +4,9 @@ import { installAnswer } from '@/frame/bridge/answers';
 import { parsePlan } from './planTexts';
 
 // getTimeOfUse(peak, valley): the host's plan, discharge texts first; it stays installed for the page's life.
-export function installPlanIntake(store: Store<any>, router: Router): void {
+export function installPlanIntake(store: Store<any>, router: Router, onPlan: () => void = () => undefined): void {
   installAnswer('getTimeOfUse', (peak: unknown, valley: unknown) => {
+    onPlan();
     store.commit('Global/setPeakList', []);
     store.commit('Global/setValleyList', []);
     const { windows, dropped } = parsePlan(peak, valley);

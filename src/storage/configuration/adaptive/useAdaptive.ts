@@ -24,8 +24,14 @@ export function useAdaptive() {
   // The write whose answer went missing, compared with the limit read back.
   let unsure: ReadLevel | null = null;
 
+  // No limit ever came from the host: told in place of a switch that would claim one.
+  const unread = ref(false);
   const reading = useWait({
     onLimit: () => {
+      if (!held && !unsure) {
+        unread.value = true;
+        return;
+      }
       showToast(t(unsure ? 'settingFailure' : 'timeout'));
       unsure = null;
     },
@@ -35,6 +41,7 @@ export function useAdaptive() {
 
   function read(): void {
     if (!reading.begin()) return;
+    unread.value = false;
     getCurrentLevel();
   }
 
@@ -106,6 +113,7 @@ export function useAdaptive() {
     isShowCustom,
     electric,
     isDisabled,
+    unread,
     waiting,
     picking,
     wheel,
@@ -114,5 +122,6 @@ export function useAdaptive() {
     onPick,
     onCustom,
     write,
+    read,
   };
 }
