@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import AutoImport from 'unplugin-auto-import/vite';
 import Components from 'unplugin-vue-components/vite';
@@ -8,6 +8,7 @@ import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { screenTextsPlugin } from './src/frame/i18n/build/screenTextsPlugin.ts';
 import { startTablesPlugin } from './src/frame/i18n/build/startTablesPlugin.ts';
+import { buildFlags } from './src/frame/page/build/buildFlags.ts';
 import { libraryTrimsPlugin } from './src/frame/page/build/libraryTrims.ts';
 import { iconFontPlugin } from './src/frame/widgets/build/iconFontPlugin.ts';
 import { lazyToastModule, lazyToastNames } from './src/frame/widgets/toast/toastNames.ts';
@@ -24,23 +25,6 @@ function pageEntries(dir: string, found: Record<string, string> = {}): Record<st
   }
   return found;
 }
-
-// Built pages leave out what none of them uses: vue-i18n's message compiler (texts are shown as written), its legacy
-// API and components, and Vue's Options API. Tests and the dev server keep the full libraries.
-const buildFlags: Plugin = {
-  name: 'build-flags',
-  config: (_config, { command }) =>
-    command === 'build'
-      ? {
-          define: {
-            __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
-            __VUE_I18N_LEGACY_API__: 'false',
-            __VUE_I18N_FULL_INSTALL__: 'false',
-            __VUE_OPTIONS_API__: 'false',
-          },
-        }
-      : undefined,
-};
 
 export default defineConfig({
   root: pagesDir,
