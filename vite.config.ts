@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sharedCountryRowsPlugin } from './src/frame/countries/build/sharedRowsPlugin.ts';
 import { screenTextsPlugin } from './src/frame/i18n/build/screenTextsPlugin.ts';
 import { startTablesPlugin } from './src/frame/i18n/build/startTablesPlugin.ts';
 import { buildFlags } from './src/frame/page/build/buildFlags.ts';
@@ -44,6 +45,7 @@ export default defineConfig({
     screenTextsPlugin(resolve(here, 'src')),
     iconFontPlugin(resolve(here, 'node_modules/.cache/frame-build')),
     libraryTrimsPlugin(),
+    sharedCountryRowsPlugin(),
     startTablesPlugin(),
     vue(),
     // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts. Pages take the toast
@@ -59,8 +61,14 @@ export default defineConfig({
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,
     target: 'es2019',
+    // A chart page carries the chart library in its own script (its budget is 210 kB gzip); nothing else comes near.
+    chunkSizeWarningLimit: 650,
     rollupOptions: {
       input: pageEntries(pagesDir),
+      // Each page loads its own copy of what it shares with only some others, so that a first screen comes in a
+      // few files instead of dozens of small shared ones; only what a page's lazy screens share with it stays apart.
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { inlineChunks: { maxSize: Infinity, maxDuplicatedSize: Infinity } } },
       // A screen that takes one widget from the frame's widgets barrel gets that widget alone, with its styles.
       treeshake: { moduleSideEffects: [{ test: /\/src\/frame\/widgets\/.+\.(vue|ts)$/, sideEffects: false }] },
     },

@@ -37,8 +37,9 @@ function stopper(child: ChildProcess): () => Promise<void> {
 }
 
 // Node itself runs the server (not npx), so the process we stop is the one that listens.
+// On PORT when given (a machine shared with others may hand out ports), else on any free port.
 export async function startSimulator(distDir: string, timeoutMs = 60_000): Promise<RunningSimulator> {
-  const port = await freePort();
+  const port = Number(process.env.PORT) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'simulator/server.ts'], {
     cwd: repoRoot,
