@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import AutoImport from 'unplugin-auto-import/vite';
 import Components from 'unplugin-vue-components/vite';
@@ -6,8 +6,10 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sharedCountryRowsPlugin } from './src/frame/countries/build/sharedRowsPlugin.ts';
 import { screenTextsPlugin } from './src/frame/i18n/build/screenTextsPlugin.ts';
 import { startTablesPlugin } from './src/frame/i18n/build/startTablesPlugin.ts';
+import { buildFlags } from './src/frame/page/build/buildFlags.ts';
 import { libraryTrimsPlugin } from './src/frame/page/build/libraryTrims.ts';
 import { iconFontPlugin } from './src/frame/widgets/build/iconFontPlugin.ts';
 import { lazyToastModule, lazyToastNames } from './src/frame/widgets/toast/toastNames.ts';
@@ -24,23 +26,6 @@ function pageEntries(dir: string, found: Record<string, string> = {}): Record<st
   }
   return found;
 }
-
-// Built pages leave out what none of them uses: vue-i18n's message compiler (texts are shown as written), its legacy
-// API and components, and Vue's Options API. Tests and the dev server keep the full libraries.
-const buildFlags: Plugin = {
-  name: 'build-flags',
-  config: (_config, { command }) =>
-    command === 'build'
-      ? {
-          define: {
-            __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
-            __VUE_I18N_LEGACY_API__: 'false',
-            __VUE_I18N_FULL_INSTALL__: 'false',
-            __VUE_OPTIONS_API__: 'false',
-          },
-        }
-      : undefined,
-};
 
 export default defineConfig({
   root: pagesDir,
@@ -60,6 +45,7 @@ export default defineConfig({
     screenTextsPlugin(resolve(here, 'src')),
     iconFontPlugin(resolve(here, 'node_modules/.cache/frame-build')),
     libraryTrimsPlugin(),
+    sharedCountryRowsPlugin(),
     startTablesPlugin(),
     vue(),
     // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts. Pages take the toast
@@ -75,8 +61,14 @@ export default defineConfig({
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,
     target: 'es2019',
+    // A chart page carries the chart library in its own script (its budget is 210 kB gzip); nothing else comes near.
+    chunkSizeWarningLimit: 650,
     rollupOptions: {
       input: pageEntries(pagesDir),
+      // Each page loads its own copy of what it shares with only some others, so that a first screen comes in a
+      // few files instead of dozens of small shared ones; only what a page's lazy screens share with it stays apart.
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { inlineChunks: { maxSize: Infinity, maxDuplicatedSize: Infinity } } },
       // A screen that takes one widget from the frame's widgets barrel gets that widget alone, with its styles.
       treeshake: { moduleSideEffects: [{ test: /\/src\/frame\/widgets\/.+\.(vue|ts)$/, sideEffects: false }] },
     },

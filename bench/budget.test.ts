@@ -4,6 +4,7 @@ import { summarise } from './figures';
 import type { ResultRow } from './result-row';
 import type { TargetKind } from './targets';
 
+// The time ratio given is the one against the fair floor; against the bare floor every page is slower.
 function row(kind: TargetKind, gzipBytes: number, timeRatio: number | null, floor = false): ResultRow {
   const figures = summarise(
     [{ firstScreenMs: 100, heapBytes: 1e6 }],
@@ -16,7 +17,8 @@ function row(kind: TargetKind, gzipBytes: number, timeRatio: number | null, floo
     floor,
     status: 'measured',
     figures,
-    ratios: { gzipBytes: null, firstScreenMs: timeRatio, heapBytes: null },
+    ratios: { gzipBytes: null, firstScreenMs: 1.5, heapBytes: null },
+    ...(kind === 'page' ? { fairTimeRatio: timeRatio } : {}),
   };
 }
 

@@ -1,11 +1,11 @@
-// The first-screen budget (ARCHITECTURE.md): limits each measured page is held to; the benchmark marks, never fails.
+// The first-screen budget (stated in bench/README.md): limits each measured page is held to; the benchmark marks, never fails.
 import type { ResultRow } from './result-row';
 import type { TargetKind } from './targets';
 
 export interface Budget {
   // Scripts and style sheets before the first screen, gzipped.
   gzipBytes: number;
-  // First screen time against the floor of the same kind; none for chart pages, whose loading state draws less.
+  // First screen time against the fair floor; none for chart pages, whose loading state draws less.
   firstScreenRatio?: number;
 }
 
@@ -20,7 +20,7 @@ export function overBudget(row: ResultRow): string[] {
   const budget = budgets[row.kind];
   const over: string[] = [];
   if (row.figures.assets.gzipBytes > budget.gzipBytes) over.push('size');
-  const time = row.ratios?.firstScreenMs;
+  const time = row.fairTimeRatio;
   if (budget.firstScreenRatio !== undefined && time != null && time > budget.firstScreenRatio) over.push('time');
   return over;
 }

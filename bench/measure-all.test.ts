@@ -11,11 +11,13 @@ import type { Target } from './targets';
 vi.mock('./measure-load', () => ({ measureLoad: vi.fn() }));
 
 const pagesDir = mkdtempSync(join(tmpdir(), 'bench-pages-'));
-for (const file of ['floor.html', 'slow.html', 'breaks.html', 'chart.html']) writeFileSync(join(pagesDir, file), '');
+for (const file of ['floor.html', 'fair.html', 'slow.html', 'breaks.html', 'chart.html'])
+  writeFileSync(join(pagesDir, file), '');
 
 const targets: Target[] = [
-  { name: 'floor: page', kind: 'page', path: 'floor.html', floor: true },
-  { name: 'floor: chart', kind: 'chart', path: 'chart.html', floor: true },
+  { name: 'floor: page', kind: 'page', path: 'floor.html', floor: 'bare' },
+  { name: 'floor: fair', kind: 'page', path: 'fair.html', floor: 'fair' },
+  { name: 'floor: chart', kind: 'chart', path: 'chart.html', floor: 'bare' },
   { name: 'slow', kind: 'page', path: 'slow.html?locale=en_US' },
   { name: 'breaks', kind: 'page', path: 'breaks.html' },
   { name: 'missing', kind: 'chart', path: 'missing.html' },
@@ -24,6 +26,7 @@ const targets: Target[] = [
 // Each target's loads in order, warm-up first; a load of 0 ms stands for a failure.
 const timings: Record<string, number[]> = {
   'floor: page': [999, 100, 110, 90],
+  'floor: fair': [999, 120, 120, 120],
   'floor: chart': [999, 200, 200, 200],
   slow: [999, 300, 330, 270],
   breaks: [999, 100, 0, 100],
@@ -61,9 +64,11 @@ describe('measureAll', () => {
     expect(rows['slow'].figures?.assets.gzipBytes).toBe(2000);
   });
 
-  it('sets each page against the floor of its own kind, and gives the floors no ratios', async () => {
+  it('sets each page against the bare floor of its kind and its time against the fair floor', async () => {
     const { rows } = await run();
     expect(rows['slow'].ratios).toEqual({ gzipBytes: 2, firstScreenMs: 3, heapBytes: 3 });
+    expect(rows['slow'].fairTimeRatio).toBe(2.5);
+    expect(rows['floor: fair'].ratios?.firstScreenMs).toBe(1.2);
     expect(rows['floor: page'].ratios).toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
-import { ratios, summarise, type AssetFigures, type LoadFigures } from './figures';
+import { ratio, ratios, summarise, type AssetFigures, type LoadFigures } from './figures';
 import { measureLoad, type LoadSettings } from './measure-load';
 import type { ResultRow } from './result-row';
 import { builtFile, type Target } from './targets';
@@ -28,7 +28,7 @@ function startRow(target: Target, pagesDir: string): ResultRow {
     name: target.name,
     kind: target.kind,
     url: `/${target.path}`,
-    floor: target.floor === true,
+    floor: target.floor !== undefined,
     status: 'measured',
   };
   return existsSync(join(pagesDir, builtFile(target)))
@@ -66,8 +66,20 @@ export async function measureAll(plan: RunPlan): Promise<ResultRow[]> {
   const rows = all.map((entry) =>
     entry.row.status === 'measured' ? { ...entry.row, figures: summarise(entry.loads, entry.assets) } : entry.row,
   );
-  const floors = new Map(rows.filter((row) => row.floor).map((row) => [row.kind, row.figures]));
-  return rows.map((row) =>
-    row.floor || !row.figures ? row : { ...row, ratios: ratios(row.figures, floors.get(row.kind)) },
-  );
+  const floorOf = (kind: string, floor: Target['floor']) =>
+    all.find((entry) => entry.target.kind === kind && entry.target.floor === floor)?.target.name;
+  const figuresOf = (name: string | undefined) => rows.find((row) => row.name === name)?.figures;
+  return rows.map((row, index) => {
+    const { floor } = all[index].target;
+    if (floor === 'bare' || !row.figures) return row;
+    const bare = figuresOf(floorOf(row.kind, 'bare'));
+    // The fair floor is told against the bare one: what the router, catalogue and store cost.
+    if (floor === 'fair') return { ...row, ratios: ratios(row.figures, bare) };
+    const fair = figuresOf(floorOf(row.kind, 'fair'));
+    return {
+      ...row,
+      ratios: ratios(row.figures, bare),
+      ...(fair ? { fairTimeRatio: ratio(row.figures.firstScreenMs.median, fair.firstScreenMs.median) } : {}),
+    };
+  });
 }

@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import type { Browser, Response } from '@playwright/test';
+import type { Browser, CDPSession, Response } from '@playwright/test';
 import type { AssetFigures, LoadFigures } from './figures';
 import type { Target } from './targets';
 
@@ -14,10 +14,26 @@ export interface LoadResult {
   assets: AssetFigures[];
 }
 
-// The host's first call on a chart page, as the benchmark sees it from outside.
-type HostDriven = { initView?: (...args: unknown[]) => unknown };
-
 const mark = 'first-screen';
+const pollMs = 50;
+
+// An expression run by the browser's own protocol: no helper script of the test driver enters the page, so the
+// load is timed as the page alone costs it.
+async function evaluate<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value as T;
+}
+
+// Asks again every 50 ms until the expression holds or the deadline passes; while the page is still being
+// replaced by the navigation an evaluation may fail, which only means "not yet".
+async function pollUntil(cdp: CDPSession, expression: string, deadline: number): Promise<boolean> {
+  for (;;) {
+    if (await evaluate<boolean>(cdp, expression).catch(() => false)) return true;
+    if (Date.now() >= deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, pollMs));
+  }
+}
 
 function firstLine(text: string): string {
   return text.split('\n')[0] ?? text;
@@ -73,25 +89,25 @@ export async function measureLoad(
     const url = `${origin}/${target.path}`;
     const answer = await page.goto(url, { waitUntil: target.initView ? 'load' : 'commit' });
     if (!answer?.ok()) throw new Error(`the server answered ${answer?.status() ?? 'nothing'}`);
+    const deadline = Date.now() + settings.timeoutMs;
     if (target.initView) {
       // The host calls initView once the page has loaded; its loading state is the chart page's first screen.
-      await page
-        .waitForFunction(() => typeof (window as HostDriven).initView === 'function', undefined, { polling: 50 })
-        .catch(() => {
-          throw new Error('the page has no initView');
-        });
-      await page.evaluate((args) => void (window as HostDriven).initView?.(...args), target.initView);
+      if (!(await pollUntil(cdp, "typeof window.initView === 'function'", deadline))) {
+        throw new Error('the page has no initView');
+      }
+      await evaluate(cdp, `void window.initView(...${JSON.stringify(target.initView)})`);
     }
-    await page
-      .waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, { polling: 50 })
-      .catch(() => {
-        throw new Error(`no first screen within ${settings.timeoutMs / 1000} s`);
-      });
-    const { firstScreenMs, loadedBefore } = await page.evaluate((name) => {
-      const at = performance.getEntriesByName(name)[0].startTime;
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return { firstScreenMs: at, loadedBefore: entries.filter((entry) => entry.responseEnd <= at).map((e) => e.name) };
-    }, mark);
+    if (!(await pollUntil(cdp, `performance.getEntriesByName('${mark}').length > 0`, deadline))) {
+      throw new Error(`no first screen within ${settings.timeoutMs / 1000} s`);
+    }
+    const { firstScreenMs, loadedBefore } = await evaluate<{ firstScreenMs: number; loadedBefore: string[] }>(
+      cdp,
+      `(() => {
+        const at = performance.getEntriesByName('${mark}')[0].startTime;
+        const entries = performance.getEntriesByType('resource');
+        return { firstScreenMs: at, loadedBefore: entries.filter((entry) => entry.responseEnd <= at).map((e) => e.name) };
+      })()`,
+    );
 
     // Full speed again: the figures are taken, and a slowed collection would only lengthen the run.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

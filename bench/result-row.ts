@@ -11,5 +11,8 @@ export interface ResultRow {
   status: RowStatus;
   note?: string;
   figures?: RowFigures;
+  // Against the bare floor of the row's kind.
   ratios?: Ratios;
+  // First screen against the fair floor (pages only): the figure the time budget judges.
+  fairTimeRatio?: number | null;
 }

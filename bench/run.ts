@@ -85,7 +85,7 @@ async function main(): Promise<void> {
     });
     const report = (line: string) => process.stderr.write(`${line}\n`);
     report(`Measuring at ${simulator.origin}, CPU slowed ${settings.cpuSlowdown}x, ${loads} loads per page ...`);
-    const targets = [floorTargets.page, floorTargets.chart, ...pageTargets, ...chartTargets];
+    const targets = [floorTargets.page, floorTargets.fair, floorTargets.chart, ...pageTargets, ...chartTargets];
     const rows = await measureAll({
       browser,
       origin: simulator.origin,

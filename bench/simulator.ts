@@ -7,11 +7,12 @@ export interface RunningSimulator {
   stop: () => Promise<void>;
 }
 
-export function freePort(): Promise<number> {
+// Port 0 asks for any free port; a given port that is taken rejects.
+export function freePort(wanted = 0): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.listen(wanted, '127.0.0.1', () => {
       const address = probe.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       probe.close(() => resolve(port));
@@ -37,8 +38,12 @@ function stopper(child: ChildProcess): () => Promise<void> {
 }
 
 // Node itself runs the server (not npx), so the process we stop is the one that listens.
+// On PORT when given (a machine shared with others may hand out ports), else on any free port.
 export async function startSimulator(distDir: string, timeoutMs = 60_000): Promise<RunningSimulator> {
-  const port = await freePort();
+  // A taken port would have the health check answered by another server, and its pages measured.
+  const port = await freePort(Number(process.env.PORT) || 0).catch(() => {
+    throw new Error(`port ${process.env.PORT} is taken`);
+  });
   const origin = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'simulator/server.ts'], {
     cwd: repoRoot,

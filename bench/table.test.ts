@@ -34,6 +34,7 @@ describe('formatTable', () => {
       status: 'measured',
       figures,
       ratios: { gzipBytes: 2, firstScreenMs: 1.5, heapBytes: null },
+      fairTimeRatio: 1.3,
     },
     { name: 'storageChart', kind: 'chart', url: '/s', floor: false, status: 'not built' },
     { name: 'demo', kind: 'page', url: '/d', floor: false, status: 'failed', note: 'no first screen in 30 s' },
@@ -42,7 +43,7 @@ describe('formatTable', () => {
 
   it('prints a header, a rule and one line per row, all columns aligned', () => {
     expect(lines).toHaveLength(6);
-    expect(lines[0]).toMatch(/^page\s+JS\+CSS gzip\s+×floor\s+first screen/);
+    expect(lines[0]).toMatch(/^page\s+JS\+CSS gzip\s+files\s+×floor\s+first screen\s+range\s+×floor\s+×fair/);
     // Figures are right-aligned: a figure ends where its heading ends.
     expect(lines[3].indexOf('×2.00') + '×2.00'.length).toBe(lines[0].indexOf('×floor') + '×floor'.length);
     expect(lines[2].indexOf('120 ms') + '120 ms'.length).toBe(lines[0].indexOf('first screen') + 'first screen'.length);
@@ -50,7 +51,7 @@ describe('formatTable', () => {
 
   it.each([
     [2, ['floor: page', '4.0 kB', '120 ms', '100–140', '1.0 MB']],
-    [3, ['account', '×2.00', '×1.50', '—', '90 kB ×1.25 OVER: time']],
+    [3, ['account', '×2.00', '×1.50', '×1.30', '—', '90 kB ×1.25 OVER: time']],
     [4, ['storageChart', 'not built']],
     [5, ['demo', 'failed: no first screen in 30 s']],
   ])('line %d shows %j', (line, parts) => {

@@ -4,17 +4,19 @@ import type { ResultRow } from './result-row';
 const columns = [
   'page',
   'JS+CSS gzip',
+  'files',
   '×floor',
   'first screen',
   'range',
   '×floor',
+  '×fair',
   'JS heap',
   '×floor',
   'budget',
   'note',
 ];
 // Columns of figures read best aligned to the right.
-const rightAligned = new Set([1, 2, 3, 4, 5, 6, 7]);
+const rightAligned = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]);
 
 export function kilobytes(bytes: number): string {
   return `${(bytes / 1000).toFixed(1)} kB`;
@@ -35,17 +37,19 @@ export function times(value: number | null | undefined): string {
 function cells(row: ResultRow): string[] {
   const { figures, ratios } = row;
   const note = row.status === 'measured' ? (row.note ?? '') : [row.status, row.note].filter(Boolean).join(': ');
-  if (!figures) return [row.name, '—', '—', '—', '—', '—', '—', '—', '', note];
+  if (!figures) return [row.name, '—', '—', '—', '—', '—', '—', '—', '—', '—', '', note];
   const time = figures.firstScreenMs;
   return [
     row.name,
     kilobytes(figures.assets.gzipBytes),
-    row.floor ? '' : times(ratios?.gzipBytes),
+    String(figures.assets.files),
+    !ratios ? '' : times(ratios.gzipBytes),
     milliseconds(time.median),
     `${Math.round(time.min)}–${Math.round(time.max)}`,
-    row.floor ? '' : times(ratios?.firstScreenMs),
+    !ratios ? '' : times(ratios.firstScreenMs),
+    row.fairTimeRatio === undefined ? '' : times(row.fairTimeRatio),
     megabytes(figures.heapBytes.median),
-    row.floor ? '' : times(ratios?.heapBytes),
+    !ratios ? '' : times(ratios.heapBytes),
     budgetCell(row),
     note,
   ];

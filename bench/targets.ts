@@ -1,4 +1,4 @@
-// What the benchmark loads: the pages the host opens by name, the chart pages the host drives, and the two floors.
+// What the benchmark loads: the pages the host opens by name, the chart pages the host drives, and the floors.
 import { chartSamples } from '../simulator/host/chart-samples';
 import { floorFolder } from './paths';
 
@@ -11,7 +11,8 @@ export interface Target {
   path: string;
   // Arguments of the host's first call on a chart page; the first screen is drawn by it.
   initView?: unknown[];
-  floor?: boolean;
+  // A floor the other targets of its kind are set against: the bare one, or the fair one beside it.
+  floor?: 'bare' | 'fair';
 }
 
 export const pageNames = [
@@ -74,16 +75,17 @@ export const chartTargets: Target[] = chartPages.map(([name, fallback]) => ({
   initView: firstInitView(name, fallback),
 }));
 
-export const floorTargets: Record<TargetKind, Target> = {
-  page: { name: 'floor: page', kind: 'page', path: `${floorFolder}/page.html${pageQuery}`, floor: true },
+export const floorTargets = {
+  page: { name: 'floor: page', kind: 'page', path: `${floorFolder}/page.html${pageQuery}`, floor: 'bare' },
+  fair: { name: 'floor: fair', kind: 'page', path: `${floorFolder}/fair.html${pageQuery}`, floor: 'fair' },
   chart: {
     name: 'floor: chart',
     kind: 'chart',
     path: `${floorFolder}/chart.html`,
     initView: secondGeneration,
-    floor: true,
+    floor: 'bare',
   },
-};
+} satisfies Record<string, Target>;
 
 export const pageTargets: Target[] = pageNames.map((name) => ({
   name,

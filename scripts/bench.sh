@@ -9,6 +9,6 @@ pages="$(pwd)/node_modules/.cache/bench/pages"
 echo "== building the pages"
 npx vite build --mode production --outDir "$pages" --emptyOutDir --logLevel warn
 echo "== building the floors"
-npx vite build --config bench/vite.floor.config.ts --mode production --logLevel warn
+node --import tsx bench/build-floors.ts
 echo "== measuring"
 exec node --import tsx bench/run.ts

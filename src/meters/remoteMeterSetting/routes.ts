@@ -1,4 +1,5 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router';
+import MeterSetting from '../screens/MeterSetting.vue';
 
 // [path, name, title key]; the catch-all to "/" comes from the page declaration.
 const table: [string, string, string][] = [
@@ -10,8 +11,8 @@ const table: [string, string, string][] = [
   ['/MasterAndSlaveSetting', 'MasterAndSlaveSetting', 'masterSlave'],
 ];
 
-const MeterSetting = () => import('../screens/MeterSetting.vue');
-const screens: Record<string, () => Promise<RouteComponent>> = {
+// The first screen comes with the page; the others load when first shown.
+const screens: Record<string, RouteComponent | (() => Promise<RouteComponent>)> = {
   Default: MeterSetting,
   MeterSetting,
   ThreeSetting: () => import('../screens/ThreeSetting.vue'),

@@ -5,5 +5,5 @@ import { registrationRoutes, sharedScreens, summaryRoute } from '../screens/shel
 export const directRegisterRoutes = registrationRoutes([
   summaryRoute('/add-user', 'AddUser', 'plain', AddUser),
   ...sharedScreens('directRegister'),
-  summaryRoute('/direct-register', 'DirectRegister', 'base'),
+  summaryRoute('/direct-register', 'DirectRegister', 'base', AddUser),
 ]);

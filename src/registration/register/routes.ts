@@ -14,14 +14,14 @@ const ConfigWifi = () => import('@/link/screens/ConfigWifi.vue');
 export const registerRoutes = registrationRoutes([
   summaryRoute('/add-user', 'AddUser', 'full', AddUser),
   ...sharedScreens('register'),
-  summaryRoute('/direct-register', 'DirectRegister', 'prefilled'),
+  summaryRoute('/direct-register', 'DirectRegister', 'prefilled', AddUser),
   ['/connectDevice', 'ConnectDevice', ConnectDevice],
   ['/addVro', 'AddVro', AddVro],
   ['/addBelmorra', 'AddBelmorra', AddBelmorra],
   ['/add-qbx-device', 'AddQBXDevice', AddQBXDevice],
   ['/config-wifi', 'ConfigWifi', ConfigWifi, { copy: 'registration' }],
   ['/qbx-info', 'QBXInfoGeneral', QBXInfoGeneral],
-  summaryRoute('/add-qbx-account', 'QBXAddAccount', 'units'),
+  summaryRoute('/add-qbx-account', 'QBXAddAccount', 'units', AddUser),
   ['/addComponment', 'AddComponment', AddComponment],
   ['/ble-list', 'BleList', BleList, { variant: 'register' }],
 ]);

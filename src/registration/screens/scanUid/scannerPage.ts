@@ -2,6 +2,8 @@ import { hostBack } from '@/frame/bridge/operations';
 import type { PageDeclaration } from '@/frame/page/createPage';
 import type { PendingVariant } from '../../pending';
 import { scannerStore } from '../../pending';
+// The page's one screen comes with it.
+import ScanUid from '../ScanUid.vue';
 
 // The scan screen's own leave rule, once it has started; the shell's plain back until then.
 let screenBack: (() => void) | null = null;
@@ -23,7 +25,7 @@ export function scannerPage(
     store: () => scannerStore(caller),
     routes: [
       { path: '/', name: 'Index', redirect: '/scan-uid' },
-      { path: '/scan-uid', name: 'ScanUid', component: () => import('../ScanUid.vue'), props: { caller } },
+      { path: '/scan-uid', name: 'ScanUid', component: ScanUid, props: { caller } },
     ],
     catchAll: false,
     changLanguage: true,

@@ -4,7 +4,6 @@ import type { SummaryVariantName } from '../summary/variants';
 type Lazy = () => Promise<RouteComponent | { default: RouteComponent }>;
 
 export const initializeVro: Lazy = () => import('../InitializeVRO.vue');
-export const summary: Lazy = () => import('../AddUser.vue');
 const accountForm: Lazy = () => import('../AccountInfoGeneral.vue');
 const gatewayForm: Lazy = () => import('../VroInfoGeneral.vue');
 const inverterEntry: Lazy = () => import('../DCAdd.vue');
@@ -13,12 +12,12 @@ const inverterEdit: Lazy = () => import('../DCAddEditUid.vue');
 type Screen = [path: string, name: string, screen: Lazy | RouteComponent, props?: object];
 type PageName = 'register' | 'directRegister';
 
-// A page's first route may bring its summary eagerly; every other loads when first shown.
+// The summary is the page's first screen and comes with the page; its other routes show the same screen.
 export const summaryRoute = (
   path: string,
   name: string,
   variant: SummaryVariantName,
-  screen: Lazy | RouteComponent = summary,
+  screen: Lazy | RouteComponent,
 ): Screen => [path, name, screen, { variant }];
 
 // The routes both registration pages carry, in their order; the forms know which page they serve.

@@ -1,7 +1,8 @@
 import { configurationScreens } from '@/storage/configuration/screens';
 import { routeRecords } from '../shell/routeRecords';
 
-const Home = () => import('../screens/Home.vue');
+// The first screen comes with the page; the others load when first shown.
+import Home from '../screens/Home.vue';
 
 export const connectQbxRoutes = routeRecords('on-site', {
   ...configurationScreens('on-site'),

@@ -1,7 +1,8 @@
 import { configurationScreens } from '@/storage/configuration/screens';
 import { routeRecords } from '../shell/routeRecords';
 
-const RemoteHome = () => import('../screens/RemoteHome.vue');
+// The first screen comes with the page; the others load when first shown.
+import RemoteHome from '../screens/RemoteHome.vue';
 
 export const remoteQbxRoutes = routeRecords('remote', {
   ...configurationScreens('remote'),
