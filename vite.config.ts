@@ -13,6 +13,7 @@ import { buildFlags } from './src/frame/page/build/buildFlags.ts';
 import { libraryTrimsPlugin } from './src/frame/page/build/libraryTrims.ts';
 import { iconFontPlugin } from './src/frame/widgets/build/iconFontPlugin.ts';
 import { lazyToastModule, lazyToastNames } from './src/frame/widgets/toast/toastNames.ts';
+import { buildEnvironmentPlugin } from './src/frame/api/build/environmentPlugin.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const pagesDir = resolve(here, 'pages');
@@ -41,6 +42,7 @@ export default defineConfig({
   },
   plugins: [
     buildFlags,
+    buildEnvironmentPlugin(here),
     // Shared screens' own texts join the catalogue of each page that mounts them.
     screenTextsPlugin(resolve(here, 'src')),
     iconFontPlugin(resolve(here, 'node_modules/.cache/frame-build')),

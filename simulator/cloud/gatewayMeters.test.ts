@@ -168,6 +168,15 @@ describe('remote commands the cloud refuses or cannot pass on', () => {
     expect(local(east, 'meter/rRecord').data).toMatchObject({ meterFL: '1', FUNC: '1' });
   });
 
+  it('refuses a meter write that names no meter setting and changes nothing', async () => {
+    const answer = await relayed('/api/remote/set/vro/configThirdPartMeterRemoteInfo', {
+      vroDevId: east,
+      remoteInfo: { unknownField: '1' },
+    });
+    expect(answer).toMatchObject({ code: 400, data: null });
+    expect(local(east, 'meter/rRecord').data).toMatchObject({ meterFL: '1', FUNC: '1' });
+  });
+
   it('answers send false while the gateway is off the cloud', async () => {
     world.patchDevice(east, { cloudLinked: false });
     expect((await send(east, 'A154', '00')).data).toEqual({ send: false });

@@ -10,9 +10,28 @@ export interface TextRule {
 }
 
 const defaultMax = 2048;
+// No record a page sends nests this deep; deeper data would overflow the stack of whatever writes it next.
+const deepest = 32;
 
 function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Whether lists and records nest no deeper than the bound, walked without recursion.
+function nestsWithin(value: unknown, most: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= most) return false;
+    for (const entry of Object.values(item)) stack.push([entry, depth + 1]);
+  }
+  return true;
+}
+
+function shallow<T>(name: string, value: T): T {
+  if (!nestsWithin(value, deepest)) throw badInput(`Field "${name}" is nested too deeply`);
+  return value;
 }
 
 // A form field sent more than once: kept apart from JSON lists so that it can be refused by name.
@@ -44,7 +63,7 @@ export class Input {
     }
     const fields: Fields = Object.create(null);
     if (isRecord(query)) for (const [k, v] of Object.entries(query)) fields[k] = v;
-    if (isRecord(body)) for (const [k, v] of Object.entries(body)) fields[k] = v;
+    if (isRecord(body)) for (const [k, v] of Object.entries(body)) fields[k] = shallow(k, v);
     return new Input(fields);
   }
 
@@ -95,11 +114,13 @@ export class Input {
     if (value instanceof RepeatedField) throw badInput(`Field "${name}" is given more than once`);
     if (typeof value !== 'string') return value;
     if (value.length > 256 * 1024) throw badInput(`Field "${name}" is too long`);
+    let parsed: unknown;
     try {
-      return JSON.parse(value);
+      parsed = JSON.parse(value);
     } catch {
       throw badInput(`Field "${name}" is not valid JSON`);
     }
+    return shallow(name, parsed);
   }
 
   record(name: string): Fields {

@@ -66,6 +66,19 @@ describe('verifySignature', () => {
     expect(check(good, 'POST', nonces)).toEqual({ ok: false, reason: 'Request replayed' });
   });
 
+  it('accepts a fresh request after a flood of more nonces than the old cache held, and still refuses replays', () => {
+    const nonces = new NonceCache();
+    for (let i = 0; i < 150_000; i += 1) nonces.remember(`${testAppId}/flood${i}`, now);
+    expect(check(signedHeaders('POST', url, now, { nonce: 'honest' }), 'POST', nonces)).toEqual({
+      ok: true,
+      appId: testAppId,
+    });
+    expect(check(signedHeaders('POST', url, now, { nonce: 'flood7' }), 'POST', nonces)).toEqual({
+      ok: false,
+      reason: 'Request replayed',
+    });
+  });
+
   describe('a request stamped the whole skew ahead, replayed with a movable clock', () => {
     const firstUse = 1_700_000_000_000;
     const stamp = String(Math.floor(firstUse / 1000) + 300);

@@ -29,19 +29,17 @@ export function sign(text: string, secret: string): string {
 export const nonceKeptMs = (2 * allowedSkewSeconds + 2) * 1000;
 
 // Nonces seen within the time window; a nonce may be used once per app while its timestamp could still pass.
+// Each is forgotten when its time is up, never for room: a cache that refused fresh nonces when full would let
+// anyone holding a page lock every client out.
 export class NonceCache {
   private readonly seen = new Map<string, number>();
 
-  constructor(
-    private readonly windowMs = nonceKeptMs,
-    private readonly capacity = 100_000,
-  ) {}
+  constructor(private readonly windowMs = nonceKeptMs) {}
 
-  // False when the nonce was seen already or the cache is full of live nonces.
+  // False when the nonce was seen already within its time.
   remember(key: string, nowMs: number): boolean {
     this.purge(nowMs);
     if (this.seen.has(key)) return false;
-    if (this.seen.size >= this.capacity) return false;
     this.seen.set(key, nowMs + this.windowMs);
     return true;
   }
@@ -51,6 +49,7 @@ export class NonceCache {
     return until !== undefined && until > nowMs;
   }
 
+  // Entries go in in time order, so the expired ones are the oldest.
   private purge(nowMs: number): void {
     for (const [key, until] of this.seen) {
       if (until > nowMs) break;

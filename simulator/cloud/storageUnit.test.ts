@@ -45,6 +45,30 @@ describe('remote records of a storage unit', () => {
   ])('refuses %s', async (_name, fields, code) => expect((await getRemote(fields)).body.code).toBe(code));
 });
 
+describe('setRemote given parameters nested 20,000 deep', () => {
+  const deep = `${'{"a":'.repeat(20_000)}1${'}'.repeat(20_000)}`;
+  const frame = { type: 'QB', identifier: 'systemConfig', deviceId: unit, operatorId: '1' };
+  it.each([
+    ['as the JSON text of params', () => setRemote({ ...frame, params: deep })],
+    [
+      'as fields of a JSON body',
+      async () => {
+        const res = await t.app.inject({
+          method: 'POST',
+          url: '/zvt-api-web/api/offGrid/storage/remote/set/authorize/setRemote',
+          headers: { 'content-type': 'application/json', 'x-host-session': owner },
+          payload: `{"type":"QB","identifier":"systemConfig","deviceId":"${unit}","deep":${deep}}`,
+        });
+        return { status: res.statusCode, body: res.json() };
+      },
+    ],
+  ])('%s answers the bad-input envelope', async (_name, send) => {
+    const res = await send();
+    expect(res.status).toBeLessThan(500);
+    expect(res.body).toMatchObject({ code: 400, data: null });
+  });
+});
+
 describe('a unit without its cloud link', () => {
   it('lists as offline beside the online ones and refuses remote reads and settings', async () => {
     t.world.offline.add(upToDate);

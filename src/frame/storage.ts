@@ -7,11 +7,12 @@ export function readText(key: string): string | null {
   }
 }
 
+// A write that fails leaves the stored text as it was; the page goes on with what it holds in memory.
 export function writeText(key: string, value: string): void {
   try {
     window.localStorage.setItem(key, value);
-  } catch {
-    /* storage full or unavailable: the page goes on with what it holds in memory */
+  } catch (error) {
+    console.warn(`"${key}" not saved (storage full or unavailable):`, String(error));
   }
 }
 
@@ -36,5 +37,12 @@ export function readRecord(key: string): Record<string, unknown> | null {
 }
 
 export function writeRecord(key: string, value: unknown): void {
-  writeText(key, JSON.stringify(value));
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch (error) {
+    console.warn(`"${key}" not saved (not writable as JSON):`, String(error));
+    return;
+  }
+  writeText(key, text);
 }

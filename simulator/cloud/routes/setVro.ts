@@ -108,6 +108,7 @@ function commandRoutes(app: FastifyInstance, ctx: CloudContext): void {
       if (!pattern.test(value)) throw badInput(`Member "${member}" of "remoteInfo" has the wrong form`);
       changes.push([column, value]);
     }
+    if (changes.length === 0) throw badInput('Field "remoteInfo" holds no meter setting');
     setMeterColumns(ctx.db, vro.id, changes);
     return relayedOk({ set: true });
   });

@@ -13,11 +13,12 @@ describe('processInfo', () => {
     expect(processInfo('[]')).toEqual([]);
   });
 
-  it('rejects a text that is not a list, with a warning, and runs nothing', () => {
+  it('rejects a text that is not a list or a list far longer than a series, with a warning, and runs nothing', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(processInfo('[1, alert(1)]')).toBeUndefined();
     expect(processInfo(42)).toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(processInfo(Array.from({ length: 2001 }, () => 1))).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(3);
     expect(String(warn.mock.calls[0][0])).toMatch(/Chart data ignored/);
   });
 

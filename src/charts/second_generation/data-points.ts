@@ -1,10 +1,14 @@
-import { type ListElement, ListTextError, parseListText } from '../shared/list-text';
+import { type ListElement, ListTextError, mostEntries, parseListText } from '../shared/list-text';
 import { leadingNumber } from '../shared/number-text';
 
 /** The list a data argument carries, or undefined for no data (absent, null, "null" or not a list). */
 export function processInfo(argument: unknown, numbersAsWritten = false): ListElement[] | undefined {
   if (argument === undefined || argument === null || argument === 'null') return undefined;
-  if (Array.isArray(argument)) return argument as ListElement[];
+  if (Array.isArray(argument)) {
+    if (argument.length <= mostEntries) return argument as ListElement[];
+    console.warn(`Chart data ignored: more than ${mostEntries} entries`);
+    return undefined;
+  }
   if (typeof argument !== 'string') {
     console.warn(`Chart data ignored: expected a list, got ${typeof argument}`);
     return undefined;

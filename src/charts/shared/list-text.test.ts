@@ -46,6 +46,7 @@ describe('parseListText', () => {
     '[{"a":1}]',
     '[1]; fetch("/x")',
     `${'['.repeat(40)}${']'.repeat(40)}`,
+    `[${'1,'.repeat(2000)}1]`,
   ])('rejects %j', (text) => {
     expect(() => parseListText(text)).toThrow(ListTextError);
   });

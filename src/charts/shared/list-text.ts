@@ -19,11 +19,14 @@ export class ListTextError extends Error {
 
 // Deep nesting is never a chart list; the limit keeps hostile texts from exhausting the stack.
 const maxDepth = 16;
+// Real series hold a point per hour, day, month or year (up to 366); far longer lists would block the page.
+export const mostEntries = 2000;
 const numberPattern = /[+-]?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const escapes: Record<string, string> = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f', '/': '/', '\\': '\\' };
 
 export function parseListText(text: string, options: ListTextOptions = {}): ListElement[] {
   let at = 0;
+  let entries = 0;
 
   const skipBlanks = () => {
     while (at < text.length && /\s/.test(text[at])) at += 1;
@@ -87,6 +90,8 @@ export function parseListText(text: string, options: ListTextOptions = {}): List
     }
     for (;;) {
       skipBlanks();
+      entries += 1;
+      if (entries > mostEntries) throw new ListTextError(`More than ${mostEntries} entries`, at);
       items.push(readElement(depth));
       skipBlanks();
       if (text[at] === ',') {

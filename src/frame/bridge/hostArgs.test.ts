@@ -13,6 +13,14 @@ const deepRecord = (depth: number): unknown => {
   return value;
 };
 
+// Small to send, but each level holds the next one twice: as a tree it has 2^20,000 parts.
+const sharedLevels = (): unknown => {
+  let value: Record<string, unknown> = { code: 1 };
+  for (let i = 0; i < 20_000; i += 1) value = { code: 1, data: value, reply: [value] };
+  return value;
+};
+const wide = (count: number): unknown => Array.from({ length: count }, (_, i) => i);
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('hostData', () => {
@@ -26,6 +34,9 @@ describe('hostData', () => {
     ['a list nested 20,000 deep', nested(20_000), null],
     ['a record nested 20,000 deep', deepRecord(20_000), null],
     ['a function', () => 1, null],
+    ['a record whose levels share their parts', sharedLevels(), null],
+    ['a list of 200,000 numbers', wide(200_000), null],
+    ['a record holding 3 MB of text', { name: 'x'.repeat(3_000_000) }, null],
   ])('%s', (_name, value, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const read = hostData(value);
@@ -33,6 +44,14 @@ describe('hostData', () => {
     // Whatever comes back converts to text and number without throwing.
     expect(() => String(read) + Number(read) + JSON.stringify(read)).not.toThrow();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('ends a walk over shared levels at once', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const record = sharedLevels();
+    const started = performance.now();
+    hostData(record);
+    expect(performance.now() - started).toBeLessThan(50);
   });
 
   it('keeps data nested as deep as answers go', () => {

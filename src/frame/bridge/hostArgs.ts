@@ -1,7 +1,12 @@
 // The one reader of what the host hands a page's global functions. The host speaks JSON: text, numbers,
-// true/false, null, lists and records. Anything else, or data nested too deep to walk safely, is no data.
+// true/false, null, lists and records. Anything else, or data too deep, too many or too large to walk safely, is
+// no data.
 
 const deepest = 64;
+// A record whose levels share parts would take exponential time as a tree: the walk counts every part it visits.
+const mostParts = 100_000;
+// Characters of text and field names: far above any real answer, far below what persistent storage holds.
+const mostCharacters = 1_000_000;
 // Own fields that would take over how a record turns into text or a number.
 const conversionKeys = new Set(['toString', 'valueOf', 'toJSON', 'toLocaleString', '__proto__', 'constructor']);
 
@@ -9,40 +14,46 @@ function warn(name: string, why: string): void {
   console.warn(`${name}: ${why}; taken as no data`);
 }
 
+class Refused {
+  constructor(readonly why: string) {}
+}
+
 // Plain data, copied: records lose fields that would override conversion, so String() and Number() of any part
-// never throw; null when the value holds something JSON cannot, or lies deeper than a walk should go.
+// never throw; null when the value holds something JSON cannot, or lies past the bounds of a safe walk.
 export function hostData(value: unknown, name = 'host argument'): unknown {
-  let fault: string | null = null;
+  let parts = 0;
+  let characters = 0;
+  const count = (size: number): void => {
+    parts += 1;
+    characters += size;
+    if (parts > mostParts) throw new Refused(`more than ${mostParts} parts`);
+    if (characters > mostCharacters) throw new Refused(`more than ${mostCharacters} characters`);
+  };
   const copy = (item: unknown, depth: number): unknown => {
-    if (item === null || typeof item === 'string' || typeof item === 'boolean') return item;
+    if (typeof item === 'string') {
+      count(item.length);
+      return item;
+    }
+    count(0);
+    if (item === null || typeof item === 'boolean') return item;
     if (typeof item === 'number') return Number.isFinite(item) ? item : null;
     if (item === undefined) return undefined;
-    if (typeof item !== 'object') {
-      fault = `a ${typeof item} is not data`;
-      return null;
+    if (typeof item !== 'object') throw new Refused(`a ${typeof item} is not data`);
+    if (depth >= deepest) throw new Refused(`nested deeper than ${deepest}`);
+    if (Array.isArray(item)) return item.map((entry) => copy(entry, depth + 1));
+    const record: Record<string, unknown> = {};
+    for (const key of Object.keys(item)) {
+      count(key.length);
+      if (!conversionKeys.has(key)) record[key] = copy((item as Record<string, unknown>)[key], depth + 1);
     }
-    if (depth >= deepest) {
-      fault = `nested deeper than ${deepest}`;
-      return null;
-    }
-    try {
-      if (Array.isArray(item)) return item.map((entry) => copy(entry, depth + 1));
-      const record: Record<string, unknown> = {};
-      for (const key of Object.keys(item)) {
-        if (!conversionKeys.has(key)) record[key] = copy((item as Record<string, unknown>)[key], depth + 1);
-      }
-      return record;
-    } catch {
-      fault = 'unreadable';
-      return null;
-    }
+    return record;
   };
-  const result = copy(value, 0);
-  if (fault) {
-    warn(name, fault);
+  try {
+    return copy(value, 0);
+  } catch (error) {
+    warn(name, error instanceof Refused ? error.why : 'unreadable');
     return null;
   }
-  return result;
 }
 
 export function hostArgs(args: readonly unknown[], name = 'host call'): unknown[] {

@@ -31,6 +31,34 @@ describe('persisted page state', () => {
     });
   });
 
+  const deep = (): unknown => {
+    let value: unknown = 'core';
+    for (let i = 0; i < 20_000; i += 1) value = { next: value };
+    return value;
+  };
+  it.each([
+    ['a value nested 20,000 deep', () => deep()],
+    [
+      'storage past its quota',
+      () => {
+        vi.spyOn(window.localStorage, 'setItem').mockImplementationOnce(() => {
+          throw new DOMException('full', 'QuotaExceededError');
+        });
+        return 'big';
+      },
+    ],
+  ])('a change that cannot be written, given %s, is told and loses nothing stored', (_name, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem('state_account', JSON.stringify({ user: 'u1' }));
+    const store = commonPageStore('state_account');
+    expect(() => store.commit('setCustomerUser', value())).not.toThrow();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('state_account'), expect.any(String));
+    expect(JSON.parse(localStorage.getItem('state_account')!)).toEqual({ user: 'u1' });
+    store.commit('setCustomerUser', null);
+    store.commit('setLanguage', 'de');
+    expect(JSON.parse(localStorage.getItem('state_account')!)).toMatchObject({ user: 'u1', language: 'de' });
+  });
+
   it('setTwflag also stores "twflag"', () => {
     commonPageStore('state_account').commit('setTwflag', true);
     expect(localStorage.getItem('twflag')).toBe('true');

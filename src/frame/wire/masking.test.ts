@@ -34,6 +34,16 @@ describe('maskSecrets', () => {
     expect(record.password).toBe('p');
   });
 
+  it.each([
+    ['a list nested 100,000 deep', () => JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`)],
+    ['JSON text nested 100,000 deep', () => ({ params: `${'['.repeat(100_000)}${']'.repeat(100_000)}` })],
+  ])('logJson of %s ends at once and leaves the rest out', (_name, make) => {
+    const started = performance.now();
+    const line = logJson(make());
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(line).toContain('(left out)');
+  });
+
   it('logJson never fails on a value JSON cannot write', () => {
     const loop: Record<string, unknown> = {};
     loop.self = loop;

@@ -3,25 +3,40 @@ const secretFields = new Set(['password', 'oldPassword', 'newPassword', 'appSecr
 
 export const maskText = '***';
 
-export function maskSecrets(value: unknown): unknown {
-  if (typeof value === 'string') return maskJsonText(value);
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value && typeof value === 'object') {
-    const masked: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(value))
-      masked[key] = secretFields.has(key) ? maskText : maskSecrets(field);
-    return masked;
-  }
-  return value;
-}
+// A log line needs no more of a record than this; what lies past it is left out, never shown unmasked.
+const deepest = 32;
+const mostParts = 10_000;
+export const leftOut = '(left out)';
 
-function maskJsonText(text: string): string {
-  const start = text.trimStart()[0];
-  if (start !== '{' && start !== '[') return text;
+export function maskSecrets(value: unknown): unknown {
+  let parts = 0;
+  const mask = (item: unknown, depth: number): unknown => {
+    parts += 1;
+    if (parts > mostParts) return leftOut;
+    if (typeof item === 'string') return maskJsonText(item, depth);
+    if (!item || typeof item !== 'object') return item;
+    if (depth >= deepest) return leftOut;
+    if (Array.isArray(item)) return item.map((entry) => mask(entry, depth + 1));
+    const masked: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(item))
+      masked[key] = secretFields.has(key) ? maskText : mask(field, depth + 1);
+    return masked;
+  };
+  const maskJsonText = (text: string, depth: number): string => {
+    const start = text.trimStart()[0];
+    if (start !== '{' && start !== '[') return text;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return text;
+    }
+    return JSON.stringify(mask(parsed, depth));
+  };
   try {
-    return JSON.stringify(maskSecrets(JSON.parse(text)));
+    return mask(value, 0);
   } catch {
-    return text;
+    return leftOut;
   }
 }
 
@@ -30,7 +45,7 @@ export function logJson(value: unknown): string {
   try {
     return JSON.stringify(maskSecrets(value)) ?? String(value);
   } catch {
-    return String(value);
+    return leftOut;
   }
 }
 

@@ -65,6 +65,15 @@ describe('the pending table', () => {
     expect(c.pendingCount()).toBe(0);
   });
 
+  it('settles at once on a body nested 100,000 deep, and logs it as far as a line goes', async () => {
+    const c = channel();
+    const done = c.pvDyLocalRequest('{}', url);
+    const deep = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+    expect(() => c.reply(c.sent[0][0], 'success', deep)).not.toThrow();
+    await expect(done).resolves.toBeInstanceOf(Array);
+    expect(c.pendingCount()).toBe(0);
+  });
+
   it('only logs an answer for a URL it does not hold, and settles each request once', async () => {
     const c = channel();
     const done = c.pvDyLocalRequest('{}', url);

@@ -38,17 +38,17 @@ export function createPvDyChannel(deps: PvDyChannelDeps) {
   const pending = new Map<string, Waiting>();
   let counter = 0;
 
+  // The request settles before anything is logged, so no answer a log line cannot take leaves it waiting.
   function answer(url: string, status: string, body: string): void {
     const parsed = typeof body === 'string' ? parseAnswer(body) : null;
-    console.log(`responseObj======${parsed ? logJson(parsed) : unreadableText(body)}`);
     const entry = pending.get(url);
-    if (!entry) {
-      console.log('Request ID not found:', url);
-      return;
+    if (entry) {
+      pending.delete(url);
+      if (status === 'success' && parsed) entry.resolve(parsed);
+      else entry.reject(parsed);
     }
-    pending.delete(url);
-    if (status === 'success' && parsed) entry.resolve(parsed);
-    else entry.reject(parsed);
+    console.log(`responseObj======${parsed ? logJson(parsed) : unreadableText(body)}`);
+    if (!entry) console.log('Request ID not found:', url);
   }
 
   function nextKey(url: string): string {

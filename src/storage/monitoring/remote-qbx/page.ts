@@ -1,5 +1,6 @@
 import type { PageDeclaration } from '@/frame/page/createPage';
 import { installAnswer } from '@/frame/bridge/answers';
+import { hostData } from '@/frame/bridge/hostArgs';
 import { NativeBridge } from '@/frame/bridge/nativeBridge';
 import { storageShellHost } from '@/frame/bridge/operations';
 import { connectStore } from '@/frame/store/connectStore';
@@ -21,8 +22,10 @@ export const remoteQbxPage: PageDeclaration = {
   back: () => NativeBridge.goBack(),
   onStarted: ({ store }) => {
     installAnswer('getUserInfoResult', (raw: unknown) => {
+      // A record sent as JSON text is read here, after the answer's own reader: it passes the reader too.
       const user = userRecordFrom(raw);
-      if (user) store?.commit('setUser', user);
+      const safe = user && hostData(user, 'getUserInfoResult');
+      if (safe) store?.commit('setUser', safe);
     });
     storageShellHost.getUserInfo();
   },
