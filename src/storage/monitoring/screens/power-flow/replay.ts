@@ -91,3 +91,69 @@ export function replay(context: CanvasRenderingContext2D, ops: DrawOp[], picture
     }
   }
 }
+
+export interface Layers {
+  under: DrawOp[];
+  dashes: DrawOp[];
+  over: DrawOp[];
+}
+
+// The pipes lie under the dashes, the masks, pictures and texts over them; only the dashes move from frame to
+// frame. No dash's glow reaches another pipe, so drawing all pipes before the dashes paints the same picture.
+export function splitLayers(ops: DrawOp[]): Layers {
+  const masks = ops.findIndex((op) => op.op === 'rect' && op.fill === 'white');
+  const cut = masks < 0 ? ops.length : masks;
+  const still = (op: DrawOp) => op.op !== 'dash' && op.op !== 'clear';
+  return {
+    under: ops.slice(0, cut).filter(still),
+    dashes: ops.filter((op) => op.op === 'dash'),
+    over: ops.slice(cut).filter(still),
+  };
+}
+
+// The still layers are painted once per change into surfaces of their own and copied on every frame.
+export function layeredPainter(createSurface: () => HTMLCanvasElement) {
+  let key = '';
+  let under: HTMLCanvasElement | null = null;
+  let over: HTMLCanvasElement | null = null;
+  const paintLayer = (
+    surface: HTMLCanvasElement | null,
+    ops: DrawOp[],
+    pictures: Pictures,
+    scale: number,
+    width: number,
+  ) => {
+    const layer = surface ?? createSurface();
+    if (layer.width !== width) {
+      layer.width = width;
+      layer.height = width;
+    }
+    const context = layer.getContext('2d');
+    if (!context) return layer;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, width, width);
+    context.setTransform(scale, 0, 0, scale, 0, 0);
+    replay(context, ops, pictures, scale);
+    return layer;
+  };
+  return (context: CanvasRenderingContext2D, ops: DrawOp[], pictures: Pictures, scale: number): void => {
+    const { under: below, dashes, over: above } = splitLayers(ops);
+    const width = context.canvas.width;
+    let ready = 0;
+    for (const picture of pictures.values()) if (picture.complete && picture.naturalWidth > 0) ready++;
+    const next = `${width}|${ready}|${JSON.stringify(below)}|${JSON.stringify(above)}`;
+    if (next !== key || !under || !over) {
+      under = paintLayer(under, below, pictures, scale, width);
+      over = paintLayer(over, above, pictures, scale, width);
+      key = next;
+    }
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, width, context.canvas.height);
+    context.drawImage(under, 0, 0);
+    context.setTransform(scale, 0, 0, scale, 0, 0);
+    replay(context, dashes, pictures, scale);
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.drawImage(over, 0, 0);
+    context.setTransform(scale, 0, 0, scale, 0, 0);
+  };
+}
