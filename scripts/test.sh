@@ -1,11 +1,22 @@
 #!/bin/sh
 # All the tests: types, lint, unit and component tests, the build, then the browser tests.
+# The type check, lint and build run beside the unit tests (they share nothing); each tells its outcome after them.
 set -e
 cd "$(dirname "$0")/.."
 sh scripts/ensure-deps.sh
 sh scripts/ensure-chromium.sh
-echo "== type check" && npx vue-tsc --noEmit -p tsconfig.json
-echo "== lint" && npx eslint .
-echo "== unit tests" && npx vitest run
-echo "== build" && npx vite build --logLevel warn && touch dist/.built
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
+npx vue-tsc --noEmit -p tsconfig.json > "$logs/type check" 2>&1 & types=$!
+npx eslint . > "$logs/lint" 2>&1 & lint=$!
+(npx vite build --logLevel warn && touch dist/.built) > "$logs/build" 2>&1 & build=$!
+failed=0
+echo "== unit tests" && npx vitest run || failed=1
+for step in "type check:$types" "lint:$lint" "build:$build"; do
+  name=${step%:*}
+  echo "== $name"
+  wait "${step##*:}" || failed=1
+  cat "$logs/$name"
+done
+[ "$failed" -eq 0 ] || { echo "== stopped: a step above failed"; exit 1; }
 echo "== browser tests" && npx playwright test

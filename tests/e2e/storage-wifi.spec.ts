@@ -75,6 +75,8 @@ for (const platform of ['android', 'ios'] as const) {
 }
 
 test('from afar, the list gives up connecting 10 s after it started when the unit is out of reach', async ({ sim }) => {
+  // Every fake-clock step renders the page; on a loaded machine the 11 s of steps outlast the default time-out.
+  test.slow();
   const unit = await sim.world.addDevice({ kind: 'storageUnit' });
   await sim.setPhone({ outOfReach: [unit.ble.address] });
   // Only the test moves the clock, in small steps until connecting shows, so a busy machine's real time does not
