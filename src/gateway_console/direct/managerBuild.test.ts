@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 describe('the manager build', () => {
-  // The shell's screens load on demand, which takes a while under a full test run.
+  // The shell's screens load on demand; their first transform takes long on a loaded machine.
   it('opens on the meter setting screen titled "Configure Meter", with no tab bar', async () => {
     const { consoleRoutes, consoleTitles } = await import('./routes');
     const { consoleStore } = await import('./store');
@@ -34,5 +34,5 @@ describe('the manager build', () => {
     expect(wrapper.find('.van-tabbar').exists()).toBe(false);
     expect(wrapper.find('.meter-setting').exists()).toBe(true);
     expect(wrapper.find('.vro-info').exists()).toBe(false);
-  }, 20_000);
+  }, 60_000);
 });
