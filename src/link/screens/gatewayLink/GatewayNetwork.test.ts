@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createI18n } from 'vue-i18n';
 import { fakeAndroid, type FakeHost } from '@/frame/bridge/fakeHostBridge';
-import ConnectWifi from './ConnectWifi.vue';
+import GatewayNetwork from './GatewayNetwork.vue';
 
 const gateway = '216200000001';
 const good = (data?: unknown) => JSON.stringify({ code: 1, data });
@@ -37,9 +37,9 @@ async function settle(ms = 0) {
 
 async function open(first = good({ ssid: 'Home' })) {
   host = fakeAndroid();
-  wrapper = mount(ConnectWifi, {
+  wrapper = mount(GatewayNetwork, {
     attachTo: document.body,
-    props: { vroInfo: { vroid: gateway } },
+    props: { vroInfo: { vroid: gateway }, variant: 'binding' },
     global: { plugins: [createI18n({ legacy: false, locale: 'en_US', messages: {}, missingWarn: false })] },
   });
   await flushPromises();
@@ -57,7 +57,7 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-describe('the gateway Wi-Fi screen', () => {
+describe('the gateway network screen on the binding pages', () => {
   it('preselects the network the gateway is on and asks for the list', async () => {
     await open();
     expect(sent('getVroWifiList')).toEqual([['android', 'getVroWifiList', gateway]]);
