@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createI18n } from 'vue-i18n';
-import { fakeAndroid, type FakeHost } from '@/frame/bridge/fakeHostBridge';
+import type { FakeHost } from '@/frame/bridge/fakeHostBridge';
+import { call, mountScreen, press, settle, shown } from '../screenTest';
 import GatewayNetwork from './GatewayNetwork.vue';
 
 const gateway = '216200000001';
@@ -10,39 +10,10 @@ const failed = JSON.stringify({ code: 0 });
 
 let host: FakeHost;
 let wrapper: VueWrapper;
-const call = (name: string, ...args: unknown[]) => (window as any)[name](...args);
 const sent = (method: string) => host.calls.filter(([, name]) => name === method);
-const visible = (node: Element | null): boolean =>
-  !node || node === document.body || ((node as HTMLElement).style?.display !== 'none' && visible(node.parentElement));
-const shown = (text: string) =>
-  [...document.querySelectorAll('.van-toast, .van-popup')].some(
-    (node) => visible(node) && node.textContent?.includes(text),
-  );
-
-async function press(label: string) {
-  const button = [...document.querySelectorAll('button')].find(
-    (node) => node.textContent?.trim() === label && visible(node),
-  );
-  if (!button) throw new Error(`no button ${label}`);
-  button.click();
-  await flushPromises();
-}
-
-async function settle(ms = 0) {
-  vi.advanceTimersByTime(ms);
-  await flushPromises();
-  vi.advanceTimersByTime(1000);
-  await flushPromises();
-}
 
 async function open(first = good({ ssid: 'Home' })) {
-  host = fakeAndroid();
-  wrapper = mount(GatewayNetwork, {
-    attachTo: document.body,
-    props: { vroInfo: { vroid: gateway }, variant: 'binding' },
-    global: { plugins: [createI18n({ legacy: false, locale: 'en_US', messages: {}, missingWarn: false })] },
-  });
-  await flushPromises();
+  ({ wrapper, host } = await mountScreen(GatewayNetwork, { vroInfo: { vroid: gateway }, variant: 'binding' }));
   call('getVroConnectedApResult', first);
   await flushPromises();
 }

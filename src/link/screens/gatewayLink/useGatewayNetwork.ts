@@ -12,6 +12,7 @@ import {
   setVroConnectAp,
   setVroDisconnectAp,
 } from '@/frame/bridge/operations';
+import { askToLeave } from '../wifi/askToLeave';
 import { networkVariants, type GatewayNetworkVariant } from './networkVariants';
 import { routeGateway } from './routeGateway';
 import { useSpinnerWait } from './useSpinnerWait';
@@ -186,16 +187,7 @@ export function useGatewayNetwork(props: { vroInfo?: Record<string, unknown>; va
       join();
       return;
     }
-    showConfirmDialog({
-      title: t('tip'),
-      message: t('wifiConnectMessage'),
-      confirmButtonText: t('verifyOk'),
-      cancelButtonText: t('verifyCancel'),
-      confirmButtonColor: brandOrange,
-    }).then(
-      () => answers.alive() && leave(false),
-      () => undefined,
-    );
+    askToLeave(t, answers.alive, () => leave(false));
   }
 
   onMounted(() => {
