@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { FakeHost } from '@/frame/bridge/fakeHostBridge';
 import ConnectWifi from './ConnectWifi.vue';
-import { call, mountScreen, press, settle, shown, visible } from './screenTest';
+import { call, leaveScreen, mountScreen, press, settle, shown, visible, withScreenTimers } from './screenTest';
 
 const unit = 'A05000000001';
 const good = (data?: unknown) => JSON.stringify({ code: 1, data });
@@ -31,14 +31,7 @@ async function chooseWireless() {
   await flushPromises();
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(async () => {
-  wrapper.unmount();
-  host.remove();
-  closeToast(true);
-  await settle();
-  vi.useRealTimers();
-});
+withScreenTimers();
 
 describe('the storage unit Wi-Fi screen', () => {
   it.each([
@@ -142,9 +135,8 @@ describe('the storage unit Wi-Fi screen', () => {
     await chooseWireless();
     await press('setting');
     call('setEssConnectApResult', good());
-    wrapper.unmount();
+    leaveScreen();
     vi.advanceTimersByTime(10_000);
     expect(methods().filter((method) => method === 'getEssConnectedAp')).toHaveLength(1);
-    wrapper = mount({ render: () => null });
   });
 });

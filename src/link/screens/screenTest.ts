@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
 import { createI18n } from 'vue-i18n';
@@ -33,6 +33,29 @@ export async function settle(ms = 0): Promise<void> {
   await flushPromises();
 }
 
+let shownScreen: VueWrapper | null = null;
+let screenHost: FakeHost | null = null;
+
+// Fake timers in every test; after it the screen and its host go, with the toasts and dialogs it left.
+export function withScreenTimers(): void {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(async () => {
+    leaveScreen();
+    screenHost?.remove();
+    screenHost = null;
+    closeToast(true);
+    closeDialog();
+    await settle();
+    vi.useRealTimers();
+  });
+}
+
+// The screen mounted last is left, as when its route changes; its host stays until the test ends.
+export function leaveScreen(): void {
+  shownScreen?.unmount();
+  shownScreen = null;
+}
+
 export async function mountScreen(
   screen: Component,
   props: Record<string, unknown>,
@@ -44,6 +67,8 @@ export async function mountScreen(
     props,
     global: { plugins: [createI18n({ legacy: false, locale: 'en_US', messages: {}, missingWarn: false })] },
   });
+  shownScreen = wrapper;
+  screenHost = host;
   await flushPromises();
   return { wrapper, host };
 }

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { FakeHost } from '@/frame/bridge/fakeHostBridge';
-import { call, mountScreen, press, settle, shown } from '../screenTest';
+import { call, leaveScreen, mountScreen, press, settle, shown, withScreenTimers } from '../screenTest';
 import GatewayNetwork from './GatewayNetwork.vue';
 
 const gateway = '216200000001';
@@ -18,15 +18,7 @@ async function open(first = good({ ssid: 'Home' })) {
   await flushPromises();
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(async () => {
-  wrapper.unmount();
-  host.remove();
-  closeToast(true);
-  closeDialog();
-  await settle();
-  vi.useRealTimers();
-});
+withScreenTimers();
 
 describe('the gateway network screen on the binding pages', () => {
   it('preselects the network the gateway is on and asks for the list', async () => {
@@ -87,10 +79,9 @@ describe('the gateway network screen on the binding pages', () => {
 
   it('answers after the screen was left open nothing', async () => {
     await open();
-    wrapper.unmount();
+    leaveScreen();
     call('setVroConnectApResult', good());
     await flushPromises();
     expect(shown('wifiConnectMessage1')).toBe(false);
-    wrapper = mount({ template: '<div />' });
   });
 });

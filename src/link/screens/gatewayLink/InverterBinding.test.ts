@@ -1,30 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import type { FakeHost } from '@/frame/bridge/fakeHostBridge';
-import { call, mountScreen, settle } from '../screenTest';
+import { call, mountScreen, withScreenTimers } from '../screenTest';
 import InverterBinding from './InverterBinding.vue';
 
 const gateway = '216200000001';
 const A = '101000000031';
 const answer = (code: number, data?: unknown) => JSON.stringify({ code, data });
 
-let host: FakeHost;
 let wrapper: VueWrapper;
 const toasts = () => [...document.querySelectorAll('.van-toast')].map((node) => node.textContent?.trim());
 const uids = () => wrapper.findAll('[data-uid]').map((node) => node.text());
 
 async function open(variant: 'editable' | 'registered' | 'console') {
-  ({ wrapper, host } = await mountScreen(InverterBinding, { vroInfo: { vroid: gateway }, variant }));
+  ({ wrapper } = await mountScreen(InverterBinding, { vroInfo: { vroid: gateway }, variant }));
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(async () => {
-  wrapper.unmount();
-  host.remove();
-  closeToast(true);
-  await settle();
-  vi.useRealTimers();
-});
+withScreenTimers();
 
 describe('the inverter UID screen', () => {
   it('a read-back of a gateway that holds no list after a send is a failed send, and the list stays', async () => {
