@@ -27,7 +27,13 @@ export interface UidBindingRules {
   toNetwork: boolean;
 }
 
-const bindingStep = { gatewayFromRoute: false, step: 'step1', showsConnections: false, tellsLostSend: true, toNetwork: true };
+const bindingStep = {
+  gatewayFromRoute: false,
+  step: 'step1',
+  showsConnections: false,
+  tellsLostSend: true,
+  toNetwork: true,
+};
 
 export const uidVariants: Record<UidBindingVariant, UidBindingRules> = {
   editable: {
