@@ -27,8 +27,12 @@ const namedForAnotherPage: Record<string, readonly string[]> = {
   ],
   // The on-site link dialog's cancel and the heading's access-point state, which the remote page never shows.
   'remote-qbx': ['connectStatus4', 'verifyCancel'],
-  // The binding screen's editing sheets, which only the manual binding page shows.
-  connect: ['close', 'manualBinding', 'process1', 'process2', 'scan', 'uidEnter'],
+  // The binding screen's editing sheets, which only the manual binding page shows; the console's heading and link
+  // column of the gateway link screens, which the binding pages never show.
+  connect: ['close', 'manualBinding', 'process1', 'process2', 'scan', 'uidEnter', 'networkStatus', 'vroTabText'],
+  manualBinding: ['networkStatus', 'vroTabText'],
+  // The binding steps' hints and Skip button of the gateway link screens, which the console never shows.
+  direct: ['process1', 'process2', 'skip'],
   // Its pickers always show the verifyOk and verifyCancel buttons, never the picker's plain ones.
   'pv-dynamic-pricing': ['cancel', 'ok'],
   // The summary's device, panel and home-storage cells, which only the full registration shows.

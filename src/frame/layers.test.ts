@@ -1,8 +1,7 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { fileOf, firstCycle, importEdges, importsOfText, sourceFiles, srcRoot } from '../importGraph';
 
 // The layers of src/frame, lowest first: a folder imports its own files and lower layers, never its own layer
 // or a higher one. The top-level files storage.ts and buildEnv.ts count as folders of their own.
@@ -18,7 +17,6 @@ const layers: string[][] = [
 
 const thisFile = fileURLToPath(import.meta.url);
 const frameRoot = dirname(thisFile);
-const srcRoot = resolve(frameRoot, '..');
 // Data files shipped with the pages sit outside every subsystem.
 const allowedOutside = [join(srcRoot, 'data')];
 
@@ -45,68 +43,8 @@ function layerFault({ from, to }: Edge): string | null {
   return low < high ? null : `${from} -> ${to}: ${low === high ? 'same layer' : 'upwards'}`;
 }
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.(ts|vue)$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
-  });
-}
-
-// Static, type-only, re-export and dynamic imports alike; comments are not read.
-function importsOfText(text: string, vue: boolean): string[] {
-  const script = vue ? [...text.matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n') : text;
-  return ts.preProcessFile(script, true, true).importedFiles.map((entry) => entry.fileName);
-}
-
-function importsOf(file: string): string[] {
-  return importsOfText(readFileSync(file, 'utf8'), file.endsWith('.vue'));
-}
-
-function resolveImport(file: string, specifier: string): string | null {
-  if (specifier.startsWith('@/')) return join(srcRoot, specifier.slice(2));
-  if (specifier.startsWith('.')) return resolve(dirname(file), specifier);
-  return null;
-}
-
-// The file an import names, for following cycles; assets and folders without an index give null.
-function fileOf(path: string): string | null {
-  const found = [path, `${path}.ts`, `${path}.vue`, join(path, 'index.ts')].find(
-    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
-  );
-  return found ?? null;
-}
-
 const files = sourceFiles(frameRoot).filter((file) => file !== thisFile);
-const imports = files.flatMap((file) =>
-  importsOf(file).flatMap((specifier) => {
-    const target = resolveImport(file, specifier);
-    return target ? [{ file, specifier, target }] : [];
-  }),
-);
-
-function firstCycle(graph: Map<string, string[]>): string[] | null {
-  const state = new Map<string, 'open' | 'done'>();
-  const path: string[] = [];
-  function visit(node: string): string[] | null {
-    if (state.get(node) === 'done') return null;
-    if (state.get(node) === 'open') return [...path.slice(path.indexOf(node)), node];
-    state.set(node, 'open');
-    path.push(node);
-    for (const next of graph.get(node) ?? []) {
-      const cycle = visit(next);
-      if (cycle) return cycle;
-    }
-    path.pop();
-    state.set(node, 'done');
-    return null;
-  }
-  for (const node of graph.keys()) {
-    const cycle = visit(node);
-    if (cycle) return cycle;
-  }
-  return null;
-}
+const imports = importEdges(files);
 
 describe('the layering rule', () => {
   it.each([

@@ -19,7 +19,7 @@ const posts = async (sim: Sim, since: number, key: keyof typeof endpointPaths) =
     })
     .filter((post) => post.url.endsWith(url(key)));
 
-const ids = (page: Frame) => page.locator('.inverter-list__id').allTextContents();
+const ids = (page: Frame) => page.locator('.device-rows__id').allTextContents();
 const row = (page: Frame, id: string) => page.getByRole('listitem').filter({ hasText: id });
 const sheet = (page: Frame) => page.locator('.frame-picker-sheet:visible');
 // A fresh UID of the four-channel type that the cloud has no record of.

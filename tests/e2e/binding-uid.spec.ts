@@ -31,7 +31,7 @@ const calls = async (sim: Sim, since: number, name: string) =>
 
 const button = (page: Frame, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Frame) => page.locator('.van-dialog');
-const uids = (page: Frame) => page.locator('.connect-device [data-uid]');
+const uids = (page: Frame) => page.locator('.inverter-binding [data-uid]');
 
 async function toWifi(page: Frame) {
   await expect(page.getByText('Step 2: Network Configuration')).toBeVisible({ timeout: 10_000 });

@@ -19,7 +19,7 @@ const posts = async (sim: Sim, since: number, url: string) =>
     })
     .filter((post) => post.url.endsWith(url));
 
-const ids = (page: Frame) => page.locator('.vro-list__id').allTextContents();
+const ids = (page: Frame) => page.locator('.device-rows__id').allTextContents();
 const row = (page: Frame, id: string) => page.getByRole('listitem').filter({ hasText: id });
 const overlay = (page: Frame) => page.locator('.frame-loading').filter({ hasText: 'Loading...' });
 

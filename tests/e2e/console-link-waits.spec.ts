@@ -146,7 +146,7 @@ for (const platform of platforms) {
       // Tried again by coming back to the screen.
       await sim.backKey();
       await openEntry(sim, page, 'Link Inverters');
-      await runUntil(sim, page.locator('.inverter-link [data-uid]', { hasText: A }));
+      await runUntil(sim, page.locator('.inverter-binding [data-uid]', { hasText: A }));
       await expectIdle(sim, page);
 
       const added = '101000000052';
@@ -161,7 +161,7 @@ for (const platform of platforms) {
       await pastLimit(sim, 5_000);
       // The gateway took the list: the read-back says so and shows what it holds.
       await runUntil(sim, toast(page, 'Distribution success'));
-      await expect(page.locator('.inverter-link [data-uid]')).toHaveText([A, added]);
+      await expect(page.locator('.inverter-binding [data-uid]')).toHaveText([A, added]);
       await expectIdle(sim, page);
     });
 

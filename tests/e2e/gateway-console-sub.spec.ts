@@ -26,8 +26,8 @@ const calls = async (sim: Sim, since: number, name: string) =>
 const button = (page: Frame, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Frame, name: string) => page.locator('.van-tabbar-item', { hasText: name });
 const dialog = (page: Frame) => page.locator('.van-dialog');
-const uids = (page: Frame) => page.locator('.inverter-link [data-uid]');
-const statuses = (page: Frame) => page.locator('.inverter-link [data-status]');
+const uids = (page: Frame) => page.locator('.inverter-binding [data-uid]');
+const statuses = (page: Frame) => page.locator('.inverter-binding [data-status]');
 
 async function openSetting(sim: Sim, platform: 'android' | 'ios', entry: string) {
   const page = await sim.openPage({ name: 'direct', platform, query: { locale: 'en_US' } });

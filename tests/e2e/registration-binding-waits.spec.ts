@@ -207,7 +207,7 @@ for (const platform of ['android', 'ios'] as const) {
       const done = dialog(page, 'VRO replaced successfully');
       await runUntil(sim, done);
       await done.getByRole('button', { name: 'OK' }).click();
-      await runUntil(sim, page.locator('.vro-list__id').filter({ hasText: account.spares.pvGateway }));
+      await runUntil(sim, page.locator('.device-rows__id').filter({ hasText: account.spares.pvGateway }));
     });
 
     test('inverter list: a lost type list is told, and a replace tap asks for it again', async ({ sim }) => {

@@ -3,7 +3,7 @@ import type { CatalogueLoaders } from '@/frame/i18n/translator';
 import { commonPageStore } from '@/frame/store/commonStores';
 import BindingShell from './BindingShell.vue';
 import { bindingBack, bindingRoutes } from './bindingRoutes';
-import type { BindingVariant } from './uidBinding/variants';
+import type { BindingVariant } from '@/link/screens/gatewayLink/uidVariants';
 
 // The two binding pages differ in their state key, catalogue and binding screen variant only.
 export function bindingPage(

@@ -1,10 +1,10 @@
 import type { RouteRecordRaw } from 'vue-router';
 import type { PageContext } from '@/frame/page/createPage';
 import { hostBack } from '@/frame/bridge/operations';
-import type { BindingVariant } from './uidBinding/variants';
+import type { BindingVariant } from '@/link/screens/gatewayLink/uidVariants';
 
-const ConnectDevice = () => import('./ConnectDevice.vue');
-const ConnectWifi = () => import('./ConnectWifi.vue');
+const ConnectDevice = () => import('@/link/screens/gatewayLink/InverterBinding.vue');
+const GatewayNetwork = () => import('@/link/screens/gatewayLink/GatewayNetwork.vue');
 
 // Both binding pages: the binding screen in the page's variant, then the gateway's network screen.
 export function bindingRoutes(variant: BindingVariant): RouteRecordRaw[] {
@@ -17,7 +17,13 @@ export function bindingRoutes(variant: BindingVariant): RouteRecordRaw[] {
       props: { variant },
       meta: { title: 'bingding' },
     },
-    { path: '/connectWifi', name: 'ConnectWifi', component: ConnectWifi, meta: { title: 'networkConfiguration' } },
+    {
+      path: '/connectWifi',
+      name: 'ConnectWifi',
+      component: GatewayNetwork,
+      props: { variant: 'binding' },
+      meta: { title: 'networkConfiguration' },
+    },
   ];
 }
 

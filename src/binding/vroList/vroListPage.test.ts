@@ -16,7 +16,7 @@ const titles = () =>
     .map((m) => m.titleText);
 const success = (record: unknown) => ['success', JSON.stringify(record)];
 const text = () => document.body.textContent ?? '';
-const replaceButtons = () => [...document.querySelectorAll<HTMLButtonElement>('.vro-list__replace')];
+const replaceButtons = () => [...document.querySelectorAll<HTMLButtonElement>('.device-rows__replace')];
 const submit = () => document.querySelector<HTMLButtonElement>('.replace-vro__submit')!;
 const overlayShown = () =>
   [...document.querySelectorAll<HTMLElement>('.frame-loading')].some((card) => card.style.display !== 'none');
@@ -87,7 +87,7 @@ describe('the gateway list', () => {
     expect(posts(urls.getVroDevIdListBelowUser)).toEqual([
       { function: 'post', url: urls.getVroDevIdListBelowUser, params: '{"userId":"10002","operateId":"10002"}' },
     ]);
-    expect([...document.querySelectorAll('.vro-list__id')].map((id) => id.textContent)).toEqual([
+    expect([...document.querySelectorAll('.device-rows__id')].map((id) => id.textContent)).toEqual([
       '216200000002',
       '216200000001',
     ]);
@@ -131,7 +131,7 @@ describe('the gateway list', () => {
     await openList();
     call('requestResult', urls.getWarrantyList, 'fail', '');
     await settle();
-    expect(document.querySelectorAll('.vro-list__row')).toHaveLength(2);
+    expect(document.querySelectorAll('.device-rows__row')).toHaveLength(2);
     call('requestResult', urls.getVroDevIdListBelowUser, ...success({ code: 0, data: null }));
     await settle();
     expect(text()).toContain('No Data');

@@ -4,8 +4,8 @@ import { isNorvManager } from './manager';
 
 const Inverter = () => import('../screens/Inverter.vue');
 const Setting = () => import('../screens/Setting.vue');
-const InverterLink = () => import('../screens/InverterLink.vue');
-const NetworkConfigure = () => import('../screens/NetworkConfigure.vue');
+const InverterBinding = () => import('@/link/screens/gatewayLink/InverterBinding.vue');
+const GatewayNetwork = () => import('@/link/screens/gatewayLink/GatewayNetwork.vue');
 const WlanConfigure = () => import('../screens/WlanConfigure.vue');
 const ChangeWifi = () => import('../screens/ChangeWifi.vue');
 const ThreeSetting = () => import('@/meters/screens/ThreeSetting.vue');
@@ -21,8 +21,18 @@ export function consoleRoutes(manager = isNorvManager()): RouteRecordRaw[] {
     { path: '/vroInformation', name: 'VROInformation', component: VROInformation },
     { path: '/inverter', name: 'Inverter', component: Inverter },
     { path: '/setting', name: 'Setting', component: Setting },
-    { path: '/inverterLink', name: 'InverterLink', component: InverterLink },
-    { path: '/networkConfigure', name: 'NetworkConfigure', component: NetworkConfigure },
+    {
+      path: '/inverterLink',
+      name: 'InverterLink',
+      component: InverterBinding,
+      props: { variant: 'console' },
+    },
+    {
+      path: '/networkConfigure',
+      name: 'NetworkConfigure',
+      component: GatewayNetwork,
+      props: { variant: 'console' },
+    },
     { path: '/wlanConfigure', name: 'WlanConfigure', component: WlanConfigure },
     { path: '/ChangeWifi', name: 'ChangeWifi', component: ChangeWifi },
     { path: '/MeterSetting', name: 'MeterSetting', component: MeterSetting },

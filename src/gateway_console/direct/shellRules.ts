@@ -24,11 +24,11 @@ export const tabBarShown = (routeName: string, manager = isNorvManager()): boole
 export const backGoesToHost = (routeName: string): boolean =>
   ['', 'Default', 'VROInformation', 'Inverter', 'Setting'].includes(routeName);
 
-// The screens built anew at every visit; all others are kept.
+// The screens built anew at every visit, by component name; all others are kept.
 export const excludeList = [
-  'InverterLink',
+  'InverterBinding',
   'WlanConfigure',
-  'NetworkConfigure',
+  'GatewayNetwork',
   'MeterFunction',
   'MasterAndSlaveSetting',
 ];

@@ -3,11 +3,10 @@ import { byGateway, hostCall } from '@/frame/bridge/host';
 // The console's host operations; each names the linked gateway by its id where it takes one.
 
 // The gateway operations the binding pages send too.
-export { getVroData, getInverterUidList } from '@/frame/bridge/operations/gateway';
+export { getVroData, getInverterUidList, getInverterConnectionData } from '@/frame/bridge/operations/gateway';
 
 export const getVroServerStatus = (vroId: string) => byGateway('getVroServerStatus', vroId);
 export const getVroInvertersOutputData = (vroId: string) => byGateway('getVroInvertersOutputData', vroId);
-export const getInverterConnectionData = (vroId: string) => byGateway('getInverterConnectionData', vroId);
 export const getInverterSignalData = (vroId: string) => byGateway('getInverterSignalData', vroId);
 export const getSystemAlarmData = (vroId: string) => byGateway('getSystemAlarmData', vroId);
 

@@ -8,6 +8,7 @@ import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/fakeHostBrid
 import { sendLocalRequest } from '@/frame/channels/localLink';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import ConfigWifi from './ConfigWifi.vue';
+import { press, shown as shownOn, visible } from './screenTest';
 import type { ConfigWifiCopyName } from './wifi/copies';
 
 vi.mock('@/frame/channels/localLink', () => ({ sendLocalRequest: vi.fn() }));
@@ -85,22 +86,8 @@ async function open(copy: ConfigWifiCopyName, platform: 'android' | 'ios' = 'and
 }
 
 const text = () => document.body.textContent ?? '';
-const visible = (node: Element | null): boolean =>
-  !node || node === document.body || ((node as HTMLElement).style?.display !== 'none' && visible(node.parentElement));
-const shown = (key: string) =>
-  [...document.querySelectorAll<HTMLElement>('.van-popup')].some(
-    (popup) => visible(popup) && popup.textContent?.includes(key),
-  );
+const shown = (key: string) => shownOn(key, '.van-popup');
 const field = (placeholder: string) => wrapper!.find<HTMLInputElement>(`input[placeholder="${placeholder}"]`);
-// Popups live on the body, so buttons are looked up there, among those shown.
-async function press(label: string) {
-  const button = [...document.querySelectorAll('button')].find(
-    (node) => node.textContent?.trim() === label && visible(node),
-  );
-  if (!button) throw new Error(`no button ${label}`);
-  button.click();
-  await flushPromises();
-}
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createI18n } from 'vue-i18n';
-import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/fakeHostBridge';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import type { FakeHost } from '@/frame/bridge/fakeHostBridge';
 import ConnectWifi from './ConnectWifi.vue';
+import { call, leaveScreen, mountScreen, press, settle, shown, visible, withScreenTimers } from './screenTest';
 
 const unit = 'A05000000001';
 const good = (data?: unknown) => JSON.stringify({ code: 1, data });
@@ -17,40 +17,10 @@ const list = good({
 
 let host: FakeHost;
 let wrapper: VueWrapper;
-const call = (name: string, ...args: unknown[]) => (window as any)[name](...args);
 const methods = () => host.calls.map(([, method]) => method);
-const visible = (node: Element | null): boolean =>
-  !node || node === document.body || ((node as HTMLElement).style?.display !== 'none' && visible(node.parentElement));
-const shown = (text: string) =>
-  [...document.querySelectorAll('.van-toast, .van-popup')].some(
-    (node) => visible(node) && node.textContent?.includes(text),
-  );
-
-async function press(label: string) {
-  const button = [...document.querySelectorAll('button')].find(
-    (node) => node.textContent?.trim() === label && visible(node),
-  );
-  if (!button) throw new Error(`no button ${label}`);
-  button.click();
-  await flushPromises();
-}
-
-// Toasts fade out on a timer of their own.
-async function settle(ms = 0) {
-  vi.advanceTimersByTime(ms);
-  await flushPromises();
-  vi.advanceTimersByTime(1000);
-  await flushPromises();
-}
 
 async function open(platform: 'android' | 'ios' = 'android', first = good({ ssid: 'Office' })) {
-  host = platform === 'android' ? fakeAndroid() : fakeIos();
-  wrapper = mount(ConnectWifi, {
-    attachTo: document.body,
-    props: { vroInfo: { vroid: unit, other: 'kept' } },
-    global: { plugins: [createI18n({ legacy: false, locale: 'en_US', messages: {}, missingWarn: false })] },
-  });
-  await flushPromises();
+  ({ wrapper, host } = await mountScreen(ConnectWifi, { vroInfo: { vroid: unit, other: 'kept' } }, platform));
   call('getEssConnectedApResult', first);
   await flushPromises();
 }
@@ -61,14 +31,7 @@ async function chooseWireless() {
   await flushPromises();
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(async () => {
-  wrapper.unmount();
-  host.remove();
-  closeToast(true);
-  await settle();
-  vi.useRealTimers();
-});
+withScreenTimers();
 
 describe('the storage unit Wi-Fi screen', () => {
   it.each([
@@ -172,9 +135,8 @@ describe('the storage unit Wi-Fi screen', () => {
     await chooseWireless();
     await press('setting');
     call('setEssConnectApResult', good());
-    wrapper.unmount();
+    leaveScreen();
     vi.advanceTimersByTime(10_000);
     expect(methods().filter((method) => method === 'getEssConnectedAp')).toHaveLength(1);
-    wrapper = mount({ render: () => null });
   });
 });

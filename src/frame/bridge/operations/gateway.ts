@@ -12,6 +12,7 @@ export function setVroTime(vroId: string, date: string): void {
 }
 
 export const getInverterUidList = (vroId: string) => byGateway('getInverterUidList', vroId);
+export const getInverterConnectionData = (vroId: string) => byGateway('getInverterConnectionData', vroId);
 
 // `uidList` is the JSON text of the UID list in the order shown.
 export function setInverterUidList(vroId: string, uidList: string): void {

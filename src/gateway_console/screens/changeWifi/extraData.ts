@@ -1,4 +1,4 @@
-import { answerUids } from '@/binding/screens/uidRules';
+import { answerUids } from '@/link/screens/gatewayLink/uidRules';
 
 // The hand-over record for the registration, keys in this order; the second key is spelt as its reader expects.
 export function extraDataText(vroInfo: string, uids: readonly string[]): string {

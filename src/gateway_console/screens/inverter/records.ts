@@ -1,4 +1,5 @@
 import { readDecimal } from '@/frame/format/readDecimal';
+import { isNetworked } from '@/link/screens/gatewayLink/linkRules';
 
 export interface OutputEntry {
   inverter_id: string;
@@ -62,14 +63,13 @@ export function progressOf(data: unknown): number | string {
 
 export const isFull = (progress: unknown): boolean => readDecimal(progress) === 100;
 
-// A new link list: connected by a positive short address, keeping the levels the present list has.
+// A new link list: connected as the gateway's short address says, keeping the levels the present list has.
 export function linkEntries(data: unknown, present: LinkEntry[]): LinkEntry[] {
   const list = listOf(isRecord(data) ? data.inverterList : undefined);
   return list.map((entry) => {
     const uid = textOf(entry.uid);
-    const shortAddr = readDecimal(entry.shortAddr);
     const before = present.find((one) => one.uid === uid);
-    return { ...entry, uid, isConnect: shortAddr !== null && shortAddr > 0, level: before ? before.level : '0' };
+    return { ...entry, uid, isConnect: isNetworked(entry.shortAddr), level: before ? before.level : '0' };
   });
 }
 

@@ -7,7 +7,7 @@ import { parseAnswer } from '@/frame/bridge/parse';
 import { hostBack } from '@/frame/bridge/operations';
 import { useWait } from '@/frame/wait/useWait';
 import { setVroApPassword } from '../hostOperations';
-import { routeGateway } from '../inverterLink/routeGateway';
+import { routeGateway } from '@/link/screens/gatewayLink/routeGateway';
 import { canSubmit, filterApPassword, leavingError, typingError, type PasswordField } from './passwordRules';
 
 interface Field {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkReadBack, connectionMap } from './linkRules';
-import { handedOverUids, rewriteTyped, typedUids, unionUids } from '@/binding/screens/uidRules';
+import { handedOverUids, rewriteTyped, typedUids, unionUids } from './uidRules';
 
 const A = '101000000031';
 const B = '101000000032';

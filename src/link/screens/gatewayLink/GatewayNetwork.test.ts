@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createI18n } from 'vue-i18n';
-import { fakeAndroid, type FakeHost } from '@/frame/bridge/fakeHostBridge';
-import ConnectWifi from './ConnectWifi.vue';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import type { FakeHost } from '@/frame/bridge/fakeHostBridge';
+import { call, leaveScreen, mountScreen, press, settle, shown, withScreenTimers } from '../screenTest';
+import GatewayNetwork from './GatewayNetwork.vue';
 
 const gateway = '216200000001';
 const good = (data?: unknown) => JSON.stringify({ code: 1, data });
@@ -10,54 +10,17 @@ const failed = JSON.stringify({ code: 0 });
 
 let host: FakeHost;
 let wrapper: VueWrapper;
-const call = (name: string, ...args: unknown[]) => (window as any)[name](...args);
 const sent = (method: string) => host.calls.filter(([, name]) => name === method);
-const visible = (node: Element | null): boolean =>
-  !node || node === document.body || ((node as HTMLElement).style?.display !== 'none' && visible(node.parentElement));
-const shown = (text: string) =>
-  [...document.querySelectorAll('.van-toast, .van-popup')].some(
-    (node) => visible(node) && node.textContent?.includes(text),
-  );
-
-async function press(label: string) {
-  const button = [...document.querySelectorAll('button')].find(
-    (node) => node.textContent?.trim() === label && visible(node),
-  );
-  if (!button) throw new Error(`no button ${label}`);
-  button.click();
-  await flushPromises();
-}
-
-async function settle(ms = 0) {
-  vi.advanceTimersByTime(ms);
-  await flushPromises();
-  vi.advanceTimersByTime(1000);
-  await flushPromises();
-}
 
 async function open(first = good({ ssid: 'Home' })) {
-  host = fakeAndroid();
-  wrapper = mount(ConnectWifi, {
-    attachTo: document.body,
-    props: { vroInfo: { vroid: gateway } },
-    global: { plugins: [createI18n({ legacy: false, locale: 'en_US', messages: {}, missingWarn: false })] },
-  });
-  await flushPromises();
+  ({ wrapper, host } = await mountScreen(GatewayNetwork, { vroInfo: { vroid: gateway }, variant: 'binding' }));
   call('getVroConnectedApResult', first);
   await flushPromises();
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(async () => {
-  wrapper.unmount();
-  host.remove();
-  closeToast(true);
-  closeDialog();
-  await settle();
-  vi.useRealTimers();
-});
+withScreenTimers();
 
-describe('the gateway Wi-Fi screen', () => {
+describe('the gateway network screen on the binding pages', () => {
   it('preselects the network the gateway is on and asks for the list', async () => {
     await open();
     expect(sent('getVroWifiList')).toEqual([['android', 'getVroWifiList', gateway]]);
@@ -116,10 +79,9 @@ describe('the gateway Wi-Fi screen', () => {
 
   it('answers after the screen was left open nothing', async () => {
     await open();
-    wrapper.unmount();
+    leaveScreen();
     call('setVroConnectApResult', good());
     await flushPromises();
     expect(shown('wifiConnectMessage1')).toBe(false);
-    wrapper = mount({ template: '<div />' });
   });
 });

@@ -1,4 +1,4 @@
-import { firstBySsid } from '@/link/screens/wifi/apList';
+import { firstBySsid } from '../wifi/apList';
 
 // A gateway's Wi-Fi as the binding page's network screen and the console's uplink screen read it.
 
