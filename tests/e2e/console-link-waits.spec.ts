@@ -151,7 +151,11 @@ for (const platform of platforms) {
 
       const added = '101000000052';
       await button(page, 'Add').click();
+      // The sheet slides up on the page's clock: its buttons hold still for a tap only once it has.
+      await runUntil(sim, button(page, 'Manual Import'));
+      await sim.page.clock.runFor(500);
       await button(page, 'Manual Import').click();
+      await runUntil(sim, page.getByPlaceholder('Please enter the inverter number'));
       await page.getByPlaceholder('Please enter the inverter number').fill(added);
       await button(page, 'OK').click();
       await sim.setKnob('setInverterUidList', { drop: true });
