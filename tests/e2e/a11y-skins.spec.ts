@@ -28,29 +28,6 @@ const mainScreens: { name: string; hash: string }[] = [
   { name: 'direct', hash: '/vro-info-general' },
 ];
 
-// First screens whose findings are not mended yet (screen greys, orange headings and tabs, unnamed fields, the
-// scanner list's rows and dialog): each is expected to fail until it is, and then fails as an unexpected pass.
-const notYetMended: Record<string, string[]> = {
-  white: [
-    'account',
-    'connect',
-    'connect-qbx',
-    'connect-vro',
-    'directRegister',
-    'inverterList',
-    'manualBinding',
-    'page-connect-ble',
-    'register',
-    'register-connect-scan-uid',
-    'register-scan-uid',
-    'remote-qbx',
-    'storage',
-    'vro-help',
-    'vroList',
-  ],
-  black: ['account', 'directRegister', 'register', 'register-connect-scan-uid', 'register-scan-uid', 'remote-qbx'],
-};
-
 const idOf = { gateway: demoIds.pvGateways[0], storageGateway: demoIds.storageGateway, unit: demoIds.storageUnits[1] };
 
 async function open(sim: Sim, name: string, skin: string, hash?: string): Promise<Frame> {
@@ -88,7 +65,6 @@ for (const skin of ['white', 'black']) {
   test.describe(`skin ${skin}`, () => {
     for (const name of hostPages) {
       test(`${name}: the first screen has no serious finding`, async ({ sim }) => {
-        test.fail(notYetMended[skin].includes(name), 'findings not mended yet');
         const frame = await open(sim, name, skin);
         expect(await violations(sim, frame)).toEqual([]);
       });
