@@ -22,40 +22,39 @@ const onSite: Record<string, Beside> = {
   'remote-qbx': 'unit',
 };
 
-// Further screens each subsystem spends its time on, past the first one.
-const mainScreens: { name: string; hash: string }[] = [
-  { name: 'connect-qbx', hash: '/setting' },
-  { name: 'direct', hash: '/vro-info-general' },
+// Further screens each subsystem spends its time on, past the first one (the wizard's beside a unit it commissions).
+const mainScreens: { name: string; hash: string; beside?: Beside }[] = [
+  { name: 'connect-qbx', hash: '/configWifi' },
+  ...['/initEntrance', '/configConfirm', '/configPVSystem', '/configGridProfile', '/configBattery', '/moreConfig']
+    .concat(['/connectUpdate', '/deviceSelfInspection', '/configWifi'])
+    .map((hash) => ({ name: 'connect-vro', hash, beside: 'unit' as const })),
+  ...['/account-info-general', '/vro-info-general', '/dc-info-general', '/connectDevice', '/addVro'].map((hash) => ({
+    name: 'register',
+    hash,
+  })),
+  ...['/vroInformation', '/inverter', '/setting', '/inverterLink', '/networkConfigure', '/wlanConfigure', '/ChangeWifi']
+    .concat(['/MeterSetting', '/MeterFunction', '/ThreeSetting', '/MasterAndSlaveSetting'])
+    .map((hash) => ({ name: 'direct', hash })),
+  ...['/home', '/deviceInfo', '/alarm', '/setting', '/workMode', '/inputPriority', '/outputPriority', '/batteryInfo']
+    .concat(['/gridTiedMode', '/acSettings'])
+    .map((hash) => ({ name: 'connect-qbx', hash })),
+  { name: 'remote-qbx', hash: '/deviceList' },
+  { name: 'remote-qbx', hash: '/mine' },
+  { name: 'vroList', hash: '/replaceVRO' },
+  { name: 'inverterList', hash: '/inverterReplace' },
+  { name: 'account-energy-management', hash: '/dynamicTariffConfiguration' },
+  { name: 'account-energy-management', hash: '/dynamicTariffHistory' },
+  { name: 'time-of-use', hash: '/setTime' },
+  { name: 'time-of-use', hash: '/chargeDisChargeList' },
+  { name: 'openapi', hash: '/ThirdPartyAuthorization' },
+  { name: 'openapi', hash: '/OpenApi' },
 ];
-
-// First screens whose findings are not mended yet (screen greys, orange headings and tabs, unnamed fields, the
-// scanner list's rows and dialog): each is expected to fail until it is, and then fails as an unexpected pass.
-const notYetMended: Record<string, string[]> = {
-  white: [
-    'account',
-    'connect',
-    'connect-qbx',
-    'connect-vro',
-    'directRegister',
-    'inverterList',
-    'manualBinding',
-    'page-connect-ble',
-    'register',
-    'register-connect-scan-uid',
-    'register-scan-uid',
-    'remote-qbx',
-    'storage',
-    'vro-help',
-    'vroList',
-  ],
-  black: ['account', 'directRegister', 'register', 'register-connect-scan-uid', 'register-scan-uid', 'remote-qbx'],
-};
 
 const idOf = { gateway: demoIds.pvGateways[0], storageGateway: demoIds.storageGateway, unit: demoIds.storageUnits[1] };
 
-async function open(sim: Sim, name: string, skin: string, hash?: string): Promise<Frame> {
+async function open(sim: Sim, name: string, skin: string, hash?: string, besideIt?: Beside): Promise<Frame> {
   await sim.login('installer');
-  const beside = onSite[name] ?? null;
+  const beside = besideIt ?? onSite[name] ?? null;
   if (beside) await sim.linkTo(idOf[beside], beside === 'unit' ? 'ble' : 'ap');
   const frame = await sim.openPage({
     name,
@@ -88,14 +87,13 @@ for (const skin of ['white', 'black']) {
   test.describe(`skin ${skin}`, () => {
     for (const name of hostPages) {
       test(`${name}: the first screen has no serious finding`, async ({ sim }) => {
-        test.fail(notYetMended[skin].includes(name), 'findings not mended yet');
         const frame = await open(sim, name, skin);
         expect(await violations(sim, frame)).toEqual([]);
       });
     }
-    for (const { name, hash } of mainScreens) {
+    for (const { name, hash, beside } of mainScreens) {
       test(`${name} ${hash}: no serious finding`, async ({ sim }) => {
-        const frame = await open(sim, name, skin, hash);
+        const frame = await open(sim, name, skin, hash, beside);
         expect(await violations(sim, frame)).toEqual([]);
       });
     }

@@ -38,7 +38,8 @@ export function useScanUid(caller: PendingVariant) {
 
   const key = () => uidInfoKey(vroId.value, vroName.value);
   const line = (entry: string): ScannedLine => ({ key: entry, ...parseUidEntry(entry) });
-  const dialogButtons = { confirmButtonText: t('ok'), confirmButtonColor: brandOrange };
+  // The toolkit names its dialogs by an id that does not exist; each of these is named by its title.
+  const dialogButtons = { confirmButtonText: t('ok'), confirmButtonColor: brandOrange, 'aria-label': t('note') };
 
   function initVroUid(): void {
     const list = store.state.uidInfoScan[key()] ?? [];
