@@ -1,3 +1,4 @@
+import { shownText as text } from '@/frame/wire/readers';
 import { isAccountStepComplete, type AccountRecord, type VroEntry } from '../../pending';
 import type { Lookup } from '../messages/joinedMessages';
 import { buildCards, card, firstCards, gatewayLines, type Card, type Cards, type SummaryInput } from './cards';
@@ -11,7 +12,6 @@ export interface PanelValues {
 
 export function panelValues(account: AccountRecord): PanelValues {
   const s = account.systemInfo;
-  const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
   return {
     currentPower: text(s.stc_power) ? `${text(s.stc_power)}w` : '',
     capacity: text(s.capacity),

@@ -11,7 +11,7 @@ import {
   type VroEntry,
 } from '../../pending';
 import { addressText, loadCountryTree, type CountryTree } from '../accountForm/places';
-import { failureToast, signedCall } from '../cloud/signedCall';
+import { signedCall, tellFailure } from '../cloud/signedCall';
 import { backAndLogin, getExtraData } from '../hostOperations';
 import { uidEntryText } from '../inverterTypes';
 import { deleteDcMsg, fillPlaceholder } from '../messages/joinedMessages';
@@ -214,8 +214,7 @@ export function useSummary(variant: SummaryVariant) {
     const outcome = await signedCall((api) => api.registerUser({ userInfo, systemInfo, vroUidInfo }));
     showLoading.value = false;
     if (outcome.kind !== 'answered') {
-      const key = failureToast(outcome);
-      if (key) showToast(t(key));
+      tellFailure(t, outcome);
       return;
     }
     const action = resultAction(t, outcome.data, variant.result99);
