@@ -29,9 +29,9 @@ export const commandSender = (global: SenderGlobal | undefined, vroId: string): 
 
 // A screen's cloud requests by purpose: each remembers the address it went to, so its answer finds its purpose.
 export function meterRequests<Purpose extends string>(global: () => SenderGlobal | undefined) {
-  const sent: Partial<Record<Purpose, string>> = {};
+  const sent = new Map<Purpose, string>();
   function post(purpose: Purpose, key: MeterRequestKey, params: Record<string, unknown> | string): void {
-    sent[purpose] = urls[key];
+    sent.set(purpose, urls[key]);
     const text = typeof params === 'string' ? params : JSON.stringify(params);
     void lazyApi().then((api) => api[key](text));
   }
@@ -41,6 +41,9 @@ export function meterRequests<Purpose extends string>(global: () => SenderGlobal
     command(purpose: Purpose, vroId: string, cmdId: CommandId, payload: string): void {
       post(purpose, 'sendVroRemoteCommand', commandParams(cmdId, payload, commandSender(global(), vroId)));
     },
-    purposeOf: (url: unknown): Purpose | undefined => (Object.keys(sent) as Purpose[]).find((p) => sent[p] === url),
+    purposeOf(url: unknown): Purpose | undefined {
+      for (const [purpose, sentTo] of sent) if (sentTo === url) return purpose;
+      return undefined;
+    },
   };
 }

@@ -157,7 +157,7 @@ export function useMeterFunction() {
     }
     if (!remote) {
       const command = cFunctionCommand(vroId, { ...choice, redundantWatts: fieldWatts(redundant.value) });
-      return host.setVroCMeterDataApi(command as unknown as Record<string, unknown>);
+      return host.setVroCMeterDataApi(command);
     }
     const powerWatts = mode.value === '2' ? fieldWatts(redundant.value) : choice.limitWatts;
     runChain(chainNext({ mode: mode.value, entries: inForce.value ? entries : [], powerWatts }, null));
