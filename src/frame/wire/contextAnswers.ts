@@ -1,9 +1,5 @@
 import { parseAnswer } from '../bridge/parse';
-
-function idText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value.trim() : '';
-}
+import { idText } from './readers';
 
 // The share flag of a getSystemInfoResult answer, as text; null when the answer names no system.
 export function readShareFlag(raw: unknown): string | null {

@@ -19,7 +19,7 @@ export function setVroRMeterDataApi(vroId: string, data: Record<string, string>)
 }
 
 // The command record's JSON text, the same on both hosts.
-export function setVroCMeterDataApi(command: Record<string, unknown>): void {
+export function setVroCMeterDataApi(command: object): void {
   const text = JSON.stringify(command);
   hostCall(
     ['android', 'setVroCMeterDataApi', text],

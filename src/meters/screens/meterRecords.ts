@@ -243,7 +243,7 @@ export function zeroExportEntryOf(list: unknown, vroId: string): ZeroExportEntry
 }
 
 // A C gateway's hand-over command from the owner's zero-export list; the mode is the screen's while it is off.
-export function zeroExportCommand(vroId: string, entry: ZeroExportEntry | null, screenMode: WorkMode = '0') {
+export function zeroExportCommand(vroId: string, entry: ZeroExportEntry | null, screenMode = '0') {
   const on = String(entry?.meterStatus ?? '') === '1';
   const stored = entry?.counterCurrentStatus == null ? '0' : String(entry.counterCurrentStatus);
   const mode = on ? stored : screenMode;

@@ -1,5 +1,6 @@
 import { isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
 import { formatDate } from '@/frame/format/formatDate';
+import { shownText } from '@/frame/wire/readers';
 import { plainWatts, type PhaseEntry, type ThirdMeterEntry, type WorkMode } from './meterRecords';
 
 // Remote gateway commands: the record the cloud parses by name, its framed text, the payloads and the chain.
@@ -75,18 +76,16 @@ export const powerPayload = (watts: string | number): string => padded(plainWatt
 // Length in characters, 4 digits, then the text.
 const lengthPrefixed = (text: string) => `${padded(text.length, 4)}${text}`;
 
-const text = (value: unknown) => (value == null ? '' : String(value));
-
 // The configured meters as {pos, addr, type, ratioI, ratioV}; no meter gives "0000" alone.
 export function metersPayload(meters: readonly ThirdMeterEntry[]): string {
   const meterInfo = meters
     .filter((meter) => meter.pos === 'G' || meter.pos === 'P')
     .map((meter) => ({
-      pos: text(meter.pos),
-      addr: text(meter.addr),
-      type: text(meter.type),
-      ratioI: text(meter.ratioI),
-      ratioV: text(meter.ratioV),
+      pos: shownText(meter.pos),
+      addr: shownText(meter.addr),
+      type: shownText(meter.type),
+      ratioI: shownText(meter.ratioI),
+      ratioV: shownText(meter.ratioV),
     }));
   return meterInfo.length ? lengthPrefixed(JSON.stringify({ meterInfo })) : '0000';
 }

@@ -1,15 +1,8 @@
 import type { MutationTree, Store } from 'vuex';
 import { createPageStore, settersFor, type StateRecord } from '@/frame/store/pageStore';
+import { isRecord } from '@/frame/wire/readers';
 import { emptyAccountRecord, type AccountRecord, type QbxEntry, type UidInfo, type VroEntry } from './records';
-import {
-  isFields,
-  parseRecordText,
-  readAccountRecord,
-  readFields,
-  readLanguage,
-  readRecordList,
-  readUidMap,
-} from './readers';
+import { parseRecordText, readAccountRecord, readFields, readLanguage, readRecordList, readUidMap } from './readers';
 
 export interface DirectRegisterState {
   language: string | null;
@@ -81,7 +74,7 @@ function recordFields(record: StateRecord, variant: PendingVariant): StateRecord
 }
 
 function setPassword(account: unknown, password: string): unknown {
-  if (!isFields(account) || !isFields(account.userInfo)) return account;
+  if (!isRecord(account) || !isRecord(account.userInfo)) return account;
   return { ...account, userInfo: { ...account.userInfo, password } };
 }
 

@@ -1,4 +1,5 @@
 import { readRecord } from '@/frame/storage';
+import { isRecord, scalarText } from '@/frame/wire/readers';
 import {
   defaultGridType,
   emptyAccountRecord,
@@ -13,15 +14,6 @@ import {
 
 type Fields = Record<string, unknown>;
 
-export function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function readText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 function readGridType(value: unknown): number | string {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return typeof value === 'string' && value !== '' ? value : defaultGridType;
@@ -30,27 +22,27 @@ function readGridType(value: unknown): number | string {
 // Declared fields take their form; fields the record carries beyond them stay as they are.
 export function readAccountRecord(value: unknown): AccountRecord {
   const empty = emptyAccountRecord();
-  if (!isFields(value)) return empty;
-  const user = isFields(value.userInfo) ? value.userInfo : {};
-  const system = isFields(value.systemInfo) ? value.systemInfo : {};
+  if (!isRecord(value)) return empty;
+  const user = isRecord(value.userInfo) ? value.userInfo : {};
+  const system = isRecord(value.systemInfo) ? value.systemInfo : {};
   const userInfo: Fields = { ...user };
-  for (const f of userTextFields) userInfo[f] = readText(user[f]);
+  for (const f of userTextFields) userInfo[f] = scalarText(user[f]);
   for (const f of userFlagFields) userInfo[f] = user[f] === true;
   const systemInfo: Fields = { ...system };
-  for (const f of systemTextFields) systemInfo[f] = readText(system[f]);
+  for (const f of systemTextFields) systemInfo[f] = scalarText(system[f]);
   systemInfo.grid_type = readGridType(system.grid_type);
   return { ...value, ready: value.ready === true, userInfo, systemInfo } as AccountRecord;
 }
 
 // A list of records; entries that are not records are dropped.
 export function readRecordList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isFields) as T[]) : [];
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 // Gateway keys to lists of texts; a key keeps its place only while it holds entries.
 export function readUidMap(value: unknown): UidInfo {
   const map: UidInfo = {};
-  if (!isFields(value)) return map;
+  if (!isRecord(value)) return map;
   for (const [key, list] of Object.entries(value)) {
     if (!Array.isArray(list)) continue;
     const entries = list.filter((e): e is string => typeof e === 'string' && e !== '');
@@ -60,7 +52,7 @@ export function readUidMap(value: unknown): UidInfo {
 }
 
 export function readFields(value: unknown): Fields {
-  return isFields(value) ? value : {};
+  return isRecord(value) ? value : {};
 }
 
 export function readLanguage(value: unknown): string | null {
@@ -77,7 +69,7 @@ export function readStoredUidMap(stateKey: string, field: StoredUidField): UidIn
 // The same re-read, but null when the record or its map is missing or unreadable: only a map read as one stands.
 export function readStoredUidMapIfAny(stateKey: string, field: StoredUidField): UidInfo | null {
   const value = readRecord(stateKey)?.[field];
-  return isFields(value) ? readUidMap(value) : null;
+  return isRecord(value) ? readUidMap(value) : null;
 }
 
 // A record text handed over by the host: a JSON record, or null for anything else.
@@ -85,7 +77,7 @@ export function parseRecordText(text: unknown): Fields | null {
   if (typeof text !== 'string') return null;
   try {
     const value: unknown = JSON.parse(text);
-    return isFields(value) ? value : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

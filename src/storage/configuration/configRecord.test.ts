@@ -2,15 +2,8 @@ import { ref } from 'vue';
 import { showToast } from 'vant/es';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StorageLink } from '@/frame/channels/types';
-import {
-  capabilityFlag,
-  encodeWrite,
-  firstRecord,
-  readRecordOf,
-  sameValue,
-  sendRecord,
-  writeSystemConfig,
-} from './configRecord';
+import { firstReplyRecord } from '@/frame/wire/readers';
+import { capabilityFlag, encodeWrite, readRecordOf, sameValue, sendRecord, writeSystemConfig } from './configRecord';
 import { consumeChoice, stagedChoice, stagedOr } from './stagedChoices';
 
 vi.mock('vant/es', () => ({ showToast: vi.fn() }));
@@ -44,7 +37,7 @@ describe('reading', () => {
     ['the first entry', { reply: [{ data: { ECO: '1' } }, { data: { ECO: '0' } }] }, { ECO: '1' }],
     ['no entry', { code: 200 }, null],
     ['an entry without a record', { reply: [{ data: 'x' }] }, null],
-  ])('takes %s', (_name, answer, record) => expect(firstRecord(answer as never)).toEqual(record));
+  ])('takes %s', (_name, answer, record) => expect(firstReplyRecord(answer as never)).toEqual(record));
 
   it('reads a failed command as no record', async () => {
     const link: StorageLink = { QBXLocalRequest: () => Promise.reject({ code: 500 }) };

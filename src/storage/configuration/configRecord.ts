@@ -2,6 +2,7 @@ import type { Ref } from 'vue';
 import type { StorageLink } from '@/frame/channels/types';
 import { isTimedOut } from '@/frame/channels/pending';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import { firstReplyRecord, isRecord, scalarText } from '@/frame/wire/readers';
 import { tellNoAnswer } from '@/storage/monitoring/screens/storageLink';
 
 // A unit sends its values as texts, sometimes as numbers; readers take either.
@@ -66,21 +67,10 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return String(a).trim() !== '' && String(b).trim() !== '' && Number(a) === Number(b);
 }
 
-export function valueText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 // What a screen knows of the capabilities: "0" for a field not read.
 export function capabilityFlag(record: FunctionCode | null, field: keyof FunctionCode): string {
-  const text = valueText(record?.[field]);
+  const text = scalarText(record?.[field]);
   return text === '' ? '0' : text;
-}
-
-// The record in the first reply entry; without one, null, and the screen changes nothing.
-export function firstRecord<T extends object>(answer: DeviceCommandAnswer | null | undefined): T | null {
-  const entry = Array.isArray(answer?.reply) ? answer.reply[0] : undefined;
-  const data: unknown = entry?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as T) : null;
 }
 
 // One read; a failed command reads as no record, like an answer without an entry. `onTimedOut` tells a read
@@ -91,7 +81,7 @@ export async function readRecordOf<T extends object>(
   onTimedOut?: () => void,
 ): Promise<T | null> {
   try {
-    return firstRecord<T>(await link.QBXLocalRequest('', command));
+    return firstReplyRecord<T>(await link.QBXLocalRequest('', command));
   } catch (failure) {
     if (isTimedOut(failure)) onTimedOut?.();
     return null;
@@ -138,17 +128,14 @@ export interface WriteEnd<T extends object = SystemConfig> {
   refusedField: string | null;
 }
 
-const isRecordValue = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 export function refusedBy(failure: unknown): boolean {
-  return !isTimedOut(failure) && isRecordValue(failure) && Object.keys(failure).length > 0;
+  return !isTimedOut(failure) && isRecord(failure) && Object.keys(failure).length > 0;
 }
 
 // A refusal names the field it refused in its record: `field` of the first reply entry's data.
 export function fieldNamedIn(failure: unknown): string | null {
-  if (!isRecordValue(failure)) return null;
-  return valueText(firstRecord<{ field?: unknown }>(failure as DeviceCommandAnswer)?.field) || null;
+  if (!isRecord(failure)) return null;
+  return scalarText(firstReplyRecord<{ field?: unknown }>(failure as DeviceCommandAnswer)?.field) || null;
 }
 
 // Whether the unit holds every field as written; a field written as null is not compared.
@@ -200,9 +187,4 @@ export async function writeSystemConfig(
   if (end.held) show?.(end.held);
   showToast(t(end.ok ? 'setSuccess' : 'setFailure'));
   return end.ok;
-}
-
-// A value handed over in the route query; absent (a reload) or repeated reads as "".
-export function queryText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

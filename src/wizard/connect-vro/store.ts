@@ -1,6 +1,7 @@
 import type { MutationTree, Store } from 'vuex';
 import { commonEntryMutations, commonEntryState, type CommonEntryState } from '@/frame/store/commonEntryState';
 import { createPageStore, settersFor, type StateRecord } from '@/frame/store/pageStore';
+import { isRecord } from '@/frame/wire/readers';
 
 export interface WizardState extends CommonEntryState {
   communicationType: string | null;
@@ -108,8 +109,6 @@ const plainSetters: (keyof WizardState & string)[] = [
   'ground',
   'currentLevel',
 ];
-
-const isRecord = (value: unknown): boolean => !!value && typeof value === 'object' && !Array.isArray(value);
 
 // A saved field of the wrong shape reads as its default, so a screen never walks a broken list or record.
 export function restoreWizard(saved: StateRecord): StateRecord {

@@ -1,3 +1,5 @@
+import { shownText } from '@/frame/wire/readers';
+
 // The installer page's pure rules: the logo address and what a bind answer means.
 
 // Only a plain file name is joined to the logo folder; anything that could lead elsewhere gets the default logo.
@@ -26,7 +28,7 @@ export function installerFields(
   record: unknown,
 ): Record<'username' | 'company_name' | 'company_code' | 'email' | 'user_tel', string> {
   const source = record && typeof record === 'object' ? (record as Record<string, unknown>) : {};
-  const text = (name: string) => (source[name] === undefined || source[name] === null ? '' : String(source[name]));
+  const text = (name: string) => shownText(source[name]);
   return {
     username: text('username'),
     company_name: text('company_name'),

@@ -1,4 +1,5 @@
 import { parseAnswer } from '@/frame/bridge/parse';
+import { isRecord, scalarText } from '@/frame/wire/readers';
 
 export interface HistoryRow {
   month: string;
@@ -13,13 +14,10 @@ export interface OpenApiRecord {
   hisList: Record<string, unknown>[];
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 // The monthly list as received: only records count, each read by its first member.
 export function hisListOf(value: unknown): Record<string, unknown>[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((one): one is Record<string, unknown> => !!one && typeof one === 'object' && !Array.isArray(one));
+  return value.filter(isRecord);
 }
 
 // `processHisList`: month and count from each record's first member; a missing count is 0.
@@ -38,9 +36,9 @@ export function openApiRecordOf(data: unknown): OpenApiRecord {
   const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   const limit = Number(record.limit);
   return {
-    appId: text(record.appId),
-    createDate: text(record.createDate),
-    deadline: text(record.deadline),
+    appId: scalarText(record.appId),
+    createDate: scalarText(record.createDate),
+    deadline: scalarText(record.deadline),
     limit: record.limit !== undefined && record.limit !== null && Number.isFinite(limit) ? limit : 1000,
     hisList: hisListOf(record.hisList),
   };

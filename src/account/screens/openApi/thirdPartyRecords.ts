@@ -1,3 +1,5 @@
+import { scalarText } from '@/frame/wire/readers';
+
 export interface Platform {
   appId: string;
   company: string;
@@ -7,16 +9,13 @@ export interface Platform {
 
 export type SearchKind = 0 | 1;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export function platformOf(value: unknown): Platform {
   const record = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
   return {
-    appId: text(record.appId),
-    company: text(record.company),
-    logo: text(record.logo),
-    createDatetime: text(record.createDatetime),
+    appId: scalarText(record.appId),
+    company: scalarText(record.company),
+    logo: scalarText(record.logo),
+    createDatetime: scalarText(record.createDatetime),
   };
 }
 

@@ -1,3 +1,5 @@
+import { shownText } from '@/frame/wire/readers';
+
 // The warranty list as the page shows it: one row per entry in the order received.
 
 export interface WarrantyRow {
@@ -36,16 +38,15 @@ export function isWarrantyExpired(expiryText: string, now: Date = new Date()): b
   return expiry.getTime() <= today.getTime();
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const listOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((entry) => entry && typeof entry === 'object') : [];
 
 function row(entry: Record<string, unknown>, idField: string, now: Date): WarrantyRow {
   const dated = entry.warrantyDate !== undefined && entry.warrantyDate !== null;
-  const expires = dated ? text(entry.warrantyDate).slice(0, 10) : noDate;
+  const expires = dated ? shownText(entry.warrantyDate).slice(0, 10) : noDate;
   return {
-    id: text(entry[idField]),
-    registered: text(entry.registerDate),
+    id: shownText(entry[idField]),
+    registered: shownText(entry.registerDate),
     expires,
     status: !dated ? 'none' : isWarrantyExpired(expires, now) ? 'out' : 'under',
   };

@@ -1,4 +1,5 @@
 import type { HistoryState } from 'vue-router';
+import { scalarText as text } from '@/frame/wire/readers';
 import type { DcTypeRecord } from '../inverterReplace/dcTypeRules';
 
 // One inverter of a gateway's list, used as delivered.
@@ -18,9 +19,6 @@ export interface InverterHandOver {
   vroId: string | number;
   userId: string;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 // A plain copy: a history state cannot hold the screens' reactive records.
 export const handOverState = (handOver: InverterHandOver): HistoryState =>

@@ -1,4 +1,5 @@
 import { isStorageVroId } from '@/frame/format/isStorageVroId';
+import { isRecord, scalarText as idText } from '@/frame/wire/readers';
 import { hasCode, readServerAnswer } from '@/frame/wire/serverAnswer';
 import type { InverterListEntry } from './handOver';
 
@@ -24,9 +25,6 @@ export type ListStep =
   | { kind: 'dcTypes'; list: unknown[] | null }
   | { kind: 'failed' }
   | { kind: 'ignored' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 // The gateway rows that are not storage gateways, in the answer's order.
 export function pvRows(list: unknown): PvGatewayRow[] {

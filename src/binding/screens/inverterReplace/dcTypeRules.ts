@@ -1,3 +1,5 @@
+import { scalarText as text } from '@/frame/wire/readers';
+
 // The replacement screen's type rules, read from the cloud's DC type list.
 
 // One inverter type of the list; only these fields are read.
@@ -29,9 +31,6 @@ export interface OldType {
 export type FieldMessage = 'nullErr' | 'minlength' | 'inverterTypeError' | 'communicationTypeError';
 
 export const uidLength = 12;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 // A missing or unreadable multiplier counts as 1, so that it leaves the channel count as it is.
 function multiplier(value: unknown): number {

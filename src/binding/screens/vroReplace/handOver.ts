@@ -1,4 +1,5 @@
 import type { Router } from 'vue-router';
+import { scalarText as text } from '@/frame/wire/readers';
 
 // What the list hands the replacement screen, in the navigation's history state (never in the address).
 export interface VroHandOver {
@@ -6,9 +7,6 @@ export interface VroHandOver {
   vroId: string | number;
   vroDevId: string;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 // The hand-over from a history state, or null when it is missing or malformed (a reload, an old entry).
 export function readHandOver(state: unknown): VroHandOver | null {

@@ -1,12 +1,11 @@
 import { isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
+import { scalarText } from '@/frame/wire/readers';
 
 // The master/slave screen's rules: its two views, the slave list, scanned ids and the remote classification.
 
 export const slaveLimit = 16;
 
 export const isMasterView = (flag: string): boolean => flag === '0' || flag === '1' || flag === '';
-
-const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 // The slaves' ids from a record's `sList` (a list of {sID}, or its JSON text); empty or unreadable is none.
 export function slaveIds(value: unknown): string[] {
@@ -19,7 +18,7 @@ export function slaveIds(value: unknown): string[] {
     }
   }
   if (!Array.isArray(list)) return [];
-  return list.map((entry) => idText((entry as Record<string, unknown> | null)?.sID)).filter((id) => id !== '');
+  return list.map((entry) => scalarText((entry as Record<string, unknown> | null)?.sID)).filter((id) => id !== '');
 }
 
 const gatewayId = /^2\d{11}$/;
@@ -37,7 +36,7 @@ export function scannedSlaves(answer: unknown, listed: readonly string[], self: 
   if (!Array.isArray(ids)) return [];
   const added: string[] = [];
   for (const raw of ids) {
-    const id = idText(raw).trim();
+    const id = scalarText(raw).trim();
     if (gatewayId.test(id) && id !== self && !listed.includes(id) && !added.includes(id)) added.push(id);
   }
   return added;
@@ -54,7 +53,7 @@ export function localPeers(raw: unknown): LocalPeers | null {
   const answer = parseAnswer(raw);
   if (!answer || !isSuccessCode(answer.code)) return null;
   const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
-  return { msFlag: idText(data.msFlag), mID: idText(data.mID), slaves: slaveIds(data.sList) };
+  return { msFlag: scalarText(data.msFlag), mID: scalarText(data.mID), slaves: slaveIds(data.sList) };
 }
 
 export const peersRecord = (msFlag: '0' | '1', slaves: readonly string[]) => ({
@@ -65,9 +64,9 @@ export const peersRecord = (msFlag: '0' | '1', slaves: readonly string[]) => ({
 // A gateway's role from its cloud record: "-1" without support, "0" when supported without a flag.
 export function remoteRole(data: Record<string, unknown>): string {
   const support = parseAnswer(data.supportFunction);
-  if (!support || idText(support.masterSlave) !== '1') return '-1';
+  if (!support || scalarText(support.masterSlave) !== '1') return '-1';
   const info = (data.masterSlaveInfo ?? {}) as Record<string, unknown>;
-  const flag = idText(info.msFlag);
+  const flag = scalarText(info.msFlag);
   return flag === '' ? '0' : flag;
 }
 
@@ -75,10 +74,10 @@ export type Standing = 'free' | 'slave' | 'out';
 
 // Free: independent, not this gateway, meter function off. Slave: follows this gateway, even without support.
 export function standingOf(candidate: string, data: Record<string, unknown>, self: string): Standing {
-  if (remoteRole(data) === '0' && candidate !== self && idText(data.meterFL) !== '1') return 'free';
+  if (remoteRole(data) === '0' && candidate !== self && scalarText(data.meterFL) !== '1') return 'free';
   const info = (data.masterSlaveInfo ?? {}) as Record<string, unknown>;
-  const master = info.mID == null || info.mID === '' ? '--' : idText(info.mID);
-  if (candidate !== self && idText(info.msFlag) === '2' && master === self) return 'slave';
+  const master = info.mID == null || info.mID === '' ? '--' : scalarText(info.mID);
+  if (candidate !== self && scalarText(info.msFlag) === '2' && master === self) return 'slave';
   return 'out';
 }
 
@@ -87,7 +86,7 @@ export function classifyAnswer(status: unknown, body: unknown, params: unknown, 
   if (status !== 'success') return null;
   const answer = parseAnswer(body);
   const sent = parseAnswer(params);
-  const id = idText(sent?.vroDevId);
+  const id = scalarText(sent?.vroDevId);
   if (!answer || !isSuccessCode(answer.code) || !id) return null;
   const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
   return { id, standing: standingOf(id, data, self), role: remoteRole(data) };

@@ -8,7 +8,8 @@ import { isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { useWait } from '@/frame/wait/useWait';
 import type { Transport } from '../meterRecords';
-import { commandAccepted, commandParams, masterSlavePayload } from '../remoteCommand';
+import { commandAccepted, masterSlavePayload } from '../remoteCommand';
+import { meterRequests } from '../remoteSend';
 import { inputText, routeInputs } from '../routeInputs';
 import { getMasterSlave, setMasterSlave, toVroScan } from './hostOperations';
 import {
@@ -30,6 +31,7 @@ export function useMasterAndSlave(transport: Transport) {
   const store = useStore();
   const inputs = routeInputs(route.query);
   const global = store.state.Global ?? {};
+  const requests = meterRequests<'write'>(() => global);
   const currentId = String(global.currentVro?.deviceId ?? '');
   // Remotely the page's gateway is the one configured; the route's id stands in only when the page has none.
   const vroId = transport === 'remote' ? currentId || inputText(inputs, 'vroId') : inputText(inputs, 'vroId');
@@ -124,7 +126,8 @@ export function useMasterAndSlave(transport: Transport) {
         if (!listPending) return;
         listPending = false;
         const answer = status === 'success' ? parseAnswer(body) : null;
-        const list: unknown[] = isSuccessCode(answer?.code) && Array.isArray(answer?.data?.list) ? answer.data.list : [];
+        const list: unknown[] =
+          isSuccessCode(answer?.code) && Array.isArray(answer?.data?.list) ? answer.data.list : [];
         const ids = list.map((entry) => String((entry as Record<string, unknown>)?.vro_dev_id ?? ''));
         if (!ids.length) {
           reading.end();
@@ -181,9 +184,7 @@ export function useMasterAndSlave(transport: Transport) {
       setMasterSlave(vroId, peersRecord(next, slaves.value));
       return;
     }
-    const sender = { vroId, user: String(global.user ?? ''), customerUserId: String(global.customerUserId ?? '') };
-    const params = commandParams('A205', masterSlavePayload(next, slaves.value), sender);
-    void lazyApi().then((api) => api.sendVroRemoteCommand(params));
+    requests.command('write', vroId, 'A205', masterSlavePayload(next, slaves.value));
   }
 
   function toggle(on: boolean): void {
@@ -209,5 +210,19 @@ export function useMasterAndSlave(transport: Transport) {
     pickerOpen.value = false;
   }
 
-  return { msFlag, mID, slaves, switchOn, loading, reading: reading.busy, candidates, pickerOpen, toggle, add, remove, confirmPicker, write };
+  return {
+    msFlag,
+    mID,
+    slaves,
+    switchOn,
+    loading,
+    reading: reading.busy,
+    candidates,
+    pickerOpen,
+    toggle,
+    add,
+    remove,
+    confirmPicker,
+    write,
+  };
 }

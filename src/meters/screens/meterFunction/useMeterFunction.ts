@@ -3,11 +3,10 @@ import { useI18n } from 'vue-i18n';
 import { useRoute, useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { brandOrange } from '@/frame/brand';
-import { apiConfig } from '@/frame/api/apiConfig';
-import { lazyApi } from '@/frame/api/lazyApi';
 import { isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { useWait } from '@/frame/wait/useWait';
+import { isRecord, queryText } from '@/frame/wire/readers';
 import * as host from '../hostOperations';
 import {
   cFunctionCommand,
@@ -21,7 +20,8 @@ import {
   type SystemType,
   type VroType,
 } from '../meterRecords';
-import { chainNext, commandAccepted, commandParams, type ChainMove, type ChainStep } from '../remoteCommand';
+import { chainNext, commandAccepted, type ChainMove, type ChainStep } from '../remoteCommand';
+import { meterRequests } from '../remoteSend';
 import { useMeterTransport } from '../transport';
 import {
   acceptsPower,
@@ -36,13 +36,10 @@ import {
   type PowerField,
 } from './functionRules';
 
-const { urls } = apiConfig;
-const queryText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function recordOf(text: string): Record<string, any> | null {
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : null;
+    return isRecord(value) ? (value as Record<string, any>) : null;
   } catch {
     return null;
   }
@@ -87,7 +84,7 @@ export function useMeterFunction() {
   const pickerPhase = ref<Phase | null>(null);
   const picked = ref<string[]>([]);
   let awaited: ChainStep | null = null;
-  const sentUrls = { url1: '', url2: '', url3: '' };
+  const requests = meterRequests<'write' | 'inverters' | 'support'>(() => store.state.Global);
 
   const texts = { A: '', B: '', C: '' };
   if (data) {
@@ -134,18 +131,7 @@ export function useMeterFunction() {
     selectIndex.value = kept.position;
   }
 
-  function post(
-    slot: keyof typeof sentUrls,
-    key:
-      'getVroSupportFunction' | 'getAllDCWithVROBelowUser' | 'configThirdPartMeterRemoteInfo' | 'sendVroRemoteCommand',
-    params: string,
-  ): void {
-    sentUrls[slot] = urls[key];
-    void lazyApi().then((api) => api[key](params));
-  }
-
   const customerUserId = () => String(store.state.Global?.customerUserId ?? '');
-  const sender = () => ({ vroId, user: String(store.state.Global?.user ?? ''), customerUserId: customerUserId() });
 
   function finish(ok: boolean): void {
     awaited = null;
@@ -156,7 +142,7 @@ export function useMeterFunction() {
     if (move.kind !== 'send') return finish(move.kind === 'success');
     submitting.begin();
     awaited = move.vroCResult;
-    post('url1', 'sendVroRemoteCommand', commandParams(move.cmdId, move.payload, sender()));
+    requests.command('write', vroId, move.cmdId, move.payload);
   }
 
   function send(): void {
@@ -167,11 +153,11 @@ export function useMeterFunction() {
     if (kind === 'R') {
       if (!remote) return host.setVroRMeterDataApi(vroId, localFunctionRecord(choice));
       const remoteInfo = JSON.stringify(remoteFunctionRecord(choice));
-      return post('url1', 'configThirdPartMeterRemoteInfo', JSON.stringify({ vroDevId: vroId, remoteInfo }));
+      return requests.post('write', 'configThirdPartMeterRemoteInfo', JSON.stringify({ vroDevId: vroId, remoteInfo }));
     }
     if (!remote) {
       const command = cFunctionCommand(vroId, { ...choice, redundantWatts: fieldWatts(redundant.value) });
-      return host.setVroCMeterDataApi(command as unknown as Record<string, unknown>);
+      return host.setVroCMeterDataApi(command);
     }
     const powerWatts = mode.value === '2' ? fieldWatts(redundant.value) : choice.limitWatts;
     runChain(chainNext({ mode: mode.value, entries: inForce.value ? entries : [], powerWatts }, null));
@@ -202,7 +188,8 @@ export function useMeterFunction() {
   };
 
   function onRequest(url: unknown, status: unknown, body: unknown): void {
-    if (url === sentUrls.url1) {
+    const purpose = requests.purposeOf(url);
+    if (purpose === 'write') {
       if (!submitting.end()) return;
       if (status !== 'success') return finish(false);
       if (kind === 'R') return finish(isSuccessCode(parseAnswer(body)?.code));
@@ -212,8 +199,9 @@ export function useMeterFunction() {
     }
     if (status !== 'success') return;
     const answer = parseAnswer(body);
-    if (url === sentUrls.url2) takeInverters(null, answer?.code === 1 && Array.isArray(answer.data) ? answer.data : []);
-    else if (url === sentUrls.url3) epFollow.value = epFollowRemote(answer);
+    if (purpose === 'inverters')
+      takeInverters(null, answer?.code === 1 && Array.isArray(answer.data) ? answer.data : []);
+    else if (purpose === 'support') epFollow.value = epFollowRemote(answer);
   }
 
   useAnswers(
@@ -232,8 +220,8 @@ export function useMeterFunction() {
 
   if (!handedOver) void router.replace({ name: 'MeterSetting' });
   else if (remote) {
-    post('url3', 'getVroSupportFunction', JSON.stringify({ vroDevId: vroId }));
-    post('url2', 'getAllDCWithVROBelowUser', JSON.stringify({ userId: customerUserId() }));
+    requests.post('support', 'getVroSupportFunction', { vroDevId: vroId });
+    requests.post('inverters', 'getAllDCWithVROBelowUser', { userId: customerUserId() });
   } else {
     host.getInverterUidList(vroId);
     host.getVroEpFollow();

@@ -3,14 +3,14 @@ import { useI18n } from 'vue-i18n';
 import { useRoute } from 'vue-router';
 import { useStore } from 'vuex';
 import { apiConfig } from '@/frame/api/apiConfig';
-import { lazyApi } from '@/frame/api/lazyApi';
 import { brandOrange } from '@/frame/brand';
 import { isSuccessCode, parseAnswer } from '@/frame/bridge/parse';
 import { useShownAnswers } from '@/frame/bridge/useAnswers';
 import { useWait } from '@/frame/wait/useWait';
 import { setNextText } from '@/gateway_console/screens/hostOperations';
 import type { Transport } from '../meterRecords';
-import { commandAccepted, commandParams, metersPayload } from '../remoteCommand';
+import { commandAccepted, metersPayload } from '../remoteCommand';
+import { meterRequests } from '../remoteSend';
 import { inputFlag, inputList, inputText, routeInputs } from '../routeInputs';
 import {
   emptyCard,
@@ -44,6 +44,7 @@ export function useThirdMeterConfig(transport: Transport) {
   const loading = sending.busy;
   const picker = ref<PickerTarget | null>(null);
   const sendUrl = apiConfig.urls.sendVroRemoteCommand;
+  const requests = meterRequests<'write'>(() => store.state.Global);
 
   const dialog = (message: string, title = t('tip')) =>
     showDialog({ title, message, confirmButtonText: t('verifyOk'), confirmButtonColor: brandOrange });
@@ -113,10 +114,8 @@ export function useThirdMeterConfig(transport: Transport) {
       setVroRThirdMeterConfigDataApi(vroId.value, meterInfo);
       return;
     }
-    const { currentVro, user, customerUserId } = store.state.Global;
-    const sender = { vroId: String(currentVro?.deviceId ?? ''), user: String(user ?? ''), customerUserId: String(customerUserId ?? '') };
-    const params = commandParams('A190', metersPayload(meterInfo), sender);
-    void lazyApi().then((api) => api.sendVroRemoteCommand(params));
+    const gatewayId = String(store.state.Global.currentVro?.deviceId ?? '');
+    requests.command('write', gatewayId, 'A190', metersPayload(meterInfo));
   }
 
   function submit(): void {

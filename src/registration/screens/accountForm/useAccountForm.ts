@@ -5,7 +5,7 @@ import { useI18n } from 'vue-i18n';
 import type { CountryEntry } from '@/frame/countries';
 import type { PickerEntry } from '@/frame/widgets/picker/pickerEntries';
 import type { AccountRecord } from '../../pending';
-import { signedCall, existOf, failureToast, type SignedOutcome } from '../cloud/signedCall';
+import { signedCall, existOf, tellFailure, type SignedOutcome } from '../cloud/signedCall';
 import { validateIntervalErrMsg, validateLengthErrMsg } from '../messages/joinedMessages';
 import { allowRegister, type Verification } from './allowRegister';
 import { fieldError, storedForm, ticksOnLeave, type AccountField, type FieldError } from './fieldRules';
@@ -77,7 +77,7 @@ export function useAccountForm(withModulePower: boolean) {
     const outcome = await signedCall((api) => api.checkUsernameExist({ username: sent }));
     if (!stillHolds('username', sent)) return;
     const exist = existOf(outcome);
-    if (exist === null) return toastFailure(outcome);
+    if (exist === null) return tellFailure(t, outcome);
     verification.username = exist ? t('usernameRepeat') : '';
     isValid.username = !exist;
   }
@@ -144,18 +144,13 @@ export function useAccountForm(withModulePower: boolean) {
 
   const canSubmit = computed(() => allowRegister(account.value, verification, withModulePower));
 
-  function toastFailure(outcome: SignedOutcome): void {
-    const key = failureToast(outcome);
-    if (key) showToast(t(key));
-  }
-
   function scrollTo(id: string): void {
     document.getElementById(id)?.scrollIntoView({ behavior: 'smooth' });
   }
 
   function fail(outcome?: SignedOutcome): void {
     showLoading.value = false;
-    if (outcome) toastFailure(outcome);
+    if (outcome) tellFailure(t, outcome);
   }
 
   async function handleSubmit(): Promise<void> {

@@ -38,6 +38,6 @@ export function existOf(outcome: SignedOutcome): boolean | null {
 }
 
 // Every failure but a 9999 answer shows the network toast; the 9999 message stays readable instead.
-export function failureToast(outcome: SignedOutcome): 'networkError' | null {
-  return outcome.kind === 'withheld' ? null : 'networkError';
+export function tellFailure(t: (key: string) => string, outcome: SignedOutcome): void {
+  if (outcome.kind !== 'withheld') showToast(t('networkError'));
 }

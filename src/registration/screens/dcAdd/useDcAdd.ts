@@ -14,7 +14,7 @@ import {
   type DirectRegisterState,
   type PendingVariant,
 } from '../../pending';
-import { failureToast, signedCall, type SignedOutcome } from '../cloud/signedCall';
+import { signedCall, tellFailure, type SignedOutcome } from '../cloud/signedCall';
 import { gotoConnectScanUid, gotoScanUid } from '../hostOperations';
 import {
   candidateTypes,
@@ -91,10 +91,7 @@ export function useDcAdd(page: PendingVariant) {
   }
 
   // An answer without data fails as a refused one does.
-  function toast(outcome: SignedOutcome): void {
-    const key = failureToast(outcome);
-    if (key) showToast(t(key));
-  }
+  const toast = (outcome: SignedOutcome) => tellFailure(t, outcome);
 
   function handleDcIdChange(text: string): void {
     dcId.value = text;

@@ -3,6 +3,7 @@ import { useRoute, useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { useI18n } from 'vue-i18n';
 import { useAnswers } from '@/frame/bridge/useAnswers';
+import { queryText } from '@/frame/wire/readers';
 import {
   pendingStateKeys,
   readStoredUidMapIfAny,
@@ -11,11 +12,9 @@ import {
   type DirectRegisterState,
   type PendingVariant,
 } from '../../pending';
-import { failureToast, signedCall } from '../cloud/signedCall';
+import { signedCall, tellFailure } from '../cloud/signedCall';
 import { gatewayNewList, loadDcTypeList, type DcTypeCache, type DcTypeRecord } from '../inverterTypes';
 import { channelChoices, checkEditedUid, dcTypeNameOf, editCandidates, editedEntry } from './editUid';
-
-const queryText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // One stored inverter channel corrected: a new UID or channel of the same type, checked with the cloud.
 export function useDcEdit(page: PendingVariant) {
@@ -99,8 +98,7 @@ export function useDcEdit(page: PendingVariant) {
     loading.value = false;
     if (!answers.alive()) return;
     if (outcome.kind !== 'answered' || !outcome.data) {
-      const key = failureToast(outcome);
-      if (key) showToast(t(key));
+      tellFailure(t, outcome);
       return;
     }
     const exist = outcome.data.exist;

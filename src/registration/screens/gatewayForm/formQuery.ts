@@ -1,4 +1,4 @@
-import { isFields } from '../../pending/readers';
+import { isRecord, scalarText } from '@/frame/wire/readers';
 
 // The gateway line an edit opens on, handed over as JSON text in the query; missing fields read empty.
 export interface GatewayLine {
@@ -8,9 +8,6 @@ export interface GatewayLine {
   storageType: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export function readGatewayLine(item: unknown): GatewayLine | null {
   if (typeof item !== 'string') return null;
   let record: unknown;
@@ -19,11 +16,11 @@ export function readGatewayLine(item: unknown): GatewayLine | null {
   } catch {
     return null;
   }
-  if (!isFields(record)) return null;
+  if (!isRecord(record)) return null;
   return {
-    value: text(record.value),
-    vroName: text(record.vroName),
+    value: scalarText(record.value),
+    vroName: scalarText(record.vroName),
     storageFlag: record.storageFlag === true,
-    storageType: text(record.storageType),
+    storageType: scalarText(record.storageType),
   };
 }

@@ -3,17 +3,16 @@ import { useRoute, useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { useI18n } from 'vue-i18n';
 import { useAnswers } from '@/frame/bridge/useAnswers';
+import { queryText } from '@/frame/wire/readers';
 import type { PickerEntry } from '@/frame/widgets/picker/pickerEntries';
 import type { UidInfo, VroEntry } from '../../pending';
-import { existOf, failureToast, signedCall } from '../cloud/signedCall';
+import { existOf, signedCall, tellFailure } from '../cloud/signedCall';
 import { gatewayIdTooShortMsg } from '../messages/joinedMessages';
 import { collapseSpace } from '../accountForm/whiteSpace';
 import { readGatewayLine } from './formQuery';
 import { gatewayIdDigits, gatewayIdError } from './idRules';
 import { gatewayCopies, pvTexts, storageTexts } from './kindTexts';
 import { gatewayEntry, gatewayListAfter, uidInfoAfterEdit } from './writeGateway';
-
-const queryText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // One gateway added or corrected: the id rules on every change, the cloud check, the write into the list.
 export function useGatewayForm(page: 'register' | 'directRegister') {
@@ -108,8 +107,7 @@ export function useGatewayForm(page: 'register' | 'directRegister') {
     loading.value = false;
     const exist = existOf(outcome);
     if (exist === null) {
-      const key = failureToast(outcome);
-      if (key) showToast(t(key));
+      tellFailure(t, outcome);
       return;
     }
     if (exist) {

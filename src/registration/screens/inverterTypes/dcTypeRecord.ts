@@ -1,3 +1,5 @@
+import { shownText } from '@/frame/wire/readers';
+
 // One inverter type as the cloud serves it; fields beyond these ride along unread.
 export interface DcTypeRecord {
   dc_name: string;
@@ -25,18 +27,16 @@ export function readDcTypeRecords(list: unknown): DcTypeRecord[] | null {
   return readable ? (list as DcTypeRecord[]) : null;
 }
 
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
-export const dcTypeText = (record: DcTypeRecord): string => asText(record.dc_type);
+export const dcTypeText = (record: DcTypeRecord): string => shownText(record.dc_type);
 
 // An absent or empty group is no group: it fixes none and written into an entry it is the empty text.
 export function groupOf(record: DcTypeRecord): string {
-  return asText(record.group);
+  return shownText(record.group);
 }
 
 // The channel labels of a type; a type without labels occupies one unnamed channel.
 export function channelsOf(record: DcTypeRecord): string[] {
-  return asText(record.dc_channel).split(',');
+  return shownText(record.dc_channel).split(',');
 }
 
 // An empty part (an empty rule, ",," or a trailing comma) begins every UID.

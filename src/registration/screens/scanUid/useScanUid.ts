@@ -7,7 +7,7 @@ import { useAnswers } from '@/frame/bridge/useAnswers';
 import { readText } from '@/frame/storage';
 import { useWait } from '@/frame/wait/useWait';
 import { pendingStateKeys, uidInfoKey, type PendingVariant, type ScannerState, type UidInfo } from '../../pending';
-import { failureToast, signedCall } from '../cloud/signedCall';
+import { signedCall, tellFailure } from '../cloud/signedCall';
 import { getUidLimit, getVro, scannerBack, type ScanHandBack } from '../hostOperations';
 import { parseUidEntry, type UidEntryParts } from '../inverterTypes';
 import { planScan, scannerTypes, settleVerification, wireEntries, withListInPlace } from './scanRules';
@@ -69,8 +69,7 @@ export function useScanUid(caller: PendingVariant) {
     if (!answers.alive()) return;
     const result = settleVerification(outcome, stored, entries);
     if (result.kind === 'failed') {
-      const toastKey = failureToast(outcome);
-      if (toastKey) showToast(t(toastKey));
+      tellFailure(t, outcome);
     } else {
       storeScan(withListInPlace(store.state.uidInfoScan, key(), result.list));
       append(result.added);

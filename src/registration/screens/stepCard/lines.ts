@@ -19,6 +19,9 @@ export interface StepNote {
   [field: string]: unknown;
 }
 
+// An inverter note of a step card; a gateway line carries no UID.
+export const isStepNote = (item: StepLine | StepNote): item is StepNote => typeof item.uid === 'string';
+
 export type OptionCell = { kind: 'count'; text: string } | { kind: 'delete' } | { kind: 'none' };
 
 // A count wins over the cross.

@@ -27,11 +27,16 @@ export interface SummaryInput {
   address: string;
 }
 
-export interface Cards {
+// The three cards every summary has, and whether its register button is enabled.
+export interface StepCards {
   account: Card;
   gateways: Card;
   inverters: Card;
   registerValidate: boolean;
+}
+
+export interface Cards extends StepCards {
+  kind: 'plain';
 }
 
 export const card = (
@@ -54,6 +59,7 @@ export const card = (
 // Before the pending registration is read: every card inactive, empty, with its add item.
 export function firstCards(t: Lookup): Cards {
   return {
+    kind: 'plain',
     account: card(t, 'account', 'account', 'accountInfo', 'accountInfo'),
     gateways: card(t, 'gateways', 'gateway', 'step2', 'stepAdd2'),
     inverters: card(t, 'inverters', 'inverter', 'step3', 'stepAdd3'),

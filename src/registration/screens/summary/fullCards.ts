@@ -1,6 +1,7 @@
+import { shownText as text } from '@/frame/wire/readers';
 import { isAccountStepComplete, type AccountRecord, type VroEntry } from '../../pending';
 import type { Lookup } from '../messages/joinedMessages';
-import { buildCards, card, firstCards, gatewayLines, type Card, type Cards, type SummaryInput } from './cards';
+import { buildCards, card, firstCards, gatewayLines, type Card, type StepCards, type SummaryInput } from './cards';
 
 // The panel values the panel screen writes into both account records.
 export interface PanelValues {
@@ -11,7 +12,6 @@ export interface PanelValues {
 
 export function panelValues(account: AccountRecord): PanelValues {
   const s = account.systemInfo;
-  const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
   return {
     currentPower: text(s.stc_power) ? `${text(s.stc_power)}w` : '',
     capacity: text(s.capacity),
@@ -27,7 +27,8 @@ export interface FullSummaryInput extends SummaryInput {
   krmInfo: readonly VroEntry[];
 }
 
-export interface FullCards extends Cards {
+export interface FullCards extends StepCards {
+  kind: 'full';
   storage: Card;
   devices: Card;
   panel: PanelValues & { dcReady: boolean };
@@ -37,6 +38,7 @@ export interface FullCards extends Cards {
 export function firstFullCards(t: Lookup): FullCards {
   return {
     ...firstCards(t),
+    kind: 'full',
     storage: card(t, 'storage', 'storage', 'step5', 'stepAdd5'),
     // The way in to every kind of device looks the same whether or not it is open yet.
     devices: { ...card(t, 'devices', 'panel', 'step4', 'stepAdd4'), iconReady: true },

@@ -1,11 +1,12 @@
 import { isAccountStepComplete, type AccountRecord, type QbxEntry } from '../../pending';
 import type { Lookup } from '../messages/joinedMessages';
 import type { StepLine } from '../stepCard/lines';
-import { buildCards, card, firstCards, type Card, type Cards, type SummaryInput } from './cards';
+import { buildCards, card, firstCards, type Card, type StepCards, type SummaryInput } from './cards';
 import { panelValues } from './fullCards';
 import type { VroUidRecord } from './request';
 
-export interface UnitCards extends Cards {
+export interface UnitCards extends StepCards {
+  kind: 'units';
   units: Card;
   unitPanel: { currentPower: string };
 }
@@ -18,6 +19,7 @@ export interface UnitSummaryInput extends SummaryInput {
 export function firstUnitCards(t: Lookup): UnitCards {
   return {
     ...firstCards(t),
+    kind: 'units',
     units: card(t, 'devices', 'storage', 'addQbX', 'addQbX'),
     unitPanel: { currentPower: '' },
   };

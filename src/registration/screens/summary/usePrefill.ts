@@ -3,7 +3,7 @@ import { quickSortText } from '@/frame/format/vroIdUtils';
 import type { Store } from 'vuex';
 import type { DirectRegisterState } from '../../pending';
 import { uidInfoKey, withGatewayList } from '../../pending';
-import { existOf, failureToast, signedCall, type SignedOutcome } from '../cloud/signedCall';
+import { existOf, signedCall, tellFailure, type SignedOutcome } from '../cloud/signedCall';
 import { loadDcTypeList, type DcTypeRecord } from '../inverterTypes';
 import type { Lookup } from '../messages/joinedMessages';
 import { readExtraData, takenPrefillMsg, typePrefillUids } from './prefill';
@@ -16,11 +16,6 @@ interface PrefillHooks {
   loading(shown: boolean): void;
   rebuild(): void;
   alive(): boolean;
-}
-
-function toast(t: Lookup, outcome: SignedOutcome): void {
-  const key = failureToast(outcome);
-  if (key) showToast(t(key));
 }
 
 // The pre-fill: the type list and the record are both needed; it starts on whichever arrives last, once.
@@ -62,7 +57,7 @@ export function usePrefill(hooks: PrefillHooks) {
 
   function done(outcome?: SignedOutcome): void {
     hooks.loading(false);
-    if (outcome) toast(t, outcome);
+    if (outcome) tellFailure(t, outcome);
     hooks.rebuild();
   }
 

@@ -3,15 +3,9 @@ import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { useI18n } from 'vue-i18n';
 import { useAnswers } from '@/frame/bridge/useAnswers';
-import {
-  isAccountStepComplete,
-  uidInfoKey,
-  type DirectRegisterState,
-  type QbxEntry,
-  type VroEntry,
-} from '../../pending';
+import { isAccountStepComplete, uidInfoKey } from '../../pending';
 import { addressText, loadCountryTree, type CountryTree } from '../accountForm/places';
-import { failureToast, signedCall } from '../cloud/signedCall';
+import { signedCall, tellFailure } from '../cloud/signedCall';
 import { backAndLogin, getExtraData } from '../hostOperations';
 import { uidEntryText } from '../inverterTypes';
 import { deleteDcMsg, fillPlaceholder } from '../messages/joinedMessages';
@@ -23,35 +17,22 @@ import {
   editInverter,
   notice as showNotice,
 } from '../stepCard/stepActions';
-import { buildCards, firstCards, type Cards } from './cards';
-import { buildFullCards, firstFullCards, type FullCards } from './fullCards';
-import { buildUnitCards, firstUnitCards, unitRecord, type UnitCards } from './unitCards';
+import { cardKinds, panelOpens, type SummaryCards, type SummaryState } from './cardKinds';
 import { extraDataFromAddress } from './prefill';
-import { buildRegistration, hasPvGateway, type VroUidRecord } from './request';
+import { buildRegistration, hasPvGateway } from './request';
 import { resultAction } from './result';
 import { usePrefill } from './usePrefill';
 import type { SummaryVariant } from './variants';
 
-// A storage gateway as the registration sends it after the PV gateways.
-function storageRecord(v: VroEntry): VroUidRecord {
-  const record: VroUidRecord = { vroId: v.vro_dev_id, vroName: v.vro_name, vroType: 'storage' };
-  if (v.storage_type !== undefined) record.storageType = v.storage_type;
-  return record;
-}
-
 // The summary's cards, their actions, the pre-fill of its variant and the registration request.
 export function useSummary(variant: SummaryVariant) {
-  const store = useStore<DirectRegisterState>();
+  const store = useStore<SummaryState>();
   const router = useRouter();
   const { t, locale } = useI18n();
 
-  const full = variant.devices === true;
-  const units = variant.units === true;
-  const cards = ref<Cards | FullCards | UnitCards>(
-    full ? firstFullCards(t) : units ? firstUnitCards(t) : firstCards(t),
-  );
-  const qbxInfo = (): QbxEntry[] => ((store.state as { qbxInfo?: QbxEntry[] }).qbxInfo ?? []) as QbxEntry[];
-  const krmInfo = (): VroEntry[] => ((store.state as { krmInfo?: VroEntry[] }).krmInfo ?? []) as VroEntry[];
+  const kind = cardKinds[variant.cards];
+  const cards = ref<SummaryCards>(kind.first(t));
+  const qbxInfo = () => store.state.qbxInfo ?? [];
   const showLoading = ref(false);
   const showFinishRegister = ref(false);
   const showStorageFinishRegister = ref(false);
@@ -65,10 +46,15 @@ export function useSummary(variant: SummaryVariant) {
     const complete = isAccountStepComplete(s.accountInfoFinal);
     const { country, state_code } = s.accountInfoFinal.systemInfo;
     const address = complete && tree.value ? addressText(tree.value, locale.value, country, state_code) : '';
-    const input = { accountInfoFinal: s.accountInfoFinal, vroInfo: s.vroInfo, uidInfo: s.uidInfo, address };
-    if (full) cards.value = buildFullCards(t, { ...input, accountInfo: s.accountInfo, krmInfo: krmInfo() });
-    else if (units) cards.value = buildUnitCards(t, { ...input, accountInfo: s.accountInfo, qbxInfo: qbxInfo() });
-    else cards.value = buildCards(t, input);
+    cards.value = kind.build(t, {
+      accountInfoFinal: s.accountInfoFinal,
+      accountInfo: s.accountInfo,
+      vroInfo: s.vroInfo,
+      uidInfo: s.uidInfo,
+      krmInfo: s.krmInfo ?? [],
+      qbxInfo: qbxInfo(),
+      address,
+    });
     if (complete && !tree.value) {
       void loadCountryTree().then((loaded) => {
         tree.value = loaded;
@@ -111,8 +97,8 @@ export function useSummary(variant: SummaryVariant) {
   const notice = (message: string) => showNotice(t, message);
 
   function addVro(): void {
-    if (full) void router.push({ path: '/vro-info-general', query: { flag: 'add', storageFlag: '1' } });
-    else if (cards.value.gateways.ready) void router.push({ path: '/vro-info-general', query: { flag: 'add' } });
+    const { query, afterAccount } = kind.newGateway;
+    if (!afterAccount || cards.value.gateways.ready) void router.push({ path: '/vro-info-general', query });
     else notice('noNextStepWithNoPersonalInfo');
   }
 
@@ -127,7 +113,7 @@ export function useSummary(variant: SummaryVariant) {
   }
 
   function addComponment(): void {
-    if (units || (cards.value as FullCards).panel?.dcReady) void router.push('/addComponment');
+    if (panelOpens(cards.value)) void router.push('/addComponment');
   }
 
   function addQBX(): void {
@@ -153,7 +139,7 @@ export function useSummary(variant: SummaryVariant) {
   const confirmed = (message: string) => confirmedBy(t, message);
 
   async function deleteGateway(line: StepLine, list: 'vroInfo' | 'krmInfo'): Promise<void> {
-    if (await deleteGatewayLine(t, store as never, line, list)) initData();
+    if (await deleteGatewayLine(t, store, line, list)) initData();
   }
   const deleteVro = (line: StepLine) => deleteGateway(line, 'vroInfo');
   const deleteKrm = (line: StepLine) => deleteGateway(line, 'krmInfo');
@@ -182,15 +168,11 @@ export function useSummary(variant: SummaryVariant) {
   }
 
   function succeed(): void {
-    // Only units were sent: a gateway left pending is cleared unsent, and there is nothing to initialise.
-    const withPv = !units && hasPvGateway(store.state.vroInfo);
+    // Without a PV gateway sent there is nothing to initialise.
+    const withPv = hasPvGateway(kind.sent(store.state).vroInfo);
     store.commit('setUidInfo', {});
     store.commit('setVroInfo', []);
-    if (full || units) store.commit('setKrmInfo', []);
-    if (units) {
-      store.commit('setScanQBXId', '');
-      store.commit('setQBXInfo', []);
-    }
+    kind.clear(store);
     store.commit('initAccountInfo');
     initData();
     if (withPv && variant.pvSuccess === 'login') backAndLogin(registerUsername.value, registerPassword.value);
@@ -203,10 +185,8 @@ export function useSummary(variant: SummaryVariant) {
     if (showLoading.value) return;
     showLoading.value = true;
     const final = store.state.accountInfoFinal;
-    const storage: VroUidRecord[] = full ? krmInfo().map(storageRecord) : [];
-    const request = units
-      ? buildRegistration(final, [], {}, qbxInfo().map(unitRecord))
-      : buildRegistration(final, store.state.vroInfo, store.state.uidInfo, storage);
+    const sent = kind.sent(store.state);
+    const request = buildRegistration(final, sent.vroInfo, sent.uidInfo, sent.extra);
     registerVroUid.value = request.registerVroUid;
     registerUsername.value = final.userInfo.username;
     registerPassword.value = final.userInfo.password;
@@ -214,8 +194,7 @@ export function useSummary(variant: SummaryVariant) {
     const outcome = await signedCall((api) => api.registerUser({ userInfo, systemInfo, vroUidInfo }));
     showLoading.value = false;
     if (outcome.kind !== 'answered') {
-      const key = failureToast(outcome);
-      if (key) showToast(t(key));
+      tellFailure(t, outcome);
       return;
     }
     const action = resultAction(t, outcome.data, variant.result99);

@@ -1,3 +1,4 @@
+import type { CardKind } from './cardKinds';
 import type { GroupBinding } from './prefill';
 
 // The members of the summary family told by this screen: how each is pre-filled and how it ends.
@@ -7,35 +8,46 @@ export interface SummaryVariant {
   pvSuccess: 'login' | 'finish';
   result99: 'registerUidTip' | 'registerFailed';
   groupBinding: GroupBinding;
-  // The full registration: storage gateways, the device choice and the panel information besides.
-  devices?: boolean;
-  // The home-storage summary: its units are all it sends.
-  units?: boolean;
+  // The cards it shows and what it sends.
+  cards: CardKind;
 }
 
 export type SummaryVariantName = 'base' | 'plain' | 'prefilled' | 'full' | 'units';
 
 export const summaryVariants: Record<SummaryVariantName, SummaryVariant> = {
-  base: { prefill: 'host', pvSuccess: 'login', result99: 'registerUidTip', groupBinding: 'absentBindsNothing' },
-  plain: { prefill: 'none', pvSuccess: 'finish', result99: 'registerUidTip', groupBinding: 'absentBindsNothing' },
+  base: {
+    prefill: 'host',
+    pvSuccess: 'login',
+    result99: 'registerUidTip',
+    groupBinding: 'absentBindsNothing',
+    cards: 'plain',
+  },
+  plain: {
+    prefill: 'none',
+    pvSuccess: 'finish',
+    result99: 'registerUidTip',
+    groupBinding: 'absentBindsNothing',
+    cards: 'plain',
+  },
   full: {
     prefill: 'none',
     pvSuccess: 'finish',
     result99: 'registerUidTip',
     groupBinding: 'absentBindsNothing',
-    devices: true,
+    cards: 'full',
   },
   units: {
     prefill: 'none',
     pvSuccess: 'finish',
     result99: 'registerFailed',
     groupBinding: 'absentBindsNothing',
-    units: true,
+    cards: 'units',
   },
   prefilled: {
     prefill: 'address',
     pvSuccess: 'finish',
     result99: 'registerFailed',
     groupBinding: 'absentBindsAbsent',
+    cards: 'plain',
   },
 };

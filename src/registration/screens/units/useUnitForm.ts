@@ -9,13 +9,12 @@ import { closeLink, setBleCanReConnect } from '@/frame/bridge/operations';
 import { readUserId } from '@/frame/bridge/userId';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { createQbxCloudLink } from '@/frame/channels/qbxCloudLink';
+import { queryText } from '@/frame/wire/readers';
 import type { QbxEntry, RegisterState } from '../../pending';
 import { collapseSpace } from '../accountForm/whiteSpace';
 import { existOf, signedCall } from '../cloud/signedCall';
 import { closeRegistration, gotoScanUnit } from '../hostOperations';
 import { addVroInfoBody, isUnitId, unitIdTypingOk } from './unitRules';
-
-const queryText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The unit form: a new or edited pending unit, or a unit added at once to the logged-in user's open system.
 export function useUnitForm() {

@@ -3,6 +3,7 @@ import { useI18n } from 'vue-i18n';
 import { useRouter } from 'vue-router';
 import { NativeBridge, StorageNativeBridge } from '@/frame/bridge/nativeBridge';
 import { useAnswers } from '@/frame/bridge/useAnswers';
+import { firstReplyRecord } from '@/frame/wire/readers';
 import type { StoragePageKind } from '../shell/routeTable';
 import { popupItems, popupPlacement, type PopupPosition } from './home/detailsPopup';
 import {
@@ -15,7 +16,6 @@ import {
   totalValue,
   updateTimeText,
 } from './home/liveData';
-import { replyData } from './home/replyData';
 import type { LiveDataItemModel } from './settingModels';
 import { tellUnanswered, useStorageLink } from './storageLink';
 
@@ -61,7 +61,7 @@ export function useHome(page: StoragePageKind, canvasView: Ref<PowerFlowView | n
       (answer) => {
         if (!screen.alive()) return;
         settle();
-        const si = replyData(answer);
+        const si = firstReplyRecord(answer);
         if (si) variant.bridge.showAlarmBridge(String(raisedCount(si)));
       },
       () => {
@@ -82,7 +82,7 @@ export function useHome(page: StoragePageKind, canvasView: Ref<PowerFlowView | n
         if (!screen.alive()) return;
         loading.value = false;
         getAlarm(flag);
-        const record = replyData(answer);
+        const record = firstReplyRecord(answer);
         if (!record) return;
         info.value = pictureRecord(record);
         grid.value = record.grid;

@@ -4,6 +4,7 @@ import { useStore } from 'vuex';
 import { apiConfig } from '@/frame/api/apiConfig';
 import { useWait } from '@/frame/wait/useWait';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import { isRecord } from '@/frame/wire/readers';
 import { applyChartAnswer, emptyChartModel } from './remote-home/chartModel';
 import { requestDates, zonedParts } from './remote-home/zonedDate';
 import { useStorageLink } from './storageLink';
@@ -12,7 +13,6 @@ import { useStorageLink } from './storageLink';
 export const guardPeriod = 10_000;
 
 type Record_ = Record<string, unknown>;
-const isRecord = (value: unknown): value is Record_ => !!value && typeof value === 'object' && !Array.isArray(value);
 
 // A user record counts only with a system record in it; anything else is no user yet.
 function userOf(value: unknown): (Record_ & { system: Record_ }) | null {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/frame/wire/readers';
+
 // The grid-profile area tree and parameter table: built-in copies, and the host's answers read with care.
 
 export interface GridProfile {
@@ -42,9 +44,6 @@ export type GridParameterRow = [
 ];
 
 export const rowKinds = { readOnly: 0, value: 1, switch: 4, choice: 8, hidden: 9 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isCode = (value: unknown) => typeof value === 'string' || typeof value === 'number';
 

@@ -29,7 +29,7 @@ import {
   type BatteryModel,
 } from './batteryTables';
 import { holdsValue } from './summaryRules';
-import { useWhileShown } from './shown';
+import { useWhileShown } from '../waits/whileShown';
 import { onReadFailure } from '../waits/readAgain';
 import { holdsAll, settleWrite } from '../waits/lostWrite';
 

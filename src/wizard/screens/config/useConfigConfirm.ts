@@ -10,7 +10,7 @@ import { readReply } from '../entrance/replyRecord';
 import { brandByKey, brandsForFactory } from './batteryTables';
 import { profileByCode } from './gridAreas';
 import { loadBuiltInTree, type GridProfileList } from './gridTables';
-import { useWhileShown } from './shown';
+import { useWhileShown } from '../waits/whileShown';
 import { onReadFailure } from '../waits/readAgain';
 import { writeStepRecord } from '../waits/lostWrite';
 import {

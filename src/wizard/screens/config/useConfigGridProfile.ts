@@ -34,7 +34,7 @@ import {
   type GridProfile,
   type GridProfileList,
 } from './gridTables';
-import { useWhileShown } from './shown';
+import { useWhileShown } from '../waits/whileShown';
 import { useWait } from '@/frame/wait/useWait';
 import { onReadFailure } from '../waits/readAgain';
 import { settleWrite } from '../waits/lostWrite';

@@ -1,4 +1,5 @@
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import { firstReplyEntry } from '@/frame/wire/readers';
 
 export type RecordRecord = Record<string, any>;
 
@@ -14,7 +15,7 @@ const asRecord = (value: unknown): RecordRecord | null =>
 
 // A wizard screen reads a device record from the first reply entry, in messagedata or in data.
 export function readReply(answer: DeviceCommandAnswer | null | undefined, first: 'data' | 'messagedata'): ReplyRead {
-  const entry = Array.isArray(answer?.reply) ? answer.reply[0] : undefined;
+  const entry = firstReplyEntry(answer);
   if (!entry || typeof entry !== 'object') return { hasEntry: false, record: null };
   const other = first === 'data' ? 'messagedata' : 'data';
   return { hasEntry: true, record: asRecord(entry[first]) ?? asRecord(entry[other]) };

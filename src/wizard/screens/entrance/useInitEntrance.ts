@@ -1,4 +1,4 @@
-import { onBeforeUnmount, reactive } from 'vue';
+import { reactive } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { useI18n } from 'vue-i18n';
@@ -6,19 +6,21 @@ import { hostPlatform } from '@/frame/bridge/host';
 import { startStorageActivity, startStorageActivityWithUpdate } from '@/frame/bridge/operations';
 import { sendLocalRequest } from '@/frame/channels/localLink';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import { queryText } from '@/frame/wire/readers';
 import type { WizardState } from '../../connect-vro/store';
 import { readEid } from '../link/linkReads';
 import { firmwareDue, readConfigurationInfo } from './configurationInfo';
 import { readReply } from './replyRecord';
 import { decideStep, entranceTarget, handOverOperation, type Group, type StepMarks } from './stepRecord';
 import { offerReadAgain } from '../waits/readAgain';
+import { useWhileShown } from '../waits/whileShown';
 
 export function useInitEntrance() {
   const { t } = useI18n();
   const route = useRoute();
   const router = useRouter();
   const store = useStore<WizardState>();
-  const queryText = (name: string) => (typeof route.query[name] === 'string' ? (route.query[name] as string) : '');
+  const query = (name: string) => queryText(route.query[name]);
 
   const entrance = reactive({
     group: 0 as Group,
@@ -30,23 +32,12 @@ export function useInitEntrance() {
     busy: true,
     // A step record was read: until then a tap offers the read again rather than the first step.
     known: false,
-    step1Finish: queryText('step1Finish') !== '',
-    isLocal: queryText('isLocal') === '1',
+    step1Finish: query('step1Finish') !== '',
+    isLocal: query('isLocal') === '1',
   });
-  let shown = true;
+  const { whileShown } = useWhileShown();
   // Once the unit went to the host's screens, a later answer must not send the installer anywhere else.
   let handedOver = false;
-  onBeforeUnmount(() => (shown = false));
-
-  const whileShown =
-    <T>(run: (value: T) => void) =>
-    (value: T) => {
-      if (shown) run(value);
-    };
-
-  const ifShown = (run: () => void) => () => {
-    if (shown) run();
-  };
 
   function markAll(): void {
     entrance.group = 1;
@@ -89,7 +80,7 @@ export function useInitEntrance() {
     store.commit('setStep', decision.step);
     entrance.group = decision.group;
     for (const mark of decision.marks) entrance.marks[mark] = true;
-    const toFirmwareStep = ifShown(() => {
+    const toFirmwareStep = whileShown(() => {
       if (decision.openFirmwareStep && !handedOver) void router.push('/connectUpdate');
     });
     if (!entrance.isLocal) return toFirmwareStep();
@@ -108,7 +99,7 @@ export function useInitEntrance() {
       whileShown(() => {
         entrance.busy = false;
         if (entrance.retries >= 1) {
-          offerReadAgain(t, ifShown(readStepRecordAgain));
+          offerReadAgain(t, whileShown(readStepRecordAgain));
           return;
         }
         entrance.retries += 1;
@@ -139,7 +130,7 @@ export function useInitEntrance() {
 
   function open(group: Group): void {
     if (!entrance.known) {
-      offerReadAgain(t, ifShown(readConfiguration));
+      offerReadAgain(t, whileShown(readConfiguration));
       return;
     }
     const target = entranceTarget(group, entrance.step, entrance.pv, store.state.deviceId);
@@ -152,7 +143,7 @@ export function useInitEntrance() {
       whileShown(onConfiguration),
       whileShown(() => {
         entrance.busy = false;
-        offerReadAgain(t, ifShown(readConfiguration));
+        offerReadAgain(t, whileShown(readConfiguration));
       }),
     );
   }

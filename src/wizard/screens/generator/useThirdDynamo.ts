@@ -7,10 +7,11 @@ import { hostBack } from '@/frame/bridge/operations';
 import { sendLocalRequest } from '@/frame/channels/localLink';
 import { valueByName } from '@/frame/format/valueByName';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import { firstReplyEntry } from '@/frame/wire/readers';
 import type { WizardState } from '../../connect-vro/store';
 import { readReply, type RecordRecord } from '../entrance/replyRecord';
 import { holdsAll, settleWrite } from '../waits/lostWrite';
-import { startAccepted } from '../update/firmwareRun';
+import { startAccepted } from '../waits/saveAnswer';
 import {
   generatorExcluded,
   generatorWrite,
@@ -101,7 +102,7 @@ export function useThirdDynamo() {
     settleWrite(
       sendLocalRequest(params, 'set/generator'),
       (answer: DeviceCommandAnswer) => {
-        const entry = Array.isArray(answer.reply) ? answer.reply[0] : undefined;
+        const entry = firstReplyEntry(answer);
         return entry ? startAccepted(entry).accepted : null;
       },
       () =>

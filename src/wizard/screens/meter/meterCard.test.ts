@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardFromEntry, entryAt, entryFromCard, freshCard, meterWriteOutcome, ratioRefused } from './meterCard';
+import { cardFromEntry, entryAt, entryFromCard, freshCard, ratioRefused } from './meterCard';
 
 const models = [{ label: 'DDSU666-5(80)', code: '1101' }];
 
@@ -54,18 +54,5 @@ describe('the external meter card', () => {
     });
     const chosen = { ...freshCard(true), model: models[0], modbus: '2', electricityRatio: '0050' };
     expect(entryFromCard(chosen, 'E')).toMatchObject({ addr: '2', type: '1101', ratioI: '50' });
-  });
-
-  it.each([
-    [[{ code: 200 }], 'success'],
-    [[{ messagedata: { code: 1 } }], 'success'],
-    [[{ code: 0, messagedata: { code: 1 } }], 'success'],
-    [[{ code: 500 }], 'failure'],
-    [[{ messagedata: { code: '1' } }], 'failure'],
-    [[{}], 'failure'],
-    [[], 'none'],
-    [undefined, 'none'],
-  ])('reply %j is %s', (reply, outcome) => {
-    expect(meterWriteOutcome(reply)).toBe(outcome);
   });
 });

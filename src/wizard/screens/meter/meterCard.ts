@@ -1,3 +1,5 @@
+import { scalarText } from '@/frame/wire/readers';
+
 // The external meter card: filled from a meter entry of the unit's record, and written back as one.
 
 export interface MeterModel {
@@ -31,8 +33,6 @@ export function freshCard(showCard: boolean): MeterCard {
   return { showCard, model: null, electricityRatio: '1', showElectricityRatio: false, modbus: '' };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 // The first entry at that position, or null when the record holds none.
 export function entryAt(record: unknown, pos: string): Record<string, unknown> | null {
   const list = record && typeof record === 'object' ? (record as Record<string, unknown>).meterInfo : undefined;
@@ -49,19 +49,19 @@ export function cardFromEntry(
   models: readonly MeterModel[],
   card: MeterCard,
 ): MeterCard {
-  const type = text(entry.type);
+  const type = scalarText(entry.type);
   return {
     ...card,
     showCard: true,
     model: models.find((model) => model.code === type) ?? null,
-    modbus: text(entry.addr),
-    electricityRatio: text(entry.ratioI) || '1',
+    modbus: scalarText(entry.addr),
+    electricityRatio: scalarText(entry.ratioI) || '1',
   };
 }
 
 // An empty ratio or one that reads as 0 is refused before anything is sent.
 export function ratioRefused(ratio: unknown): boolean {
-  const value = Number.parseFloat(text(ratio));
+  const value = Number.parseFloat(scalarText(ratio));
   return !Number.isFinite(value) || value === 0;
 }
 
@@ -78,17 +78,4 @@ export function entryFromCard(card: MeterCard, pos: string): MeterEntry {
     ratioVF: '1',
     ratioVS: '1',
   };
-}
-
-export type WriteOutcome = 'success' | 'failure' | 'none';
-
-// A write's status is the first entry's code, or its messagedata where the code is absent or zero.
-export function meterWriteOutcome(reply: unknown): WriteOutcome {
-  const entry = Array.isArray(reply) ? reply[0] : undefined;
-  if (!entry || typeof entry !== 'object') return 'none';
-  const { code, messagedata } = entry as Record<string, unknown>;
-  const status = code === undefined || code === null || code === 0 ? messagedata : code;
-  if (status === 200) return 'success';
-  if (status && typeof status === 'object' && (status as Record<string, unknown>).code === 1) return 'success';
-  return 'failure';
 }

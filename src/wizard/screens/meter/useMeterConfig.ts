@@ -5,16 +5,16 @@ import { useI18n } from 'vue-i18n';
 import { sendLocalRequest } from '@/frame/channels/localLink';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
-import { useWhileShown } from '../config/shown';
+import { useWhileShown } from '../waits/whileShown';
 import { readReply } from '../entrance/replyRecord';
 import { holdsAll, settleWrite } from '../waits/lostWrite';
 import { offerReadAgain } from '../waits/readAgain';
+import { meterWriteOutcome } from '../waits/saveAnswer';
 import {
   cardFromEntry,
   entryAt,
   entryFromCard,
   freshCard,
-  meterWriteOutcome,
   modbusAddresses,
   ratioRefused,
   type MeterModel,

@@ -4,7 +4,6 @@ import {
   canConfirm,
   lanFieldValid,
   readThirdParty,
-  saveOutcome,
   thirdPartyRecord,
   validateSubnetMask,
   wayList,
@@ -73,16 +72,5 @@ describe('the port record', () => {
 
   it('names the serial way by model', () => {
     expect([wayList('1'), wayList('0'), wayList(undefined)]).toEqual([['RS232'], ['RS485'], ['RS485']]);
-  });
-
-  it.each([
-    [{ reply: [{ code: 200 }] }, 'success'],
-    [{ reply: [{ messagedata: { code: 1 } }] }, 'success'],
-    [{ reply: [{ code: '200' }] }, 'failure'],
-    [{ reply: [{ messagedata: { code: 0 } }] }, 'failure'],
-    [{ reply: [] }, 'none'],
-    [{}, 'none'],
-  ])('a save answering %o is %s', (answer, outcome) => {
-    expect(saveOutcome(answer)).toBe(outcome);
   });
 });

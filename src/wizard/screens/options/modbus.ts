@@ -1,5 +1,4 @@
-import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
-import { startAccepted } from '../update/firmwareRun';
+import { isRecord, scalarText } from '@/frame/wire/readers';
 
 export const defaultBauds = ['2400', '4800', '9600', '19200', '38400', '57600', '115200'];
 
@@ -7,10 +6,6 @@ export type Section = 'serial' | 'lan';
 
 // The model's one serial port; the record carries it under `RS485` whatever its name.
 export const wayList = (model: unknown): string[] => [model === '1' ? 'RS232' : 'RS485'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export interface PortReading {
   serialOn: boolean;
@@ -35,9 +30,9 @@ export function readThirdParty(record: unknown): PortReading {
     switchOn: serialOn || lanOn,
   };
   if (serial) {
-    reading.baud = text(serial.baud);
-    reading.addr = text(serial.addr);
-    if (Array.isArray(serial.baudRange)) reading.bauds = serial.baudRange.map(text).filter(Boolean);
+    reading.baud = scalarText(serial.baud);
+    reading.addr = scalarText(serial.addr);
+    if (Array.isArray(serial.baudRange)) reading.bauds = serial.baudRange.map(scalarText).filter(Boolean);
   }
   return reading;
 }
@@ -49,12 +44,12 @@ export type LanValues = Record<LanField | 'MAC', string>;
 export function readLan(record: unknown): LanValues | null {
   if (!isRecord(record)) return null;
   return {
-    IA: text(record.IA),
-    IM: text(record.IM),
-    IG: text(record.IG),
-    D1: text(record.D1),
-    D2: text(record.D2),
-    MAC: text(record.MAC),
+    IA: scalarText(record.IA),
+    IM: scalarText(record.IM),
+    IG: scalarText(record.IG),
+    D1: scalarText(record.D1),
+    D2: scalarText(record.D2),
+    MAC: scalarText(record.MAC),
   };
 }
 
@@ -90,11 +85,4 @@ export function thirdPartyRecord(switchOn: boolean, section: Section, baud: stri
 
 export function lanRecord(lan: LanValues): string {
   return JSON.stringify({ TY: '1', IA: lan.IA, IM: lan.IM, IG: lan.IG, D1: lan.D1, D2: lan.D2 });
-}
-
-// A save's outcome: none when the answer has no reply entry (nothing is shown).
-export function saveOutcome(answer: DeviceCommandAnswer | null | undefined): 'success' | 'failure' | 'none' {
-  const entry = Array.isArray(answer?.reply) ? answer.reply[0] : undefined;
-  if (entry === undefined) return 'none';
-  return startAccepted(entry).accepted ? 'success' : 'failure';
 }

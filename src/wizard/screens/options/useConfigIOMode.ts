@@ -6,7 +6,7 @@ import { sendLocalRequest } from '@/frame/channels/localLink';
 import { useLoadingOverlay } from '@/frame/widgets/loading';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
-import { useWhileShown } from '../config/shown';
+import { useWhileShown } from '../waits/whileShown';
 import { ioModeSubmit, leaveWarning, modeKeys, readIOMode, typedPower, type Power } from './ioMode';
 import { onReadFailure } from '../waits/readAgain';
 import { settleWrite } from '../waits/lostWrite';

@@ -4,7 +4,7 @@ import { useI18n } from 'vue-i18n';
 import { sendLocalRequest } from '@/frame/channels/localLink';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
-import { useWhileShown } from '../config/shown';
+import { useWhileShown } from '../waits/whileShown';
 import { offersStart, readParalleling, wiringPicture, type ParallelingReading } from './paralleling';
 import { onReadFailure } from '../waits/readAgain';
 import { settleWrite } from '../waits/lostWrite';

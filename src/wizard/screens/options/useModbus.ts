@@ -3,7 +3,8 @@ import { useRoute } from 'vue-router';
 import { useI18n } from 'vue-i18n';
 import { sendLocalRequest } from '@/frame/channels/localLink';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
-import { useWhileShown } from '../config/shown';
+import { saveOutcome } from '../waits/saveAnswer';
+import { useWhileShown } from '../waits/whileShown';
 import { readReply } from '../entrance/replyRecord';
 import {
   addressValid,
@@ -13,7 +14,6 @@ import {
   lanRecord,
   readLan,
   readThirdParty,
-  saveOutcome,
   thirdPartyRecord,
   validateSubnetMask,
   wayList,

@@ -10,7 +10,7 @@ import { sendLocalRequest } from '@/frame/channels/localLink';
 import { valueByName } from '@/frame/format/valueByName';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
-import { useWhileShown } from '../config/shown';
+import { useWhileShown } from '../waits/whileShown';
 import { readReply } from '../entrance/replyRecord';
 import { isBluFi } from '../wifi/bluFiFlag';
 import {

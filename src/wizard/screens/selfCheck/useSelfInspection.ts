@@ -9,7 +9,7 @@ import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
 import { deviceLimitMs } from '@/frame/wait/limits';
 import { useWait } from '@/frame/wait/useWait';
-import { useWhileShown } from '../config/shown';
+import { useWhileShown } from '../waits/whileShown';
 import { writeStepRecord } from '../waits/lostWrite';
 import { checkList, checkType, markAllPassed, offGridList, passCheck, type CheckGroup } from './checkList';
 import { stageSteps, type Question, type StageAnswer } from './stageTable';

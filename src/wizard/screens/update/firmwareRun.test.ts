@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFirmwareRun, initialScreen, paceOf, skipAllowed, skipShown, startAccepted } from './firmwareRun';
+import { createFirmwareRun, initialScreen, paceOf, skipAllowed, skipShown } from './firmwareRun';
 
 function setUp(workspace = false) {
   const screen = initialScreen(workspace);
@@ -218,14 +218,4 @@ describe('firmware rules', () => {
     ['abc', 5],
     ['2', 2],
   ])('pace %j gives %i', (value, expected) => expect(paceOf(value)).toBe(expected));
-
-  it.each([
-    [{ code: 200 }, true, false],
-    [{ code: 500 }, false, false],
-    [{ messagedata: { code: 1 } }, true, true],
-    [{ messagedata: { code: 0 } }, false, false],
-    [undefined, false, false],
-  ])('start answer %j accepted %s, link up %s', (entry, accepted, linkUp) => {
-    expect(startAccepted(entry)).toEqual({ accepted, linkUp });
-  });
 });

@@ -1,3 +1,4 @@
+import { startAccepted } from '../waits/saveAnswer';
 import { compareVersions } from './versionCompare';
 
 export type MainAction = 'nextStep' | 'upgrade' | 'reUpgrade';
@@ -97,15 +98,6 @@ export function skipAllowed(key: unknown): boolean {
 
 export function skipShown(screen: FirmwareScreen): boolean {
   return screen.updateNeeded && !screen.workspace && skipAllowed(screen.key) && !screen.upgrading && !screen.unitSilent;
-}
-
-// The start is accepted on code 200, or, with no code, a messagedata code of 1 (which also marks the link up).
-export function startAccepted(entry: unknown): { accepted: boolean; linkUp: boolean } {
-  if (!entry || typeof entry !== 'object') return { accepted: false, linkUp: false };
-  const record = entry as Record<string, any>;
-  if (record.code !== undefined) return { accepted: record.code === 200, linkUp: false };
-  const viaData = Number(record.messagedata?.code) === 1;
-  return { accepted: viaData, linkUp: viaData };
 }
 
 // The screen's state with the three timers it holds once each: the ticker, the version poll and the failure timer.

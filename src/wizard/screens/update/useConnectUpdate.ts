@@ -9,7 +9,7 @@ import { sendLocalRequest } from '@/frame/channels/localLink';
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
 import type { WizardState } from '../../connect-vro/store';
 import { readReply } from '../entrance/replyRecord';
-import { useWhileShown } from '../config/shown';
+import { useWhileShown } from '../waits/whileShown';
 import { isTimedOut, offerReadAgain } from '../waits/readAgain';
 import { answerLost, writeStepRecord } from '../waits/lostWrite';
 import { createFirmwareRun, initialScreen, skipShown, type VersionRecord } from './firmwareRun';

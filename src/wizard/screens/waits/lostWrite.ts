@@ -1,5 +1,6 @@
 import { sendLocalRequest } from '@/frame/channels/localLink';
 import { isTimedOut } from '@/frame/channels/pending';
+import { isRecord } from '@/frame/wire/readers';
 import { readReply } from '../entrance/replyRecord';
 
 // A write whose answer never came, or came unreadable: the unit may have taken it all the same.
@@ -8,8 +9,6 @@ export function answerLost(failure: unknown): boolean {
   return !!failure && typeof failure === 'object' && Object.keys(failure).length === 0;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 const asText = (value: unknown) =>
   value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
 

@@ -1,4 +1,4 @@
-import { onBeforeUnmount, ref } from 'vue';
+import { ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { useI18n } from 'vue-i18n';
@@ -10,6 +10,7 @@ import type { NextContext, WizardWifiHooks } from '@/link/screens/wifi/copies';
 import type { WizardState } from '../../connect-vro/store';
 import { isBluFi, networkStepDone } from './bluFiFlag';
 import { writeStepRecord } from '../waits/lostWrite';
+import { useWhileShown } from '../waits/whileShown';
 
 // What the wizard plugs into the shared Wi-Fi screen: its link state, the BluFi flag and the step-record write.
 export function useWizardWifiHooks() {
@@ -19,8 +20,7 @@ export function useWizardWifiHooks() {
   const store = useStore<WizardState>();
   const isWorkSpace = Number(route.query.isWorkSpace) === 1;
   const isBle = ref(false);
-  let shown = true;
-  onBeforeUnmount(() => (shown = false));
+  const { shown } = useWhileShown();
 
   const hooks: WizardWifiHooks = {
     linkUp: () => store.state.bleConnect === true,
@@ -32,7 +32,7 @@ export function useWizardWifiHooks() {
       } else {
         sendLocalRequest('', 'getBluFiFlag').then(
           (answer: DeviceCommandAnswer) => {
-            if (shown) isBle.value = isBluFi(answer.data);
+            if (shown()) isBle.value = isBluFi(answer.data);
           },
           () => undefined,
         );
@@ -44,7 +44,7 @@ export function useWizardWifiHooks() {
       store.commit('setConfigWifi', !skipped);
       setLoading(true);
       const written = await writeStepRecord(networkStepDone);
-      if (!shown) return;
+      if (!shown()) return;
       setLoading(false);
       if (!written) {
         showToast(t('settingFailure'));

@@ -1,4 +1,5 @@
-import { sameValue, valueText, type ConfigValue } from '../../configRecord';
+import { scalarText } from '@/frame/wire/readers';
+import { sameValue, type ConfigValue } from '../../configRecord';
 
 export type AcField = 'inputV' | 'outputV' | 'outputF' | 'outputMode';
 
@@ -27,7 +28,7 @@ export type AcChoices = Record<AcField, number | null>;
 
 // The position of a unit value in its row's list; a value with no entry leaves the row without one.
 export function positionOf(field: AcField, value: ConfigValue): number | null {
-  const text = valueText(value).trim();
+  const text = scalarText(value).trim();
   if (!/^\d+$/.test(text)) return null;
   const position = Number(text);
   return position < acLists[field].length ? position : null;

@@ -1,4 +1,5 @@
-import { valueText, type ConfigValue } from '../../configRecord';
+import { scalarText } from '@/frame/wire/readers';
+import type { ConfigValue } from '../../configRecord';
 
 // The class list in the order its index is written: 48 V, 24 V, 12 V, Adaptive.
 export const classTexts = ['48V', '24V', '12V'] as const;
@@ -50,20 +51,20 @@ export const classTable: Record<'0' | '1' | '2' | 'none', ClassRows> = {
 export type EffectiveClass = '0' | '1' | '2' | 'none';
 
 // "5" and the empty text: the unit detected no battery voltage.
-export const nothingDetected = (savType: ConfigValue): boolean => ['5', ''].includes(valueText(savType).trim());
+export const nothingDetected = (savType: ConfigValue): boolean => ['5', ''].includes(scalarText(savType).trim());
 
 // The class a pick applies: itself, or on Adaptive the class the unit detected; null refuses the pick
 // (a lead-acid battery with nothing detected).
 export function effectiveClass(index: number, savType: ConfigValue, leadAcid: boolean): EffectiveClass | null {
   if (index >= 0 && index < adaptiveIndex) return String(index) as EffectiveClass;
   if (nothingDetected(savType)) return leadAcid ? null : 'none';
-  const detected = valueText(savType).trim();
+  const detected = scalarText(savType).trim();
   return detected === '1' || detected === '2' ? detected : '0';
 }
 
 // The class the unit runs: the held one, or on a held Adaptive the one it detected.
 function runningClass(held: ConfigValue, savType: ConfigValue): string | null {
-  const text = valueText(held).trim();
+  const text = scalarText(held).trim();
   if (text === '' || !Number.isFinite(Number(text))) return null;
   if (Number(text) === adaptiveIndex)
     return nothingDetected(savType) ? null : (effectiveClass(3, savType, true) ?? null);
@@ -81,11 +82,11 @@ export function cutoffRange(
   dischargeVMin: ConfigValue,
 ): VoltRange {
   const { cutoff } = classTable[cls];
-  const point = Number(valueText(dischargeVMin));
+  const point = Number(scalarText(dischargeVMin));
   if (
     cls === 'none' ||
     runningClass(held, savType) !== cls ||
-    valueText(dischargeVMin).trim() === '' ||
+    scalarText(dischargeVMin).trim() === '' ||
     !Number.isFinite(point)
   ) {
     return range(cutoff.min, cutoff.max);

@@ -1,4 +1,5 @@
-import { valueText, type ConfigValue, type WriteValue } from '../../configRecord';
+import { scalarText } from '@/frame/wire/readers';
+import type { ConfigValue, WriteValue } from '../../configRecord';
 
 export const subTypeKeys = [
   'batteryInfoVue.UserDefined',
@@ -12,7 +13,7 @@ export const flooded = 2;
 // A held value equals an index when it reads as that number; "5" and an absent value equal none.
 export function heldEquals(held: ConfigValue, index: number): boolean {
   if (typeof held === 'number') return held === index;
-  const text = valueText(held).trim();
+  const text = scalarText(held).trim();
   if (text === '' || text === '5' || !Number.isFinite(Number(text))) return false;
   return Number(text) === index;
 }
@@ -31,7 +32,7 @@ export function needsBatteryRestart(
   subTypeIndex: number,
 ): boolean {
   return (
-    valueText(held.batteryType) !== batteryFlag ||
+    scalarText(held.batteryType) !== batteryFlag ||
     !heldEquals(held.batterySetV, classIndex) ||
     !heldEquals(held.batterySubType, subTypeIndex)
   );
@@ -135,8 +136,8 @@ export const shouldShowEqualizeButton = (batteryFlag: string, subTypeIndex: numb
 
 // The unit's serial list: a text joined by ",", or a list.
 export function serialsOf(batterySN: unknown): string[] {
-  if (Array.isArray(batterySN)) return batterySN.map((serial) => valueText(serial)).filter((serial) => serial !== '');
-  const text = valueText(batterySN);
+  if (Array.isArray(batterySN)) return batterySN.map((serial) => scalarText(serial)).filter((serial) => serial !== '');
+  const text = scalarText(batterySN);
   return text === '' ? [] : text.split(',');
 }
 
@@ -152,7 +153,7 @@ export function scannedSerials(raw: unknown): string[] | null {
     }
   }
   if (!Array.isArray(value)) return null;
-  return value.map((serial) => valueText(serial)).filter((serial) => serial !== '' && !serial.includes(','));
+  return value.map((serial) => scalarText(serial)).filter((serial) => serial !== '' && !serial.includes(','));
 }
 
 export const maxListedSerials = 5;

@@ -1,4 +1,5 @@
-import { valueText, type ConfigValue } from '../../configRecord';
+import { scalarText } from '@/frame/wire/readers';
+import type { ConfigValue } from '../../configRecord';
 
 type Names = Record<string, string>;
 
@@ -96,7 +97,7 @@ export function initBatteryCompanyMap(locale: string): NameTables {
   return { batteryModelMap: names, batteryCompanyMap };
 }
 
-const protocolKey = (protocol: ConfigValue): string => String(Number(valueText(protocol).trim()));
+const protocolKey = (protocol: ConfigValue): string => String(Number(scalarText(protocol).trim()));
 
 export function isKnownProtocol(protocol: ConfigValue): boolean {
   return Object.hasOwn(protocolCompanies, protocolKey(protocol));
@@ -109,7 +110,7 @@ export function companyColumns(tables: NameTables, protocol: ConfigValue): strin
 
 export function modelColumns(protocol: ConfigValue, company: ConfigValue): string[] {
   const models = batteryModelMapBasedOnProtocol[protocolKey(protocol)];
-  const key = valueText(company).trim();
+  const key = scalarText(company).trim();
   return models && Object.hasOwn(models, key) ? models[key] : [];
 }
 
@@ -120,7 +121,7 @@ export function findKeyInModelMap(tables: NameTables, name: string): string | nu
 }
 
 export function companyName(tables: NameTables, company: ConfigValue): string {
-  const key = valueText(company).trim();
+  const key = scalarText(company).trim();
   return Object.hasOwn(tables.batteryModelMap, key) ? tables.batteryModelMap[key] : '';
 }
 

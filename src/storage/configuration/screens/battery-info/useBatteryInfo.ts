@@ -4,12 +4,11 @@ import { useRoute } from 'vue-router';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { StorageNativeBridge } from '@/frame/bridge/nativeBridge';
 import { useStorageLink } from '@/storage/monitoring/screens/storageLink';
+import { queryText, scalarText } from '@/frame/wire/readers';
 import {
-  queryText,
   lostReadTeller,
   readRecordOf,
   sendRecord,
-  valueText,
   writeSystemConfig,
   type ConfigValue,
   type SystemConfig,
@@ -124,15 +123,15 @@ export function useBatteryInfo() {
   }
 
   function takeConfig(config: SystemConfig): void {
-    batteryFlag.value = valueText(config.batteryType);
+    batteryFlag.value = scalarText(config.batteryType);
     held.batteryType = batteryFlag.value;
-    const sub = Number(valueText(config.batterySubType));
+    const sub = Number(scalarText(config.batterySubType));
     subTypeIndex.value = Number.isInteger(sub) && sub >= 0 && sub < subTypeKeys.length ? sub : -1;
     held.batterySubType = config.batterySubType;
     savType.value = config.batterySAVType ?? '';
     dischargeVMin.value = config.dischargeVMin ?? '';
     held.batterySetV = config.batterySetV;
-    const setV = valueText(config.batterySetV).trim();
+    const setV = scalarText(config.batterySetV).trim();
     if (setV === '5') {
       classIndex.value = adaptiveIndex;
       showToast(t('batteryInfoVue.AdaptiveTip'));
@@ -146,8 +145,8 @@ export function useBatteryInfo() {
   function takeBatteryData(data: BatteryData): void {
     protocol.value = data.batteryCompanyCode ?? null;
     const settled = settleCompany(tables, protocol.value, {
-      batteryCompany: valueText(data.batteryCompany) || null,
-      batteryModel: valueText(data.batteryModel) || '0',
+      batteryCompany: scalarText(data.batteryCompany) || null,
+      batteryModel: scalarText(data.batteryModel) || '0',
     });
     company.value = settled.batteryCompany;
     model.value = settled.batteryModel;

@@ -1,4 +1,5 @@
-import { sameValue, valueText, type ConfigValue } from '../../configRecord';
+import { scalarText } from '@/frame/wire/readers';
+import { sameValue, type ConfigValue } from '../../configRecord';
 
 // Mode names by the unit's value; the fourth is shown but never offered.
 const modeNames: Record<string, string> = { '0': 'mode1', '1': 'mode2', '2': 'mode3', '3': 'mode4' };
@@ -12,13 +13,13 @@ export const offeredModes = [
 
 // The catalogue key of a mode's name, or null for a value outside the four.
 export function buzzerNameKey(value: ConfigValue): string | null {
-  const text = valueText(value);
+  const text = scalarText(value);
   return Object.hasOwn(modeNames, text) ? modeNames[text] : null;
 }
 
 // The offered mode a value selects; "3" and anything else select none.
 export function offeredSelection(value: unknown): string | null {
-  return offeredModes.find((mode) => mode.value === valueText(value))?.value ?? null;
+  return offeredModes.find((mode) => mode.value === scalarText(value))?.value ?? null;
 }
 
 // What Save hands back: the selection, or the value received when nothing was selected.

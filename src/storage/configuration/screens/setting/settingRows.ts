@@ -6,7 +6,8 @@ import {
   type SettingItemModel,
 } from '@/storage/monitoring/screens/settingModels';
 import { switchAllowed } from '@/storage/monitoring/screens/setting-item/offlineRule';
-import { sameValue, valueText, type SystemConfig } from '../../configRecord';
+import { scalarText } from '@/frame/wire/readers';
+import { sameValue, type SystemConfig } from '../../configRecord';
 
 type Translate = (key: string) => string;
 
@@ -67,7 +68,7 @@ export function updateItemValue(groups: SettingGroupModel[], record: SystemConfi
   for (const item of groups.flatMap((group) => group.items)) {
     if (!item.key || !Object.hasOwn(record, item.key)) continue;
     const value = record[item.key];
-    const text = valueText(value);
+    const text = scalarText(value);
     if (item.key === 'batteryType') {
       const known = Object.hasOwn(batteryTexts, text);
       if (known) batteryType = text;

@@ -13,9 +13,9 @@ import type { PickerEntry } from '@/frame/widgets/picker/pickerEntries';
 import type { SettingItemModel } from '@/storage/monitoring/screens/settingModels';
 import { useStorageLink } from '@/storage/monitoring/screens/storageLink';
 import type { StoragePageKind } from '@/storage/monitoring/shell/routeTable';
+import { firstReplyRecord } from '@/frame/wire/readers';
 import {
   capabilityFlag,
-  firstRecord,
   lostReadTeller,
   writeSystemConfig,
   type FunctionCode,
@@ -55,20 +55,20 @@ export function useSetting(page: StoragePageKind) {
   async function fetchAllConfigs(): Promise<void> {
     loading.value = true;
     try {
-      const config = firstRecord<SystemConfig>(await link.QBXLocalRequest('', 'systemConfig'));
+      const config = firstReplyRecord<SystemConfig>(await link.QBXLocalRequest('', 'systemConfig'));
       if (left) return;
       if (config) {
         state.batteryStatus = config.batteryStatus;
         state.batteryType = updateItemValue(groups.value, config, t);
       }
-      const capabilities = firstRecord<FunctionCode>(await link.QBXLocalRequest('', 'functionCode'));
+      const capabilities = firstReplyRecord<FunctionCode>(await link.QBXLocalRequest('', 'functionCode'));
       if (left) return;
       if (capabilities) {
         state.threePhaseFlag = capabilityFlag(capabilities, 'threePhase');
         state.onGridModeFlag = capabilityFlag(capabilities, 'onGridMode');
       }
       if (page === 'remote') {
-        const info = firstRecord<{ isOnline?: unknown }>(await link.QBXLocalRequest('', 'deviceInfo'));
+        const info = firstReplyRecord<{ isOnline?: unknown }>(await link.QBXLocalRequest('', 'deviceInfo'));
         if (info) state.deviceStatus = deviceStatusOf(info.isOnline);
       }
     } catch (failure) {

@@ -1,4 +1,5 @@
-import { valueText, type ConfigValue, type SystemConfig, type WriteValue } from '../../configRecord';
+import { scalarText } from '@/frame/wire/readers';
+import type { ConfigValue, SystemConfig, WriteValue } from '../../configRecord';
 import type { StagedChoiceKey } from '../../stagedChoices';
 import { priorityCode } from './priorities';
 import { isLeadAcid, isLithium } from './thresholds';
@@ -7,7 +8,7 @@ export type Staged = (key: StagedChoiceKey) => string | null;
 
 // A point the unit gave: a number or a numeric text goes back as it came; anything else is not written.
 function unitPoint(value: ConfigValue): WriteValue {
-  const text = valueText(value).trim();
+  const text = scalarText(value).trim();
   return text !== '' && Number.isFinite(Number(text)) ? (value as string | number) : null;
 }
 

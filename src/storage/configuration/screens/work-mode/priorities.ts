@@ -1,4 +1,5 @@
-import { valueText, type ConfigValue } from '../../configRecord';
+import { scalarText } from '@/frame/wire/readers';
+import type { ConfigValue } from '../../configRecord';
 
 // Option texts by priority code; the code is the position in the list.
 export const chargerOptions = [
@@ -20,7 +21,7 @@ export const outputDescriptions = [1, 2, 3, 4].map((n) => `workModevue.OutputSou
 
 // A whole number 0..3 as its text, else null: such a row shows no choice and writes none.
 export function priorityCode(value: ConfigValue): string | null {
-  const text = valueText(value).trim();
+  const text = scalarText(value).trim();
   return /^[0-3]$/.test(text) || /^[0-3]\.0*$/.test(text) ? text[0] : null;
 }
 

@@ -1,4 +1,5 @@
-import { sameValue, valueText, type ConfigValue, type SystemConfig } from '../../configRecord';
+import { scalarText } from '@/frame/wire/readers';
+import { sameValue, type ConfigValue, type SystemConfig } from '../../configRecord';
 
 export interface Range {
   min: number;
@@ -31,14 +32,14 @@ export const isLithium = (battery: Pick<BatteryClass, 'batteryType'>): boolean =
 
 // An adaptive lead-acid class that has detected no battery voltage: nothing about its thresholds can be known.
 export function adaptiveUndetected(battery: BatteryClass): boolean {
-  const detected = valueText(battery.batterySAVType).trim();
+  const detected = scalarText(battery.batterySAVType).trim();
   return isLeadAcid(battery) && sameValue(battery.batterySetV, 3) && (detected === '5' || detected === '');
 }
 
 // The class whose ranges apply: adaptive takes what it detected.
 function effectiveClass(battery: BatteryClass): string {
-  const text = valueText(battery.batterySetV).trim();
-  return text === '3' ? valueText(battery.batterySAVType).trim() : text;
+  const text = scalarText(battery.batterySetV).trim();
+  return text === '3' ? scalarText(battery.batterySAVType).trim() : text;
 }
 
 // Ranges of the lower (back to the grid) and upper (back to the battery) points.
@@ -54,13 +55,13 @@ export function thresholdRanges(battery: BatteryClass): { lower: Range; upper: R
 // The grid-tied screen's one point: lead-acid as above, lithium from the unit's low SOC up to 50.
 export function backupRange(battery: BatteryClass, socLow: ConfigValue): Range {
   if (isLeadAcid(battery)) return thresholdRanges(battery).lower;
-  const low = Number(valueText(socLow).trim() || NaN);
+  const low = Number(scalarText(socLow).trim() || NaN);
   return { min: Number.isFinite(low) ? low : lithiumLower.min, max: 50 };
 }
 
 // A value inside its range is shown as it is; missing, empty or outside shows the minimum.
 export function shownValue(value: ConfigValue, range: Range): number {
-  const text = valueText(value).trim();
+  const text = scalarText(value).trim();
   const number = text === '' ? NaN : Number(text);
   return Number.isFinite(number) && number >= range.min && number <= range.max ? number : range.min;
 }
@@ -80,8 +81,8 @@ export function outputSaveRefusal(facts: OutputSaveFacts): string | null {
   if (!isLeadAcid(facts) || (facts.choice !== '0' && facts.choice !== '2')) return null;
   if (adaptiveUndetected(facts)) return 'batteryInfoVue.adaptiveError';
   if (facts.lower >= facts.upper) return 'workModevue.wokeModeSavaError1';
-  const subType = valueText(facts.batterySubType).trim();
-  const cutOff = Number(valueText(facts.lowDCCutOffV).trim() || NaN);
+  const subType = scalarText(facts.batterySubType).trim();
+  const cutOff = Number(scalarText(facts.lowDCCutOffV).trim() || NaN);
   if ((subType === '' || sameValue(subType, 0)) && facts.lower <= cutOff) return 'workModevue.wokeModeSavaError2';
   return null;
 }
@@ -105,7 +106,7 @@ export function loadedPair(
 
 // The backup SOC of the mode screen: brought into 60..100, a value that is no number starting at 60.
 export function backupSoc(value: ConfigValue): number {
-  const text = valueText(value).trim();
+  const text = scalarText(value).trim();
   const number = text === '' ? NaN : Number(text);
   if (!Number.isFinite(number)) return lithiumUpper.min;
   return Math.min(lithiumUpper.max, Math.max(lithiumUpper.min, number));

@@ -3,7 +3,8 @@ import { useI18n } from 'vue-i18n';
 import { useRoute, useRouter } from 'vue-router';
 import { writeText } from '@/frame/storage';
 import { useStorageLink } from '@/storage/monitoring/screens/storageLink';
-import { lostReadTeller, queryText, readRecordOf, type ConfigValue, type SystemConfig } from '../../configRecord';
+import { queryText } from '@/frame/wire/readers';
+import { lostReadTeller, readRecordOf, type ConfigValue, type SystemConfig } from '../../configRecord';
 import { stagedChoice } from '../../stagedChoices';
 import { hasThresholds, priorityCode } from './priorities';
 import {

@@ -4,10 +4,10 @@ import { useRouter } from 'vue-router';
 import { writeText } from '@/frame/storage';
 import { settingItemModel } from '@/storage/monitoring/screens/settingModels';
 import { useStorageLink } from '@/storage/monitoring/screens/storageLink';
+import { scalarText } from '@/frame/wire/readers';
 import {
   lostReadTeller,
   readRecordOf,
-  valueText,
   writeSystemConfig,
   type SystemConfig,
   type WriteValue,
@@ -67,8 +67,8 @@ export function useUnitModes(options: UnitModesOptions = {}) {
     loading.value = false;
     if (!config) return null;
     record.value = config;
-    input.value = stagedInput ?? valueText(config.inputPriority);
-    output.value = stagedOutput ?? valueText(config.outputPriority);
+    input.value = stagedInput ?? scalarText(config.inputPriority);
+    output.value = stagedOutput ?? scalarText(config.outputPriority);
     return config;
   }
 
@@ -78,7 +78,7 @@ export function useUnitModes(options: UnitModesOptions = {}) {
   }
   function openOutput(): void {
     options.beforeChoice?.();
-    const batteryFlag = valueText(record.value?.batteryType);
+    const batteryFlag = scalarText(record.value?.batteryType);
     void router.push({ path: '/outputPriority', query: { value: output.value ?? '', batteryFlag } });
   }
 
@@ -94,8 +94,8 @@ export function useUnitModes(options: UnitModesOptions = {}) {
     // What the unit holds after a failed write, staged choices aside: they are dropped either way.
     const show = (held: SystemConfig) => {
       record.value = held;
-      input.value = valueText(held.inputPriority);
-      output.value = valueText(held.outputPriority);
+      input.value = scalarText(held.inputPriority);
+      output.value = scalarText(held.outputPriority);
       options.show?.(held);
     };
     await writeSystemConfig(link, fields(config), { loading, t, shown: () => !left, show });

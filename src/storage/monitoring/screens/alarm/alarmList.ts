@@ -1,3 +1,5 @@
+import { isRecord } from '@/frame/wire/readers';
+
 // The unit's alarm codes with their catalogue texts, and how the alarm screen lists a flag record.
 
 type Translate = (key: string) => string;
@@ -86,8 +88,8 @@ export function alarmList(t: Translate): AlarmList {
 }
 
 const raisedCodes = (map: unknown): string[] =>
-  map && typeof map === 'object' && !Array.isArray(map)
-    ? Object.entries(map as Record<string, unknown>)
+  isRecord(map)
+    ? Object.entries(map)
         .filter(([, flag]) => flag === '1')
         .map(([code]) => code)
     : [];

@@ -1,4 +1,5 @@
 import type { DeviceCommandAnswer } from '@/frame/wire/envelopes';
+import { firstReplyEntry, firstReplyRecord } from '@/frame/wire/readers';
 import { settingGroupModel, settingItemModel, type SettingGroupModel } from '../settingModels';
 
 // The identity record a storage unit answers to "deviceInfo"; values may come as texts or numbers.
@@ -42,9 +43,7 @@ export function fieldText(value: unknown): string {
 
 // The record of an answer's first reply entry, or null when the answer carries none.
 export function deviceInfoOf(answer: DeviceCommandAnswer | null | undefined): DeviceInfoRecord | null {
-  const entry = Array.isArray(answer?.reply) ? answer.reply[0] : undefined;
-  const data: unknown = entry?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as DeviceInfoRecord) : entry ? {} : null;
+  return firstReplyRecord<DeviceInfoRecord>(answer) ?? (firstReplyEntry(answer) ? {} : null);
 }
 
 export function fillDeviceInfo(group: SettingGroupModel, record: DeviceInfoRecord): void {

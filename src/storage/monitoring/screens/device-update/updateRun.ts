@@ -1,4 +1,5 @@
 import { isTimedOut } from '@/frame/channels/pending';
+import { isRecord, scalarText } from '@/frame/wire/readers';
 // The firmware update screen's rules: the version answer, the start and the follow-up with its two timers.
 
 export const checkVersionMs = 15_000;
@@ -68,15 +69,6 @@ export interface UpdateWorld {
   log(line: string): void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-// Versions as shown: texts unchanged, numbers as their text, anything else as nothing.
-export function versionText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 // Only the text "1001" marks a running update; the number does not.
 export function runningIn(list: unknown): boolean | null {
   if (!Array.isArray(list)) return null;
@@ -101,12 +93,12 @@ export function readVersions(
   version: Record<string, unknown>,
   unit: Pick<UnitVersions, 'dspVer' | 'dcmVer'>,
 ): VersionReading {
-  const current = (value: unknown, own: string) => (value === undefined || value === null ? own : versionText(value));
+  const current = (value: unknown, own: string) => (value === undefined || value === null ? own : scalarText(value));
   const reading = {
     effectiveDspVer: current(version.currentDspVersion, unit.dspVer),
     effectiveDcmVer: current(version.currentDcmVersion, unit.dcmVer),
-    lastDspVer: versionText(version.newDspVersion),
-    lastDcmVer: versionText(version.newDcmVersion),
+    lastDspVer: scalarText(version.newDspVersion),
+    lastDcmVer: scalarText(version.newDcmVersion),
   };
   return {
     ...reading,

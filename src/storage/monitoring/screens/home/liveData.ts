@@ -1,5 +1,6 @@
 import { readDecimal, roundTo } from '@/frame/format/readDecimal';
 import { formatDate } from '@/frame/format/formatDate';
+import { isRecord } from '@/frame/wire/readers';
 import { liveDataItemModel, liveDataPageModel, type LiveDataItemModel, type LiveDataPageModel } from '../settingModels';
 
 type Translate = (key: string) => string;
@@ -174,10 +175,7 @@ export function pictureRecord(status: StatusRecord): StatusRecord {
 export function raisedCount(si: unknown): number {
   if (!si || typeof si !== 'object') return 0;
   const record = si as { warningData?: unknown; errData?: unknown };
-  const count = (map: unknown) =>
-    map && typeof map === 'object' && !Array.isArray(map)
-      ? Object.values(map as Record<string, unknown>).filter((flag) => flag === '1').length
-      : 0;
+  const count = (map: unknown) => (isRecord(map) ? Object.values(map).filter((flag) => flag === '1').length : 0);
   return count(record.warningData) + count(record.errData);
 }
 

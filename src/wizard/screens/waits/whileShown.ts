@@ -1,13 +1,13 @@
 import { onBeforeUnmount } from 'vue';
 
-// Answers that arrive after the screen was left do nothing.
+// Answers, timers and dialogs that come back after the screen was left do nothing.
 export function useWhileShown() {
   let shown = true;
   onBeforeUnmount(() => (shown = false));
   const whileShown =
-    <T>(run: (value: T) => void) =>
-    (value: T) => {
-      if (shown) run(value);
+    <A extends unknown[]>(run: (...args: A) => void) =>
+    (...args: A) => {
+      if (shown) run(...args);
     };
   return { whileShown, shown: () => shown };
 }
