@@ -1,5 +1,4 @@
-import type { PcsFirmwarePatch, UpgradeEnd } from '../../devices/commands/pcsFirmware.ts';
-import type { SelfCheckPatch } from '../../devices/commands/selfCheck.ts';
+import type { PcsFirmwarePatch, SelfCheckPatch, UpgradeEnd } from '../../devices/patches.ts';
 import type { WizardAnswerPatch } from '../../devices/types.ts';
 
 // The device panel's firmware and self-check form, as texts; an empty text or "keep" leaves the setting as it is
