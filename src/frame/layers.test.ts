@@ -1,8 +1,7 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { cycleAmong, firstCycle, importsOf, importsOfText, layerRule, sourceFiles } from '../../scripts/importGraph.ts';
 
 // The layers of src/frame, lowest first: a folder imports its own files and lower layers, never its own layer
 // or a higher one. The top-level files storage.ts and buildEnv.ts count as folders of their own.
@@ -22,12 +21,7 @@ const srcRoot = resolve(frameRoot, '..');
 // Data files shipped with the pages sit outside every subsystem.
 const allowedOutside = [join(srcRoot, 'data')];
 
-interface Edge {
-  from: string;
-  to: string;
-}
-
-const layerOf = new Map(layers.flatMap((folders, rank) => folders.map((folder) => [folder, rank] as const)));
+const { layerOf, fault: layerFault } = layerRule(layers);
 
 // The frame folder (or top-level file) a path lies in; bridge/operations.ts and bridge/operations/x.ts are both bridge.
 function unitOf(path: string): string {
@@ -36,45 +30,10 @@ function unitOf(path: string): string {
     .replace(/(\.test)?\.(ts|vue)$/, '');
 }
 
-// An edge that points to the same layer or upwards, or between folders with no layer, as a message.
-function layerFault({ from, to }: Edge): string | null {
-  if (from === to) return null;
-  const low = layerOf.get(to);
-  const high = layerOf.get(from);
-  if (low === undefined || high === undefined) return `${from} -> ${to}: a folder without a layer`;
-  return low < high ? null : `${from} -> ${to}: ${low === high ? 'same layer' : 'upwards'}`;
-}
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.(ts|vue)$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
-  });
-}
-
-// Static, type-only, re-export and dynamic imports alike; comments are not read.
-function importsOfText(text: string, vue: boolean): string[] {
-  const script = vue ? [...text.matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n') : text;
-  return ts.preProcessFile(script, true, true).importedFiles.map((entry) => entry.fileName);
-}
-
-function importsOf(file: string): string[] {
-  return importsOfText(readFileSync(file, 'utf8'), file.endsWith('.vue'));
-}
-
 function resolveImport(file: string, specifier: string): string | null {
   if (specifier.startsWith('@/')) return join(srcRoot, specifier.slice(2));
   if (specifier.startsWith('.')) return resolve(dirname(file), specifier);
   return null;
-}
-
-// The file an import names, for following cycles; assets and folders without an index give null.
-function fileOf(path: string): string | null {
-  const found = [path, `${path}.ts`, `${path}.vue`, join(path, 'index.ts')].find(
-    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
-  );
-  return found ?? null;
 }
 
 const files = sourceFiles(frameRoot).filter((file) => file !== thisFile);
@@ -84,29 +43,6 @@ const imports = files.flatMap((file) =>
     return target ? [{ file, specifier, target }] : [];
   }),
 );
-
-function firstCycle(graph: Map<string, string[]>): string[] | null {
-  const state = new Map<string, 'open' | 'done'>();
-  const path: string[] = [];
-  function visit(node: string): string[] | null {
-    if (state.get(node) === 'done') return null;
-    if (state.get(node) === 'open') return [...path.slice(path.indexOf(node)), node];
-    state.set(node, 'open');
-    path.push(node);
-    for (const next of graph.get(node) ?? []) {
-      const cycle = visit(next);
-      if (cycle) return cycle;
-    }
-    path.pop();
-    state.set(node, 'done');
-    return null;
-  }
-  for (const node of graph.keys()) {
-    const cycle = visit(node);
-    if (cycle) return cycle;
-  }
-  return null;
-}
 
 describe('the layering rule', () => {
   it.each([
@@ -179,11 +115,6 @@ describe('src/frame', () => {
   });
 
   it('has no loop of imports between its files', () => {
-    const graph = new Map<string, string[]>(files.map((file) => [file, []]));
-    for (const { file, target } of imports) {
-      const next = fileOf(target);
-      if (next && graph.has(next)) graph.get(file)?.push(next);
-    }
-    expect(firstCycle(graph)?.map((file) => relative(srcRoot, file)) ?? null).toBeNull();
+    expect(cycleAmong(files, imports)?.map((file) => relative(srcRoot, file)) ?? null).toBeNull();
   });
 });

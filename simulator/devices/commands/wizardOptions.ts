@@ -1,4 +1,4 @@
-import type { PvGeneratorPatch, WizardOptionsPatch, WizardOptionsSettings } from '../patches.ts';
+import type { WizardOptionsPatch, WizardOptionsSettings } from '../patches.ts';
 import type { DeviceAnswer } from '../types.ts';
 import type { CommandTable, DeviceState } from './registry.ts';
 import { patchPvGenerator } from './wizardPvGenerator.ts';
