@@ -15,7 +15,6 @@ import { PageStack } from './pageStack.ts';
 import { newPhone, type PhoneState } from './phone.ts';
 import { Scanner } from './scanner.ts';
 
-export type { HandlerContext } from './host.ts';
 export type {
   Activity,
   HostDeps,
