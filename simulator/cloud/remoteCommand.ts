@@ -1,4 +1,4 @@
-import type { MeterPatch } from '../devices/commands/meters.ts';
+import type { MeterPatch } from '../devices/commands/meterRecords.ts';
 
 // The framed text of a remote gateway command: gateway id, 14-digit stamp, payload, "END".
 export const commandIds = ['A154', 'A170', 'A180', 'A190', 'A205'] as const;

@@ -1,8 +1,12 @@
-import type { PcsFirmwarePatch } from './commands/pcsFirmware.ts';
-import type { SelfCheckPatch } from './commands/selfCheck.ts';
-import type { WizardOptionsPatch } from './commands/wizardOptions.ts';
-import type { UnitUpdatePatch } from './commands/storageFirmware.ts';
-import type { ScenarioName, StatusPatch } from './commands/storageStatus.ts';
+import type {
+  PcsFirmwarePatch,
+  ScenarioName,
+  SelfCheckPatch,
+  StatusPatch,
+  UnitUpdatePatch,
+  WizardOptionsPatch,
+} from './patches.ts';
+
 // What the cloud stand-in needs of the device world: the records a remote get or set reaches.
 export interface RemoteAnswer {
   found: boolean;

@@ -4,7 +4,8 @@ import { applyWizardPreset, patchWizardSettings } from './commands/wizard.ts';
 import { patchUpdatePlan } from './commands/storageFirmware.ts';
 import { patchStatus, statusSummary } from './commands/storageStatus.ts';
 import type { CommandHandler, CommandRegistry, DeviceState } from './commands/registry.ts';
-import { meterStoreWithFallback, type GatewayMeterStore } from './commands/meters.ts';
+import type { GatewayMeterStore } from './commands/meterRecords.ts';
+import { meterStoreWithFallback } from './commands/meters.ts';
 import { seedDevices, seedRouters } from './seed.ts';
 import { unitRestarting } from './commands/unitSettings.ts';
 import type {

@@ -1,7 +1,7 @@
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { fileOf, firstCycle, importEdges, importsOfText, sourceFiles, srcRoot } from '../importGraph';
+import { cycleAmong, firstCycle, importEdges, importsOfText, layerRule, sourceFiles, srcRoot } from '../importGraph';
 
 // The layers of src/frame, lowest first: a folder imports its own files and lower layers, never its own layer
 // or a higher one. The top-level files storage.ts and buildEnv.ts count as folders of their own.
@@ -20,27 +20,13 @@ const frameRoot = dirname(thisFile);
 // Data files shipped with the pages sit outside every subsystem.
 const allowedOutside = [join(srcRoot, 'data')];
 
-interface Edge {
-  from: string;
-  to: string;
-}
-
-const layerOf = new Map(layers.flatMap((folders, rank) => folders.map((folder) => [folder, rank] as const)));
+const { layerOf, fault: layerFault } = layerRule(layers);
 
 // The frame folder (or top-level file) a path lies in; bridge/operations.ts and bridge/operations/x.ts are both bridge.
 function unitOf(path: string): string {
   return relative(frameRoot, path)
     .split(/[\\/]/)[0]
     .replace(/(\.test)?\.(ts|vue)$/, '');
-}
-
-// An edge that points to the same layer or upwards, or between folders with no layer, as a message.
-function layerFault({ from, to }: Edge): string | null {
-  if (from === to) return null;
-  const low = layerOf.get(to);
-  const high = layerOf.get(from);
-  if (low === undefined || high === undefined) return `${from} -> ${to}: a folder without a layer`;
-  return low < high ? null : `${from} -> ${to}: ${low === high ? 'same layer' : 'upwards'}`;
 }
 
 const files = sourceFiles(frameRoot).filter((file) => file !== thisFile);
@@ -117,11 +103,6 @@ describe('src/frame', () => {
   });
 
   it('has no loop of imports between its files', () => {
-    const graph = new Map<string, string[]>(files.map((file) => [file, []]));
-    for (const { file, target } of imports) {
-      const next = fileOf(target);
-      if (next && graph.has(next)) graph.get(file)?.push(next);
-    }
-    expect(firstCycle(graph)?.map((file) => relative(srcRoot, file)) ?? null).toBeNull();
+    expect(cycleAmong(files, imports)?.map((file) => relative(srcRoot, file)) ?? null).toBeNull();
   });
 });

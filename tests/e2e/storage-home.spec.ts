@@ -1,5 +1,5 @@
 import type { Frame } from '@playwright/test';
-import type { ScenarioName } from '../../simulator/devices/commands/storageStatus.ts';
+import type { ScenarioName } from '../../simulator/devices/patches.ts';
 import { freshAccount } from './fixtures/cloud.ts';
 import { expect, test, type Sim } from './fixtures/host.ts';
 import { pullDown } from './fixtures/storageUnit.ts';

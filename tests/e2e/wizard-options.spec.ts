@@ -1,7 +1,7 @@
 import type { Frame } from '@playwright/test';
 import { expect, test, type LogEntry, type Sim } from './fixtures/host.ts';
 import { commands, expectRoute, openWizard, unitRecord, type Platform } from './fixtures/wizard.ts';
-import type { WizardOptionsPatch } from '../../simulator/devices/commands/wizardOptions.ts';
+import type { WizardOptionsPatch } from '../../simulator/devices/patches.ts';
 
 // A linked unit at step 4 answering the option screens as set; the page opened as the host opens it.
 async function openOption(

@@ -1,7 +1,7 @@
 import type { Frame, Locator } from '@playwright/test';
 import { expect, test, type Sim } from './fixtures/host.ts';
 import { calls, commands, openWizard, unitRecord, type Platform } from './fixtures/wizard.ts';
-import type { SelfCheckPatch } from '../../simulator/devices/commands/selfCheck.ts';
+import type { SelfCheckPatch } from '../../simulator/devices/patches.ts';
 
 async function openCheck(sim: Sim, platform: Platform, type: string, selfCheck: SelfCheckPatch = {}) {
   const unit = await sim.world.addDevice({ kind: 'storageUnit', preset: 'step5', wizard: { selfCheck } });

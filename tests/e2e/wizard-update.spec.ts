@@ -1,7 +1,7 @@
 import type { Frame } from '@playwright/test';
 import { expect, test, type Sim } from './fixtures/host.ts';
 import { commands, expectRoute, openWizard, unitRecord, type Platform } from './fixtures/wizard.ts';
-import type { PcsFirmwarePatch } from '../../simulator/devices/commands/pcsFirmware.ts';
+import type { PcsFirmwarePatch } from '../../simulator/devices/patches.ts';
 
 // A unit at the firmware step, linked over Bluetooth; its upgrade settles at once, the restart is the host's.
 async function unitWith(sim: Sim, firmware: PcsFirmwarePatch) {

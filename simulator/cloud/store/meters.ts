@@ -4,7 +4,7 @@ import type {
   MeterPatch,
   MeterRecord,
   PeerRecord,
-} from '../../devices/commands/meters.ts';
+} from '../../devices/commands/meterRecords.ts';
 import type { Db } from './db.ts';
 
 interface VroIdentity {

@@ -1,5 +1,5 @@
 import { accepted, refused } from '../answers.ts';
-import type { GatewayMeterStore, MeterEntry, PeerRecord } from './meters.ts';
+import type { GatewayMeterStore, MeterEntry, PeerRecord } from './meterRecords.ts';
 import type { CommandContext, CommandTable } from './registry.ts';
 
 // A Vro-R gateway's external meters as the installer declares them, and its master/slave record: a master's

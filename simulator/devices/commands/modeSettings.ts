@@ -1,5 +1,4 @@
-import type { FieldRule } from './storageSettings.ts';
-import type { SystemConfig } from './unitSettings.ts';
+import type { FieldRule, SystemConfig } from './unitSettings.ts';
 
 type Range = [min: number, max: number];
 

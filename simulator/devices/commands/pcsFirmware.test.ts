@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDeviceWorld } from '../world.ts';
-import type { UpgradeEnd } from './pcsFirmware.ts';
+import type { UpgradeEnd } from '../patches.ts';
 
 function unitAt(end: UpgradeEnd, extra: Record<string, unknown> = {}) {
   let now = 1_000;

@@ -1,28 +1,6 @@
 import type { DeviceAnswer } from '../types.ts';
+import type { PcsFirmwarePatch, PcsFirmwareSettings } from '../patches.ts';
 import type { CommandTable, DeviceState } from './registry.ts';
-
-// How a unit's upgrade ends: on the latest version, back on the old one, never, or on the latest version once it
-// has run its time after the unit is first read again (it comes back from its restart still upgrading).
-export const upgradeEnds = ['latest', 'old', 'never', 'afterReturn'] as const;
-export type UpgradeEnd = (typeof upgradeEnds)[number];
-
-export interface PcsFirmwareSettings {
-  current: string;
-  latest: string;
-  // The skip key as the unit reports it; undefined leaves it out.
-  key?: unknown;
-  time?: unknown;
-  // Whether the unit reports its own percentage while upgrading.
-  ownProgress: boolean;
-  upgradeMs: number;
-  end: UpgradeEnd;
-  // The version "set/checkPcsVersion" finds; "" finds nothing newer.
-  found: string;
-  // Whether the unit refuses a start.
-  refuseStart: boolean;
-}
-
-export type PcsFirmwarePatch = Partial<PcsFirmwareSettings>;
 
 interface FirmwareState extends PcsFirmwareSettings {
   startedAt: number | null;

@@ -1,6 +1,6 @@
 import type { DeviceAnswer, DeviceKind, WifiRouter, WorldSettings } from '../types.ts';
 import type { WifiState } from '../wifiState.ts';
-import type { GatewayMeterStore } from './meters.ts';
+import type { GatewayMeterStore } from './meterRecords.ts';
 
 export interface DeviceState {
   id: string;

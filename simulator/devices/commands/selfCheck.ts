@@ -1,11 +1,5 @@
+import type { SelfCheckPatch, SelfCheckSettings } from '../patches.ts';
 import type { CommandTable, DeviceState } from './registry.ts';
-
-export interface SelfCheckSettings {
-  // The stage (0–4) whose code reports a failure; null passes every stage.
-  failAt: number | null;
-  refuseStart: boolean;
-}
-export type SelfCheckPatch = Partial<SelfCheckSettings>;
 
 interface SelfCheckRun extends SelfCheckSettings {
   stage: number | null;

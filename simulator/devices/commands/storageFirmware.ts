@@ -1,19 +1,8 @@
 import { failed } from '../answers.ts';
+import type { UnitUpdatePatch, UnitUpdatePlan, UpdateOutcome } from '../patches.ts';
 import { readWifi } from '../wifiState.ts';
 import type { CommandContext, CommandTable, DeviceState } from './registry.ts';
 import { unitRecord } from './storageUnit.ts';
-
-// How a cloud-run firmware update of the unit ends: the new versions installed, the old ones kept, or never;
-// 'twoRounds' installs the DSP first, restarts and comes back still upgrading for a second run, then the DCM.
-export type UpdateOutcome = 'install' | 'fail' | 'never' | 'twoRounds';
-
-export interface UnitUpdatePlan {
-  outcome: UpdateOutcome;
-  // How long the update runs; null leaves it to the cloud's own setting.
-  durationMs: number | null;
-}
-
-export type UnitUpdatePatch = Partial<UnitUpdatePlan>;
 
 const plans = new WeakMap<DeviceState, UnitUpdatePlan>();
 const outcomes: readonly UpdateOutcome[] = ['install', 'fail', 'never', 'twoRounds'];

@@ -10,19 +10,10 @@ import {
   unitBatteryData,
   unitFunctionCode,
   unitSettings,
-  type FunctionCode,
+  type FieldRule,
   type SystemConfig,
+  type UnitView,
 } from './unitSettings.ts';
-
-export interface UnitView {
-  config: SystemConfig;
-  functionCode: FunctionCode;
-  // The class an adaptive unit detected, null for none.
-  detected: string | null;
-}
-
-// One field's check: null when the value may be written, else why not; `params` is the whole write.
-export type FieldRule = (value: string, unit: UnitView & { params?: Record<string, unknown> }) => string | null;
 
 const choice =
   (...codes: string[]): FieldRule =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isAccepted, payloadOf } from '../answers.ts';
 import { createDeviceWorld } from '../world.ts';
-import { scenarioNames, type ScenarioName } from './storageStatus.ts';
+import { scenarioNames, type ScenarioName } from '../patches.ts';
 
 function unitIn(scenario?: ScenarioName) {
   let now = 1_700_000_000_000;

@@ -1,30 +1,10 @@
 import { faultCodes, warningCodes } from '../../../src/storage/monitoring/screens/alarm/alarmList.ts';
+import type { ScenarioName, StatusPatch } from '../patches.ts';
 import type { CommandTable, DeviceState } from './registry.ts';
 import { unitRecord } from './storageUnit.ts';
 import { detectedClass, unitBalancing, unitSettings, type SystemConfig } from './unitSettings.ts';
 
 // A storage unit's live status and alarm flags, from the scenario it runs; both records read alike over every link.
-
-export const scenarioNames = [
-  'sunnyCharging',
-  'nightDischarge',
-  'generatorOutage',
-  'overload',
-  'full',
-  'parallelL2',
-  'leadAcid',
-  'lithium',
-  'noBattery',
-  'worstCase',
-] as const;
-export type ScenarioName = (typeof scenarioNames)[number];
-
-export interface StatusPatch {
-  scenario?: ScenarioName;
-  // Alarm codes to raise or clear; a code of neither table is raised as a warning.
-  raise?: string[];
-  clear?: string[];
-}
 
 interface Scenario {
   // Watts; the battery's is positive while it discharges and negative while it charges.

@@ -4,6 +4,16 @@ import type { DeviceState } from './registry.ts';
 export type SystemConfig = Record<string, string | number>;
 export type FunctionCode = { threePhase: string; parallel: string; onGridMode: string };
 
+export interface UnitView {
+  config: SystemConfig;
+  functionCode: FunctionCode;
+  // The class an adaptive unit detected, null for none.
+  detected: string | null;
+}
+
+// One field's check: null when the value may be written, else why not; `params` is the whole write.
+export type FieldRule = (value: string, unit: UnitView & { params?: Record<string, unknown> }) => string | null;
+
 // The kinds of unit the world can hold; each seeds its own settings the first time they are asked for.
 export const unitKinds = [
   'standard',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDeviceWorld } from '../world.ts';
-import type { WizardOptionsPatch } from './wizardOptions.ts';
+import type { WizardOptionsPatch } from '../patches.ts';
 
 function units(options: WizardOptionsPatch = {}) {
   let clock = 1_000_000;

@@ -1,33 +1,9 @@
+import type { WizardOptionsPatch, WizardOptionsSettings } from '../patches.ts';
 import type { DeviceAnswer } from '../types.ts';
 import type { CommandTable, DeviceState } from './registry.ts';
-import { patchPvGenerator, type PvGeneratorPatch } from './wizardPvGenerator.ts';
+import { patchPvGenerator } from './wizardPvGenerator.ts';
 
 // How a unit answers the option screens the host opens: paralleling, import/export limit, relay, Modbus and LAN.
-export interface WizardOptionsSettings {
-  // How long after a start the unit reports its outcome.
-  parallelDelayMs: number;
-  // A start ends paralleled (with the other units of the world as slaves) or failed with `parallelFailedCode`.
-  parallelOutcome: 'paralleled' | 'failed';
-  parallelFailedCode: string;
-  // Whether "set/paralleling" answers `result` false.
-  refuseParallel: boolean;
-  // The saves of "set/thirdParty" and "set/lan" answer with a reply `code` or a `messagedata` `code`.
-  saveForm: 'code' | 'messagedata';
-  // The saves that answer a failing reply entry.
-  failingSaves: ('thirdParty' | 'lan')[];
-  // A unit whose LAN port reports no MAC address.
-  noMac: boolean;
-}
-
-// One setting for all the option screens: these records, and the PV coupling and generator ones.
-export interface WizardOptionsPatch extends Partial<WizardOptionsSettings>, PvGeneratorPatch {
-  // Records to put on the unit as they stand.
-  paralleling?: Record<string, unknown>;
-  IOMode?: Record<string, unknown>;
-  relayFlag?: number;
-  thirdParty?: Record<string, unknown>;
-  lan?: Record<string, unknown>;
-}
 
 interface OptionsState extends WizardOptionsSettings {
   startedAt: number | null;

@@ -1,26 +1,9 @@
 import { accepted, refused } from '../answers.ts';
+import type { PvGeneratorPatch, PvGeneratorSettings } from '../patches.ts';
 import type { DeviceAnswer } from '../types.ts';
 import type { CommandTable, DeviceState } from './registry.ts';
 
 // The unit's PV coupling, generator and external meter records, and how it answers the option screens.
-export interface PvGeneratorSettings {
-  // How many of the world's PV gateways a gateway search finds; 'fail' refuses the search.
-  pvSearch: 'none' | 'one' | 'two' | 'fail';
-  // The list's field in the search answer: some units spell it in lower case.
-  pvListField: 'VROList' | 'VROlist';
-  // The first reply entry of a generator or external meter write.
-  saveReply: 'code200' | 'messagedata1' | 'code500';
-}
-
-export interface PvGeneratorPatch extends Partial<PvGeneratorSettings> {
-  // Feature values in the configuration info by name; null takes the feature out of the list.
-  features?: Record<string, string | null>;
-  // The model code the configuration info reports ("1" changes the generator screens).
-  model?: string;
-  // 'blank' leaves the generator's limits unknown; 'ready' fills them.
-  generator?: 'ready' | 'blank';
-  workStatus?: '0' | '1';
-}
 
 const settingsOf = new WeakMap<DeviceState, PvGeneratorSettings>();
 

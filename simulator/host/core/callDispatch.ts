@@ -1,7 +1,6 @@
+import type { HandlerContext, Host } from './host.ts';
 import { lastPathSegment } from './formEncode.ts';
 import type { HostRules } from './handlers/rules.ts';
-import type { HostCore } from './hostCore.ts';
-import type { HandlerContext } from './hostTypes.ts';
 import { normalize, type HostCall, type RawCall } from './normalize.ts';
 import { knobEffect, refuses, refusingFetch, refusingWorld } from './knobs.ts';
 import { pageOperation } from './pageOperations.ts';
@@ -35,7 +34,7 @@ function knobTargets(call: HostCall): string[] {
 
 // One call from a page: logged, handed to its host rule with the knob set on it, failures noted.
 // Returns what an Android call hands back at once (a few rules do), else undefined.
-export function receiveCall(core: HostCore, rules: HostRules, win: unknown, raw: RawCall): unknown {
+export function receiveCall(core: Host, rules: HostRules, win: unknown, raw: RawCall): unknown {
   const entry = core.entryOf(win);
   const call = pageOperation(entry?.name, normalize(raw, rules.argNames));
   if (!entry) {

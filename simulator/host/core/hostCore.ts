@@ -6,6 +6,7 @@ import { Delivery } from './delivery.ts';
 import { receiveCall } from './callDispatch.ts';
 import { followWorldRestart } from './handlers/unitRestart.ts';
 import type { HostRules, OpenRules } from './handlers/rules.ts';
+import type { Host } from './host.ts';
 import { HostSession, type LoginAs } from './hostSession.ts';
 import type { Activity, HostBasics, HostDeps, HostView, OpenSpec, Session, StackEntry } from './hostTypes.ts';
 import { KnobBoard, type Knob } from './knobs.ts';
@@ -16,7 +17,6 @@ import { Scanner } from './scanner.ts';
 
 export type {
   Activity,
-  HandlerContext,
   HostDeps,
   HostView,
   OpenSpec,
@@ -29,7 +29,7 @@ export type {
 const nullView: HostView = { show() {}, remove() {}, toast() {}, changed() {} };
 
 // The stand-in host app: composes the page stack, delivery, scanner and session, and answers the pages' calls.
-export class HostCore implements HostBasics {
+export class HostCore implements Host {
   readonly phone: PhoneState = newPhone();
   readonly log = new CallLog();
   readonly knobs = new KnobBoard();

@@ -1,7 +1,4 @@
 import type { DeviceAnswer, WorldSnapshot } from '../../devices/types.ts';
-import type { AnswerKind } from './answers.ts';
-import type { HostCore } from './hostCore.ts';
-import type { HostCall } from './normalize.ts';
 import type { PageAddress, PagePlatform } from './pageUrl.ts';
 
 export interface WorldClient {
@@ -68,20 +65,4 @@ export interface HostBasics {
   note(text: string, entry?: StackEntry): void;
   changed(): void;
   later(run: () => void, ms: number): void;
-}
-
-export interface AnswerOptions {
-  delayMs?: number;
-  to?: StackEntry;
-  when?: () => boolean;
-}
-
-export interface HandlerContext {
-  core: HostCore;
-  entry: StackEntry;
-  call: HostCall;
-  // The device world and cloud as this call reaches them: a refused call reaches neither.
-  world: WorldClient;
-  fetch: typeof fetch;
-  answer(fn: string, args: unknown[], kind?: AnswerKind, options?: AnswerOptions): void;
 }

@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { unitKinds } from '../../devices/commands/unitSettings.ts';
 import type { DevicePatch, DeviceWorld, DeviceWorldApi, NewDevice, WifiRouter } from '../../devices/types.ts';
-import { scenarioNames } from '../../devices/commands/storageStatus.ts';
-import { upgradeEnds } from '../../devices/commands/pcsFirmware.ts';
+import { scenarioNames, upgradeEnds } from '../../devices/patches.ts';
 
 const presetSchema = { enum: ['fresh', 'step2', 'step3', 'step4', 'step5', 'finished', 'noInitialization'] } as const;
 

@@ -1,5 +1,4 @@
-import { upgradeEnds, type PcsFirmwarePatch, type UpgradeEnd } from '../../devices/commands/pcsFirmware.ts';
-import type { SelfCheckPatch } from '../../devices/commands/selfCheck.ts';
+import { upgradeEnds, type PcsFirmwarePatch, type SelfCheckPatch, type UpgradeEnd } from '../../devices/patches.ts';
 import type { WizardAnswerPatch } from '../../devices/types.ts';
 
 // The device panel's firmware and self-check form, as texts; an empty text or "keep" leaves the setting as it is

@@ -1,6 +1,6 @@
-type Translate = (key: string) => string;
+import { brandOrange } from '@/frame/brand';
 
-const accent = '#ff8200';
+type Translate = (key: string) => string;
 
 // Two choices: the first runs `first`, the second `second`; closing either way ends the dialog.
 export function choose(
@@ -15,6 +15,6 @@ export function choose(
     message: t(message),
     confirmButtonText: t(firstKey),
     cancelButtonText: t(secondKey),
-    confirmButtonColor: accent,
+    confirmButtonColor: brandOrange,
   }).then(first, second);
 }

@@ -1,4 +1,4 @@
-import type { HostCore } from '../hostCore.ts';
+import type { Host } from '../host.ts';
 import type { Activity, StackEntry } from '../hostTypes.ts';
 import type { ActivityKind } from './activityKind.ts';
 
@@ -8,7 +8,7 @@ export interface BleOutcome {
 }
 
 // What the opener hears of the list's result; a list left without one was cancelled.
-export function bleOutcome(core: HostCore, result: Activity['result']): BleOutcome {
+export function bleOutcome(core: Host, result: Activity['result']): BleOutcome {
   if (!result) return { status: 'cancel', name: '' };
   const link = core.phone.link;
   const name = result.result === 'success' && link && link.deviceId === result.deviceId ? link.name : result.deviceId;
@@ -16,7 +16,7 @@ export function bleOutcome(core: HostCore, result: Activity['result']): BleOutco
 }
 
 // Ends the Bluetooth list and tells its opener the outcome.
-export function handBackBleList(core: HostCore, entry: StackEntry, outcome?: BleOutcome): void {
+export function handBackBleList(core: Host, entry: StackEntry, outcome?: BleOutcome): void {
   const result = outcome ?? bleOutcome(core, entry.activity?.result);
   const opener = core.pop(entry);
   if (opener) {

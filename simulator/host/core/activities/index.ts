@@ -1,4 +1,4 @@
-import type { HostCore } from '../hostCore.ts';
+import type { Host } from '../host.ts';
 import type { Activity, StackEntry } from '../hostTypes.ts';
 import type { HostCall } from '../normalize.ts';
 import type { ActivityKind } from './activityKind.ts';
@@ -11,7 +11,7 @@ export const activityKinds: Record<Activity['kind'], ActivityKind> = {
 };
 
 // A page opened for a result hands back as its kind says; any other page is simply left.
-export function leavePage(core: HostCore, entry: StackEntry, call?: HostCall): void {
+export function leavePage(core: Host, entry: StackEntry, call?: HostCall): void {
   if (entry.activity) activityKinds[entry.activity.kind].handBack(core, entry, call);
   else core.pop(entry);
 }

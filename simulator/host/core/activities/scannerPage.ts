@@ -1,10 +1,10 @@
-import type { HostCore } from '../hostCore.ts';
+import type { Host } from '../host.ts';
 import type { StackEntry } from '../hostTypes.ts';
 import { text, type HostCall } from '../normalize.ts';
 import type { ActivityKind } from './activityKind.ts';
 
 // Scanner pages hand back through the opener's refresh; the iOS host also hands over the stored record.
-export function handBackScanner(core: HostCore, entry: StackEntry, call: HostCall): void {
+export function handBackScanner(core: Host, entry: StackEntry, call: HostCall): void {
   const activity = entry.activity;
   const opener = core.pop(entry);
   if (!opener || !activity) return;

@@ -1,5 +1,5 @@
+import type { HandlerContext } from '../host.ts';
 import { bleOutcome, handBackBleList } from '../activities/bleList.ts';
-import type { HandlerContext } from '../hostTypes.ts';
 import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 

@@ -1,15 +1,14 @@
+import type { HandlerContext, Host } from '../host.ts';
 import { deviceArg } from '../answers.ts';
 import { handBackBleList } from '../activities/bleList.ts';
-import type { HostCore } from '../hostCore.ts';
-import type { HandlerContext } from '../hostTypes.ts';
 import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 import { idFromBleName, inReach } from '../phone.ts';
 
 // Each new search or link attempt supersedes the answers of the one before.
-const generations = new WeakMap<HostCore, { search: number; connect: number }>();
+const generations = new WeakMap<Host, { search: number; connect: number }>();
 
-function generation(core: HostCore) {
+function generation(core: Host) {
   let found = generations.get(core);
   if (!found) generations.set(core, (found = { search: 0, connect: 0 }));
   return found;

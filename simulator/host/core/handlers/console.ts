@@ -1,7 +1,7 @@
 import { isAccepted, payloadOf } from '../../../devices/answers.ts';
 import type { DeviceAnswer } from '../../../devices/types.ts';
+import type { HandlerContext } from '../host.ts';
 import { bridgeText } from '../answers.ts';
-import type { HandlerContext } from '../hostCore.ts';
 import type { Handler, HandlerFamily } from './rules.ts';
 import { keepsHostLanguage } from './storagePages.ts';
 import { text } from '../normalize.ts';

@@ -1,38 +1,38 @@
-import type { HostCore } from '../hostCore.ts';
+import type { Host } from '../host.ts';
 import type { StackEntry } from '../hostTypes.ts';
 import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 
-function userId(core: HostCore): string {
+function userId(core: Host): string {
   return text(core.session?.user.id);
 }
 
 // "0" marks an end user; every other grade counts as an installer.
-function userGrade(core: HostCore): string {
+function userGrade(core: Host): string {
   const user = core.session?.user;
   if (!user) return '';
   if (user.userGrade !== undefined) return text(user.userGrade);
   return user.role === 'owner' ? '0' : '1';
 }
 
-function userIdInfo(core: HostCore): string {
+function userIdInfo(core: Host): string {
   return JSON.stringify({ id: userId(core), userGrade: userGrade(core) });
 }
 
 // The login's system as getSystemInfo reports it: no id for a login without a system (an installer's).
-function systemInfo(core: HostCore): string {
+function systemInfo(core: Host): string {
   const system = core.session?.user.system as Record<string, unknown> | null | undefined;
   const shareFlag = core.phone.shareFlag ?? system?.share_flag;
   return JSON.stringify(system ? { id: system.id, share_flag: shareFlag } : { share_flag: shareFlag });
 }
 
 // The device the page is about: the one the host opened it for, else the linked one.
-export function pageDeviceId(core: HostCore, entry: StackEntry): string {
+export function pageDeviceId(core: Host, entry: StackEntry): string {
   return entry.context.deviceId || (core.phone.link?.up ? core.phone.link.deviceId : '');
 }
 
 // The storage unit the page is about, or null when it is about none (or about another kind of device).
-export async function pageStorageUnit(core: HostCore, entry: StackEntry): Promise<string | null> {
+export async function pageStorageUnit(core: Host, entry: StackEntry): Promise<string | null> {
   const id = pageDeviceId(core, entry);
   if (!id) return null;
   const device = (await core.refreshWorld()).find((candidate) => candidate.id === id);

@@ -1,6 +1,6 @@
 import { isAccepted, payloadOf } from '../../../devices/answers.ts';
 import type { CurrentLimit } from '../../../devices/commands/currentLimit.ts';
-import type { HandlerContext } from '../hostTypes.ts';
+import type { HandlerContext } from '../host.ts';
 import type { HandlerFamily } from './rules.ts';
 import { pageStorageUnit } from './context.ts';
 

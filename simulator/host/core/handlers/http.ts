@@ -1,4 +1,4 @@
-import type { HandlerContext } from '../hostTypes.ts';
+import type { HandlerContext } from '../host.ts';
 import type { HandlerFamily, HostRule } from './rules.ts';
 import { formFields, relayTarget } from '../formEncode.ts';
 import { text } from '../normalize.ts';

@@ -1,8 +1,8 @@
-import type { HostCore } from '../hostCore.ts';
+import type { Host } from '../host.ts';
 import type { HandlerFamily } from './rules.ts';
 import { inReach } from '../phone.ts';
 
-function reachable(core: HostCore): boolean {
+function reachable(core: Host): boolean {
   const link = core.phone.link;
   if (!link) return false;
   if (link.kind === 'ap') return core.phone.apDeviceId === link.deviceId;
@@ -15,7 +15,7 @@ function reachable(core: HostCore): boolean {
 export type LinkLoss = 'bluetoothOff' | 'lost';
 
 // The link went down: the page hears it through the link callbacks of its kind.
-export function dropLink(core: HostCore, cause: LinkLoss = 'bluetoothOff'): void {
+export function dropLink(core: Host, cause: LinkLoss = 'bluetoothOff'): void {
   const link = core.phone.link;
   if (!link?.up) return;
   link.up = false;
@@ -32,7 +32,7 @@ export function dropLink(core: HostCore, cause: LinkLoss = 'bluetoothOff'): void
   core.changed();
 }
 
-export function restoreLink(core: HostCore): void {
+export function restoreLink(core: Host): void {
   const link = core.phone.link;
   if (!link || link.up) return;
   link.up = true;
@@ -46,13 +46,13 @@ export function restoreLink(core: HostCore): void {
 }
 
 // A lost unit: the host tries to link again once, and reports retryFailed when the unit is still out of reach.
-export function loseLink(core: HostCore): void {
+export function loseLink(core: Host): void {
   if (!core.phone.link?.up) return;
   dropLink(core, 'lost');
   reconnect(core);
 }
 
-function reconnect(core: HostCore): void {
+function reconnect(core: Host): void {
   core.later(() => {
     // Nothing to restore: no link was made (a remote page), or it is up.
     if (!core.phone.link || core.phone.link.up) return;

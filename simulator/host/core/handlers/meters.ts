@@ -1,6 +1,6 @@
 import { isAccepted, payloadOf } from '../../../devices/answers.ts';
+import type { HandlerContext } from '../host.ts';
 import { bridgeText } from '../answers.ts';
-import type { HandlerContext } from '../hostCore.ts';
 import { text } from '../normalize.ts';
 import type { Handler, HandlerFamily } from './rules.ts';
 

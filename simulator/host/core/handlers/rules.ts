@@ -1,5 +1,5 @@
-import type { HostCore } from '../hostCore.ts';
-import type { HandlerContext, StackEntry } from '../hostTypes.ts';
+import type { HandlerContext, Host } from '../host.ts';
+import type { StackEntry } from '../hostTypes.ts';
 
 export type Handler = (context: HandlerContext) => unknown;
 
@@ -45,5 +45,5 @@ export function buildHostRules(families: Record<string, HandlerFamily>): HostRul
 }
 
 // What the host does by itself when it opens a page, by page name: some pages are handed their data unasked.
-export type OpenRule = (core: HostCore, entry: StackEntry) => unknown;
+export type OpenRule = (core: Host, entry: StackEntry) => unknown;
 export type OpenRules = Record<string, OpenRule>;

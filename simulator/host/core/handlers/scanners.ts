@@ -1,12 +1,12 @@
+import type { HandlerContext, Host } from '../host.ts';
 import { listArg } from '../answers.ts';
 import { handBackScanner } from '../activities/scannerPage.ts';
-import type { HostCore } from '../hostCore.ts';
-import type { Activity, HandlerContext, StackEntry } from '../hostTypes.ts';
+import type { Activity, StackEntry } from '../hostTypes.ts';
 import type { HandlerFamily, HostRule } from './rules.ts';
 import { text } from '../normalize.ts';
 
 // One code at a time for a scanner page: the next only after the page asked with continueScan.
-export function nextScan(core: HostCore, entry: StackEntry): void {
+export function nextScan(core: Host, entry: StackEntry): void {
   core.requestScan(entry, 'scanResult', (code) => core.deliverWhenInstalled(entry, 'scanResult', [code]));
 }
 

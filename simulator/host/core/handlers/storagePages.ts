@@ -1,4 +1,4 @@
-import type { HandlerContext, HostCore } from '../hostCore.ts';
+import type { HandlerContext, Host } from '../host.ts';
 import { singleArg, text } from '../normalize.ts';
 import type { HandlerFamily } from './rules.ts';
 
@@ -11,7 +11,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 // What the storage pages read of the signed-in user: name, system id and city, time zone.
-export function userInfoText(core: HostCore): string {
+export function userInfoText(core: Host): string {
   const user = core.session?.user;
   if (!user) return '';
   const system = isRecord(user.system) ? user.system : {};
@@ -46,7 +46,7 @@ export function keepsHostLanguage({ core, entry, call }: HandlerContext): boolea
 }
 
 // The title bar's notice button: the page's own alarm opener when it has one, else the shells' goAlarm.
-export function pressNoticeButton(core: HostCore): void {
+export function pressNoticeButton(core: Host): void {
   const top = core.top();
   const win = top?.kind === 'page' ? top.window() : null;
   core.fire(typeof win?.goToAlarmPage === 'function' ? 'goToAlarmPage' : 'goAlarm', []);

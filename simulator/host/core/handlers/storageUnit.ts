@@ -1,7 +1,7 @@
 import { isAccepted, payloadOf } from '../../../devices/answers.ts';
 import type { DeviceAnswer } from '../../../devices/types.ts';
+import type { HandlerContext } from '../host.ts';
 import { bridgeText } from '../answers.ts';
-import type { HandlerContext } from '../hostTypes.ts';
 import type { HandlerFamily } from './rules.ts';
 import { text } from '../normalize.ts';
 import { pageDeviceId } from './context.ts';

@@ -1,6 +1,6 @@
 import { upgradeAccepted } from '../../../devices/commands/pcsFirmware.ts';
 import type { DeviceAnswer, DeviceSummary } from '../../../devices/types.ts';
-import type { HostCore } from '../hostCore.ts';
+import type { Host } from '../host.ts';
 import { dropLink, restoreLink } from './link.ts';
 
 const upgradeStarts = new Set(['pcsUpdate', 'set/pcsUpdate']);
@@ -8,7 +8,7 @@ const upgradeStarts = new Set(['pcsUpdate', 'set/pcsUpdate']);
 // A unit restarts into its new firmware: the phone loses the link a little after the accepted start and gets it
 // back when the restart ends, unless the unit never comes back.
 // A setting that restarts the unit says so in its answer, and the link goes the same way.
-export function followUnitRestart(core: HostCore, command: string, answer: DeviceAnswer): void {
+export function followUnitRestart(core: Host, command: string, answer: DeviceAnswer): void {
   const upgrade = upgradeStarts.has(command) && upgradeAccepted(answer);
   if (!upgrade && answer.restarting !== true) return;
   const { restartDropMs, restartBackMs } = core.phone;
@@ -20,7 +20,7 @@ export function followUnitRestart(core: HostCore, command: string, answer: Devic
 
 // A unit the cloud updated restarts into its new firmware: the phone's link to it drops as a lost link does and
 // comes back when the restart ends.
-export function followWorldRestart(core: HostCore, before: DeviceSummary[], after: DeviceSummary[]): void {
+export function followWorldRestart(core: Host, before: DeviceSummary[], after: DeviceSummary[]): void {
   const link = core.phone.link;
   if (link?.kind !== 'ble' || !link.up) return;
   const was = before.find((device) => device.id === link.deviceId)?.restarts;

@@ -3,7 +3,7 @@ import type { HostCore } from '../../core/hostCore.ts';
 import { dropLink, loseLink, restoreLink } from '../../core/handlers/link.ts';
 import { advertisers } from '../../core/phone.ts';
 import { wizardPresets } from '../../../devices/commands/wizard.ts';
-import { scenarioNames } from '../../../devices/commands/storageStatus.ts';
+import { scenarioNames } from '../../../devices/patches.ts';
 import { field, h, replace } from '../dom.ts';
 import { worldClient, worldRequest } from '../worldClient.ts';
 import { unitScriptsPanel } from './unitScriptsPanel.ts';

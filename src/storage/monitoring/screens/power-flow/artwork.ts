@@ -1,6 +1,8 @@
+import { brandOrange } from '@/frame/brand';
+
 // The picture's artwork as small SVG drawings, one per name the picture draws; no file to fetch.
 
-const colour = { on: '#ff8200', green: '#32c757', blue: '#2f7cf6', grey: '#c8c8c8', dark: '#5a5a5a' };
+const colour = { on: brandOrange, green: '#32c757', blue: '#2f7cf6', grey: '#c8c8c8', dark: '#5a5a5a' };
 
 const svg = (w: number, h: number, body: string) =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(

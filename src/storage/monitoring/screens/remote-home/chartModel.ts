@@ -1,3 +1,4 @@
+import { brandOrange } from '@/frame/brand';
 import { readDecimal } from '@/frame/format/readDecimal';
 
 export type View = 'day' | 'month';
@@ -26,13 +27,13 @@ const energySeries: Record<View, [string, string, string | null, string | null][
   day: [
     ['produced', '#FFCC7A', 'producedEnergy', 'producedTotal'],
     ['charged', '#34C759', 'chargeEnergy', 'chargeTotal'],
-    ['exported', '#ff8200', null, null],
+    ['exported', brandOrange, null, null],
     ['consumed', '#7AC8FF', 'consumedEnergy', 'consumedTotal'],
     ['disCharged', '#82e093', 'dischargeEnergy', 'dischargeTotal'],
     ['imported', '#007aff', 'importedEnergy', 'importedTotal'],
   ],
   month: [
-    ['produced', '#ff8200', 'producedEnergy', 'producedTotal'],
+    ['produced', brandOrange, 'producedEnergy', 'producedTotal'],
     ['disCharged', '#34C759', 'dischargeEnergy', 'dischargeTotal'],
     ['imported', '#007aff', 'importedEnergy', 'importedTotal'],
     ['consumed', '#FFCC7A', 'consumedEnergy', 'consumedTotal'],
@@ -42,7 +43,7 @@ const energySeries: Record<View, [string, string, string | null, string | null][
 };
 // [name key, colour, answer list, negated]
 const powerSeries: [string, string, string, boolean][] = [
-  ['producePower', '#ff8200', 'producedPower', false],
+  ['producePower', brandOrange, 'producedPower', false],
   ['loadPower', '#FFCC7A', 'consumedPower', true],
   ['gridPower', '#34C759', 'gridPower', false],
   ['chargeOrDisPower', '#7AC8FF', 'power', false],
