@@ -30,6 +30,20 @@ describe('the gateway network screen on the binding pages', () => {
     expect(sent('setVroConnectAp')).toEqual([['android', 'setVroConnectAp', gateway, 'Home', '3', '']]);
   });
 
+  it('a late first report of the network keeps the one the installer chose meanwhile', async () => {
+    ({ wrapper, host } = await mountScreen(GatewayNetwork, { vroInfo: { vroid: gateway }, variant: 'binding' }));
+    await wrapper.findAll('.van-radio')[1].trigger('click');
+    call('getVroWifiListResult', good({ apList: [{ ssid: 'Workshop', rssi: 80, ecn: '3' }] }));
+    await flushPromises();
+    await wrapper.find('.van-field').trigger('click');
+    await flushPromises();
+    (document.querySelector('.wifi-ap-row') as HTMLElement).click();
+    call('getVroConnectedApResult', good({}));
+    await flushPromises();
+    await press('setting');
+    expect(sent('setVroConnectAp')).toEqual([['android', 'setVroConnectAp', gateway, 'Workshop', '3', '']]);
+  });
+
   it('a failure report that replaces the open success dialog does not hand over to the console', async () => {
     await open();
     await press('setting');

@@ -111,7 +111,8 @@ export function useGatewayNetwork(props: { vroInfo?: Record<string, unknown>; va
       else if (rules.afterReport === 'tellRefused') showToast(t('connectingFail'));
     } else if (state.first) {
       state.first = false;
-      state.name = reported;
+      // A late first answer fills in the network only where the installer has not chosen one meanwhile.
+      if (!state.name) state.name = reported;
       state.oldName = reported;
       if (reported) state.type = 2;
     } else if (reported && reported === state.submitName) {
