@@ -1,5 +1,5 @@
 import type { Frame } from '@playwright/test';
-import { expect, test, whenStill, type Sim } from './fixtures/host.ts';
+import { expect, test, type Sim } from './fixtures/host.ts';
 
 const A = '101000000031';
 const B = '101000000032';
@@ -59,7 +59,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(uids(page)).toHaveText([A]);
 
       await button(page, 'Add').click();
-      await (await whenStill(button(page, 'Manual Import'))).click();
+      await button(page, 'Manual Import').click();
       await page.getByPlaceholder('Please enter the inverter number').fill(`${A} ${B}`);
       await button(page, 'OK').click();
       await expect(uids(page)).toHaveText([A, B]);
@@ -117,7 +117,7 @@ for (const platform of ['android', 'ios'] as const) {
       await dialog(page).getByRole('button', { name: 'OK' }).click();
 
       await button(page, 'Add').click();
-      await (await whenStill(button(page, 'Manual Import'))).click();
+      await button(page, 'Manual Import').click();
       await page.getByPlaceholder('Please enter the inverter number').fill(`${A}${B}`);
       await button(page, 'OK').click();
       await button(page, 'Binding').click();

@@ -1,5 +1,5 @@
 import type { Frame } from '@playwright/test';
-import { expect, test, whenStill, type Sim } from './fixtures/host.ts';
+import { expect, test, type Sim } from './fixtures/host.ts';
 
 const A = '101000000041';
 const B = '101000000042';
@@ -38,7 +38,7 @@ async function openSetting(sim: Sim, platform: 'android' | 'ios', entry: string)
 
 async function typeUids(page: Frame, text: string) {
   await button(page, 'Add').click();
-  await (await whenStill(button(page, 'Manual Import'))).click();
+  await button(page, 'Manual Import').click();
   await page.getByPlaceholder('Please enter the inverter number').fill(text);
   await button(page, 'OK').click();
 }

@@ -1,4 +1,4 @@
-import { expect, test, whenStill, type Sim } from './fixtures/host.ts';
+import { expect, test, type Sim } from './fixtures/host.ts';
 
 async function openFor(sim: Sim, platform: 'android' | 'ios', deviceId: string) {
   return sim.openPage({ name: 'storage', platform, query: { locale: 'en_US' }, context: { deviceId } });
@@ -54,7 +54,7 @@ for (const platform of ['android', 'ios'] as const) {
       const page = await openFor(sim, platform, unit.id);
       await page.getByRole('radio', { name: 'Using wireless network configuration' }).click();
       await page.getByRole('button', { name: 'Wi-Fi', exact: true }).click();
-      await (await whenStill(page.getByRole('button', { name: 'Workshop' }))).click();
+      await page.getByRole('button', { name: 'Workshop' }).click();
       await page.getByPlaceholder('Wi-Fi Password').fill('not-the-one');
       await page.getByRole('button', { name: 'Setting' }).click();
 

@@ -1,6 +1,6 @@
 import type { Frame } from '@playwright/test';
 import { freshAccount, type FreshAccount } from './fixtures/cloud.ts';
-import { expect, test, whenStill, type Sim } from './fixtures/host.ts';
+import { expect, test, type Sim } from './fixtures/host.ts';
 
 // The external meter screen on the console (sent through the host) and on the remote meter page (A190).
 
@@ -90,7 +90,7 @@ for (const platform of ['android', 'ios'] as const) {
       await toggle(page, 'PV side meter').click();
       await side(page, 'pv').locator('[data-field="modbus"]').click();
       await expect(page.locator('.van-picker')).toBeVisible();
-      await (await whenStill(page.locator('.van-picker__cancel'))).click();
+      await page.locator('.van-picker__cancel').click();
       await expect(side(page, 'pv').locator('[data-field="modbus"]')).toContainText('2');
       await expect(page.locator('.van-overlay:visible')).toHaveCount(0);
       await shot(page, `third-meter-black-${platform}`);

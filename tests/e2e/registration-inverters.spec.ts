@@ -1,6 +1,6 @@
 import type { Frame } from '@playwright/test';
 import { demoIds } from '../../simulator/shared/ids.ts';
-import { expect, test, whenStill, type Sim } from './fixtures/host.ts';
+import { expect, test, type Sim } from './fixtures/host.ts';
 import {
   addGateway,
   field,
@@ -53,7 +53,7 @@ async function openEntry(sim: Sim, platform: 'android' | 'ios', page: PageName, 
 async function chooseWay(frame: Frame, way: 'Scan' | 'Input' | 'Import From VRO') {
   await frame.locator('.dc-add__way .info-item__tap').click();
   const sheet = frame.locator('.frame-picker-sheet').filter({ visible: true });
-  await (await whenStill(sheet.getByRole('button', { name: way, exact: true }))).click();
+  await sheet.getByRole('button', { name: way, exact: true }).click();
   await sheet.getByRole('button', { name: 'OK' }).click();
 }
 
