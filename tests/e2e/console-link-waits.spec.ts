@@ -132,7 +132,10 @@ for (const platform of platforms) {
 
       await sim.setKnob('getVroServerStatus', { drop: true });
       await tab(page, 'Vro').click();
-      await endsOnLimit(sim, page, 15_000, 'Data parsing failed');
+      // The record's answer takes the overlay down; the status left unanswered ends on its own limit.
+      await pastLimit(sim, 15_000);
+      await runUntil(sim, toast(page, 'Data parsing failed'), 800);
+      await sim.page.clock.runFor(3_000);
       await sim.clearKnobs();
       // The tabs are free again; the settings tab asks its question again and shows the entry.
       await tab(page, 'Setting').click();
