@@ -215,6 +215,7 @@ describe('host-relayed wrappers', () => {
     const answers = await import('../bridge/answers');
     const { getWarrantyList, getQBUpdate } = await import('./apiClient');
     host = fakeAndroid();
+    const dropped = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const screen = vi.fn();
     answers.installAnswer('requestResult', screen);
     getWarrantyList('{}');
@@ -232,6 +233,7 @@ describe('host-relayed wrappers', () => {
       // What the host sends beyond the late one is the page's to judge, as before.
       [urls.getWarrantyList, 'success', '{"code":2}'],
     ]);
+    expect(dropped).toHaveBeenCalledWith(expect.stringContaining(urls.getWarrantyList));
     vi.useRealTimers();
   });
 });

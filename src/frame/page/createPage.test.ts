@@ -86,13 +86,14 @@ describe('createPage', () => {
     window.changLanguage!('fr_FR');
     window.changLanguage!('de');
     window.back!();
-    (window.$app as any).$store.commit('setDeviceId', 'A05000000001');
+    (window.$app as any).$store.commit('setUser', 'installer-7');
     (window.$app as any).$store.commit('setTwflag', true);
     expect(host.calls).toEqual([]);
     const { store, translator } = await started;
     expect(store!.state.language).toBe('de');
     await vi.waitFor(() => expect(translator.i18n.global.locale.value).toBe('de'));
     expect(store!.state.twflag).toBe(true);
+    expect(store!.state.user).toBe('installer-7');
     expect(host.calls.filter(([, m]) => m === 'back')).toHaveLength(1);
     expect((window.$app as any).$store).toBe(store);
   });

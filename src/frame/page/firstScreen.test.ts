@@ -26,6 +26,8 @@ describe('preloadFirstScreen', () => {
     ['#/old', null],
     ['#/nowhere', null],
   ])('on the hash %j loads %s and nothing else', (hash, expected) => {
+    // The router says so of a path it has no route for; that is the case under test.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const loaders = { home: vi.fn(async () => Static), detail: vi.fn(async () => Static) };
     preloadFirstScreen(routerWith(loaders), hash);
     const called = Object.entries(loaders)

@@ -58,8 +58,10 @@ describe('the demo page', () => {
   });
 
   it('shows no screen on another path', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start('#/elsewhere');
     expect(cards()).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('No match found'));
   });
 
   it.each([

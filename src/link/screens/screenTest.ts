@@ -2,6 +2,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
 import { createI18n } from 'vue-i18n';
+import { createMemoryHistory, createRouter } from 'vue-router';
 import { fakeAndroid, fakeIos, type FakeHost } from '@/frame/bridge/fakeHostBridge';
 
 // Component tests of the link screens: a screen mounted on the body with keys for texts, beside a fake host.
@@ -65,7 +66,16 @@ export async function mountScreen(
   const wrapper = mount(screen, {
     attachTo: document.body,
     props,
-    global: { plugins: [createI18n({ legacy: false, locale: 'en_US', messages: {}, missingWarn: false })] },
+    global: {
+      plugins: [
+        createI18n({ legacy: false, locale: 'en_US', messages: {}, missingWarn: false }),
+        // Screens that can leave take the router; none of these tests follows a route.
+        createRouter({
+          history: createMemoryHistory(),
+          routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+        }),
+      ],
+    },
   });
   shownScreen = wrapper;
   screenHost = host;
