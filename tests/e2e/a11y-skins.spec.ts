@@ -22,6 +22,11 @@ const onSite: Record<string, Beside> = {
   'remote-qbx': 'unit',
 };
 
+// The meter function screen as the meter setting hands it over; without the hand-over it goes back there.
+const meterFunction = `/MeterFunction?type=R&systemType=0&vroId=${demoIds.pvGateways[0]}&g=1&data=${encodeURIComponent(
+  JSON.stringify({ meterFL: '1', FUNC: '1', LP1: '1500' }),
+)}`;
+
 // Further screens each subsystem spends its time on, past the first one (the wizard's beside a unit it commissions).
 const mainScreens: { name: string; hash: string; beside?: Beside }[] = [
   { name: 'connect-qbx', hash: '/configWifi' },
@@ -33,7 +38,7 @@ const mainScreens: { name: string; hash: string; beside?: Beside }[] = [
     hash,
   })),
   ...['/vroInformation', '/inverter', '/setting', '/inverterLink', '/networkConfigure', '/wlanConfigure', '/ChangeWifi']
-    .concat(['/MeterSetting', '/MeterFunction', '/ThreeSetting', '/MasterAndSlaveSetting'])
+    .concat(['/MeterSetting', meterFunction, '/ThreeSetting', '/MasterAndSlaveSetting'])
     .map((hash) => ({ name: 'direct', hash })),
   ...['/home', '/deviceInfo', '/alarm', '/setting', '/workMode', '/inputPriority', '/outputPriority', '/batteryInfo']
     .concat(['/gridTiedMode', '/acSettings'])
@@ -92,7 +97,7 @@ for (const skin of ['white', 'black']) {
       });
     }
     for (const { name, hash, beside } of mainScreens) {
-      test(`${name} ${hash}: no serious finding`, async ({ sim }) => {
+      test(`${name} ${hash.split('?')[0]}: no serious finding`, async ({ sim }) => {
         const frame = await open(sim, name, skin, hash, beside);
         expect(await violations(sim, frame)).toEqual([]);
       });

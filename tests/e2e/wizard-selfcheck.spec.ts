@@ -11,7 +11,9 @@ async function openCheck(sim: Sim, platform: Platform, type: string, selfCheck: 
   return { unit, page };
 }
 
-const dialog = (page: Frame, text: string) => page.getByRole('dialog').filter({ hasText: text });
+// A dialog that is open: one on its way out for a frame or two is not asking anything any more.
+const dialog = (page: Frame, text: string) =>
+  page.getByRole('dialog').filter({ hasText: text }).and(page.locator(':not([class*="-leave-active"])'));
 const percent = (page: Frame) => page.locator('[data-field="percent"]');
 
 // Moves the browser clock on in steps until the locator shows: the unit's answers arrive in real time.

@@ -38,6 +38,8 @@ export function useSelfInspection() {
     started: false,
     info: true,
     question: null as Question | null,
+    // The PV question the dialog words, kept while it closes so its heading does not turn into the other one.
+    pvQuestion: 'offGridPV' as 'offGridPV' | 'onGridPV',
     result: null as 'success' | 'failure' | null,
     dots: '.',
   });
@@ -77,6 +79,7 @@ export function useSelfInspection() {
     if (screen.question) return;
     if (question === 'currentLimit') screen.limitTicked = false;
     if (question === 'grid') screen.gridChoice = '0';
+    if (question === 'offGridPV' || question === 'onGridPV') screen.pvQuestion = question;
     screen.question = question;
   }
 
