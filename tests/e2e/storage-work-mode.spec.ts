@@ -22,6 +22,16 @@ const reads = async (sim: Sim, since: number) =>
   (await unitCommands(sim, since)).filter((one) => one.command === 'get/systemConfig').length;
 
 // From the settings menu to its operation-mode screen, once the menu knows what the unit can do.
+// Reloads the page's frame and waits for the new document: the reload can take the old one away before the call
+// that asked for it has returned.
+async function reload(page: Frame): Promise<void> {
+  const loaded = page.waitForNavigation();
+  await page.evaluate(() => location.reload()).catch((error: Error) => {
+    if (!/context was destroyed/.test(error.message)) throw error;
+  });
+  await loaded;
+}
+
 async function openModeScreen(page: Frame, hash: string): Promise<void> {
   await expect(settingRow(page, 'Battery Information')).toContainText('Lead-Acid Battery');
   await expect(overlay(page)).toHaveCount(0);
@@ -146,7 +156,7 @@ for (const platform of ['android', 'ios'] as const) {
       await screenButton(page, 'OK').click();
       await expect.poll(() => configWrites(sim, since)).toEqual([{ chargeSocMax: '91', onGridMode: '2' }]);
 
-      await page.evaluate(() => location.reload());
+      await reload(page);
       await expect(settingRow(page, 'Grid-tied Type')).toContainText('Backup Power');
       await expect(stepperInput(page, soc)).toHaveValue('91');
     });
@@ -174,12 +184,12 @@ for (const platform of ['android', 'ios'] as const) {
       await screenButton(page, 'OK').click();
       await expect(toastOf(page, 'Settings push failed')).toBeVisible();
       expect(await storedKeys(page, sixKeys)).toEqual(sixKeys.map(() => null));
-      await page.evaluate(() => location.reload());
+      await reload(page);
       await expect(settingRow(page, 'Output Source Priority')).toContainText('SBU');
 
       // A read that fails leaves empty rows, and OK reads again instead of writing.
       await sim.setKnob('get/systemConfig', { failCode: 500 });
-      await page.evaluate(() => location.reload());
+      await reload(page);
       await expect(settingRow(page, 'Output Source Priority')).toBeVisible();
       await expect(overlay(page)).toHaveCount(0);
       await expect(settingRow(page, 'Output Source Priority').locator('.setting-item__value')).toHaveText('');
