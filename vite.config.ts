@@ -11,6 +11,7 @@ import { screenTextsPlugin } from './src/frame/i18n/build/screenTextsPlugin.ts';
 import { startTablesPlugin } from './src/frame/i18n/build/startTablesPlugin.ts';
 import { buildFlags } from './src/frame/page/build/buildFlags.ts';
 import { libraryTrimsPlugin } from './src/frame/page/build/libraryTrims.ts';
+import { pageBuildsPlugin } from './src/frame/page/build/pageBuilds.ts';
 import { iconFontPlugin } from './src/frame/widgets/build/iconFontPlugin.ts';
 import { lazyToastModule, lazyToastNames } from './src/frame/widgets/toast/toastNames.ts';
 import { buildEnvironmentPlugin } from './src/frame/api/build/environmentPlugin.ts';
@@ -42,6 +43,7 @@ export default defineConfig({
   },
   plugins: [
     buildFlags,
+    pageBuildsPlugin(pageEntries(pagesDir)),
     buildEnvironmentPlugin(here),
     // Shared screens' own texts join the catalogue of each page that mounts them.
     screenTextsPlugin(resolve(here, 'src')),
@@ -57,7 +59,13 @@ export default defineConfig({
       resolvers: [VantResolver()],
       dts: false,
     }),
-    Components({ resolvers: [VantResolver()], dts: resolve(here, 'src/types/components.d.ts'), dirs: [] }),
+    // Each page's build sees only its own components, so none may drop the others' declarations.
+    Components({
+      resolvers: [VantResolver()],
+      dts: resolve(here, 'src/types/components.d.ts'),
+      syncMode: 'append',
+      dirs: [],
+    }),
   ],
   build: {
     outDir: resolve(here, 'dist'),
@@ -66,11 +74,8 @@ export default defineConfig({
     // A chart page carries the chart library in its own script (its budget is 210 kB gzip); nothing else comes near.
     chunkSizeWarningLimit: 650,
     rollupOptions: {
-      input: pageEntries(pagesDir),
-      // Each page loads its own copy of what it shares with only some others, so that a first screen comes in a
-      // few files instead of dozens of small shared ones; only what a page's lazy screens share with it stays apart.
+      // Each page is built on its own (pageBuildsPlugin), so its first screen comes in its entry's few files.
       preserveEntrySignatures: false,
-      output: { codeSplitting: { inlineChunks: { maxSize: Infinity, maxDuplicatedSize: Infinity } } },
       // A screen that takes one widget from the frame's widgets barrel gets that widget alone, with its styles.
       treeshake: { moduleSideEffects: [{ test: /\/src\/frame\/widgets\/.+\.(vue|ts)$/, sideEffects: false }] },
     },
