@@ -14,6 +14,7 @@ import { libraryTrimsPlugin } from './src/frame/page/build/libraryTrims.ts';
 import { pageBuildsPlugin } from './src/frame/page/build/pageBuilds.ts';
 import { iconFontPlugin } from './src/frame/widgets/build/iconFontPlugin.ts';
 import { lazyToastModule, lazyToastNames } from './src/frame/widgets/toast/toastNames.ts';
+import { lazyDialogModule, lazyDialogNames } from './src/frame/widgets/dialog/dialogNames.ts';
 import { buildEnvironmentPlugin } from './src/frame/api/build/environmentPlugin.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -52,10 +53,12 @@ export default defineConfig({
     sharedCountryRowsPlugin(),
     startTablesPlugin(),
     vue(),
-    // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts. Pages take the toast
-    // functions from the frame, which loads the toolkit's toast with the first toast; unit tests keep it at hand.
+    // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts. Pages take the toast and
+    // dialog functions from the frame, which loads the toolkit's with the first one shown; unit tests keep it at hand.
     AutoImport({
-      imports: process.env.VITEST ? [] : [{ [lazyToastModule]: lazyToastNames }],
+      imports: process.env.VITEST
+        ? []
+        : [{ [lazyToastModule]: lazyToastNames }, { [lazyDialogModule]: lazyDialogNames }],
       resolvers: [VantResolver()],
       dts: false,
     }),
