@@ -7,8 +7,8 @@ export function lazyModule<M>(
 ): <R>(call: (module: M) => R) => Promise<Awaited<R>> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
-  return async (call) => {
-    if (loaded) return call(loaded);
+  return async <R>(call: (module: M) => R): Promise<Awaited<R>> => {
+    if (loaded) return await call(loaded);
     loading ??= load().then(
       (module) => (loaded = module),
       (error: unknown) => {
@@ -17,6 +17,6 @@ export function lazyModule<M>(
         throw error;
       },
     );
-    return call(await loading);
+    return await call(await loading);
   };
 }
