@@ -28,13 +28,16 @@ describe('lazy dialogs', () => {
   it.each([
     ['confirm', 'fulfilled'],
     ['cancel', 'rejected'],
-  ] as const)('a confirm dialog shown before the toolkit is there answers %s as the toolkit does', async (button, state) => {
-    const lazy = await import('./lazyDialog');
-    const answer = lazy.showConfirmDialog({ message: 'Delete?' }).then(
-      () => 'fulfilled',
-      () => 'rejected',
-    );
-    await tap(button);
-    await expect(answer).resolves.toBe(state);
-  });
+  ] as const)(
+    'a confirm dialog shown before the toolkit is there answers %s as the toolkit does',
+    async (button, state) => {
+      const lazy = await import('./lazyDialog');
+      const answer = lazy.showConfirmDialog({ message: 'Delete?' }).then(
+        () => 'fulfilled',
+        () => 'rejected',
+      );
+      await tap(button);
+      await expect(answer).resolves.toBe(state);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, withDirectives, resolveDirective } from 'vue';
 import { mount } from '@vue/test-utils';
 import Loading from './Loading.vue';
@@ -6,6 +6,9 @@ import { LoadingPlugin, type LoadingOverlay } from './index';
 
 const cards = () => [...document.body.querySelectorAll<HTMLElement>('.frame-loading')];
 const shownCards = () => cards().filter((card) => card.style.display !== 'none');
+
+// The popup a loading view loads when first shown: transformed once here, outside the waits below.
+beforeAll(() => import('./LoadingPopup.vue'), 30_000);
 
 afterEach(() => {
   document.body.innerHTML = '';
