@@ -11,8 +11,10 @@ import { screenTextsPlugin } from './src/frame/i18n/build/screenTextsPlugin.ts';
 import { startTablesPlugin } from './src/frame/i18n/build/startTablesPlugin.ts';
 import { buildFlags } from './src/frame/page/build/buildFlags.ts';
 import { libraryTrimsPlugin } from './src/frame/page/build/libraryTrims.ts';
+import { pageBuildsPlugin } from './src/frame/page/build/pageBuilds.ts';
 import { iconFontPlugin } from './src/frame/widgets/build/iconFontPlugin.ts';
 import { lazyToastModule, lazyToastNames } from './src/frame/widgets/toast/toastNames.ts';
+import { lazyDialogModule, lazyDialogNames } from './src/frame/widgets/dialog/dialogNames.ts';
 import { buildEnvironmentPlugin } from './src/frame/api/build/environmentPlugin.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -42,6 +44,7 @@ export default defineConfig({
   },
   plugins: [
     buildFlags,
+    pageBuildsPlugin(pageEntries(pagesDir)),
     buildEnvironmentPlugin(here),
     // Shared screens' own texts join the catalogue of each page that mounts them.
     screenTextsPlugin(resolve(here, 'src')),
@@ -50,14 +53,22 @@ export default defineConfig({
     sharedCountryRowsPlugin(),
     startTablesPlugin(),
     vue(),
-    // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts. Pages take the toast
-    // functions from the frame, which loads the toolkit's toast with the first toast; unit tests keep it at hand.
+    // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts. Pages take the toast and
+    // dialog functions from the frame, which loads the toolkit's with the first one shown; unit tests keep it at hand.
     AutoImport({
-      imports: process.env.VITEST ? [] : [{ [lazyToastModule]: lazyToastNames }],
+      imports: process.env.VITEST
+        ? []
+        : [{ [lazyToastModule]: lazyToastNames }, { [lazyDialogModule]: lazyDialogNames }],
       resolvers: [VantResolver()],
       dts: false,
     }),
-    Components({ resolvers: [VantResolver()], dts: resolve(here, 'src/types/components.d.ts'), dirs: [] }),
+    // Each page's build sees only its own components, so none may drop the others' declarations.
+    Components({
+      resolvers: [VantResolver()],
+      dts: resolve(here, 'src/types/components.d.ts'),
+      syncMode: 'append',
+      dirs: [],
+    }),
   ],
   build: {
     outDir: resolve(here, 'dist'),
@@ -66,11 +77,13 @@ export default defineConfig({
     // A chart page carries the chart library in its own script (its budget is 210 kB gzip); nothing else comes near.
     chunkSizeWarningLimit: 650,
     rollupOptions: {
-      input: pageEntries(pagesDir),
-      // Each page loads its own copy of what it shares with only some others, so that a first screen comes in a
-      // few files instead of dozens of small shared ones; only what a page's lazy screens share with it stays apart.
+      // Each page is built on its own (pageBuildsPlugin), so its first screen comes in its entry's few files.
       preserveEntrySignatures: false,
-      output: { codeSplitting: { inlineChunks: { maxSize: Infinity, maxDuplicatedSize: Infinity } } },
+      // A first screen that opens with a spinner takes the loading popup along; elsewhere it loads when first shown.
+      onLog: (level, log, handler) =>
+        log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /\/loading\/LoadingPopup\.vue/.test(log.message)
+          ? undefined
+          : handler(level, log),
       // A screen that takes one widget from the frame's widgets barrel gets that widget alone, with its styles.
       treeshake: { moduleSideEffects: [{ test: /\/src\/frame\/widgets\/.+\.(vue|ts)$/, sideEffects: false }] },
     },

@@ -74,7 +74,8 @@ describe('the demo page', () => {
       cards()[5].click();
       await flushPromises();
       expect(host!.calls).toEqual([sent]);
-      expect(document.querySelector('.frame-loading__text')?.textContent).toBe('Loading...');
+      // The loading popup loads when it is first shown.
+      await vi.waitFor(() => expect(document.querySelector('.frame-loading__text')?.textContent).toBe('Loading...'));
       expect(overlayShown()).toBe(true);
 
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, withDirectives, resolveDirective } from 'vue';
 import { mount } from '@vue/test-utils';
 import Loading from './Loading.vue';
@@ -6,6 +6,9 @@ import { LoadingPlugin, type LoadingOverlay } from './index';
 
 const cards = () => [...document.body.querySelectorAll<HTMLElement>('.frame-loading')];
 const shownCards = () => cards().filter((card) => card.style.display !== 'none');
+
+// The popup a loading view loads when first shown: transformed once here, outside the waits below.
+beforeAll(() => import('./LoadingPopup.vue'), 30_000);
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -17,7 +20,8 @@ describe('Loading', () => {
     ['Loading...', 'Loading...'],
   ])('with the text %j draws the spinner and the text line %j', async (loadingText, line) => {
     mount(Loading, { props: { show: true, loadingText }, attachTo: document.body });
-    await nextTick();
+    // The popup loads when a loading view is first shown.
+    await vi.waitFor(() => expect(shownCards()).toHaveLength(1));
     const card = shownCards()[0];
     expect(card.querySelector('.van-loading')).not.toBeNull();
     expect(card.querySelector('.frame-loading__text')?.textContent ?? null).toBe(line);
@@ -25,7 +29,7 @@ describe('Loading', () => {
 
   it('stays shown and reports nothing when the dimmed background is tapped', async () => {
     const wrapper = mount(Loading, { props: { show: true }, attachTo: document.body });
-    await nextTick();
+    await vi.waitFor(() => expect(shownCards()).toHaveLength(1));
     document.body.querySelector<HTMLElement>('.van-overlay')!.click();
     await nextTick();
     expect(shownCards()).toHaveLength(1);
@@ -37,7 +41,7 @@ describe('Loading', () => {
     await nextTick();
     expect(shownCards()).toHaveLength(0);
     await wrapper.setProps({ show: true });
-    expect(shownCards()).toHaveLength(1);
+    await vi.waitFor(() => expect(shownCards()).toHaveLength(1));
   });
 });
 

@@ -1,15 +1,5 @@
-import { defineComponent, h, reactive, render, shallowRef, type AppContext, type Component } from 'vue';
-
-// The popup and its styles load when the first overlay is made, not with the page.
-const popup = shallowRef<Component | null>(null);
-let popupLoad: Promise<unknown> | null = null;
-
-function loadPopup(): void {
-  popupLoad ??= import('./LoadingPopup.vue').then(
-    (module) => (popup.value = module.default),
-    () => (popupLoad = null),
-  );
-}
+import { defineComponent, h, reactive, render, watchEffect, type AppContext } from 'vue';
+import { loadingPopup as popup, loadPopup } from './lazyPopup';
 
 export interface LoadingFields {
   visible: boolean;
@@ -57,17 +47,19 @@ export function createLoadingOverlay(
     },
   });
 
-  loadPopup();
   const View = defineComponent({
     name: 'LoadingOverlay',
-    setup: () => () =>
-      popup.value &&
-      h(popup.value, {
-        visible: overlay.visible,
-        text: overlay.text ?? '',
-        textLine: true,
-        loadingType: overlay.loadingType,
-      }),
+    setup: () => {
+      watchEffect(() => overlay.visible && loadPopup());
+      return () =>
+        popup.value &&
+        h(popup.value, {
+          visible: overlay.visible,
+          text: overlay.text ?? '',
+          textLine: true,
+          loadingType: overlay.loadingType,
+        });
+    },
   });
   const node = h(View);
   node.appContext = appContext;
