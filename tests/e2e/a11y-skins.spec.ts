@@ -80,7 +80,14 @@ async function open(sim: Sim, name: string, skin: string, hash?: string, besideI
 async function violations(sim: Sim, frame: Frame): Promise<string[]> {
   const element = await frame.frameElement();
   const entry = await element.getAttribute('data-entry');
-  const results = await new AxeBuilder({ page: sim.page }).include(`iframe[data-entry="${entry}"]`).analyze();
+  const frameOf = `iframe[data-entry="${entry}"]`;
+  // A toast or the busy overlay that comes in while the check runs is drawn by the toolkit as an unnamed dialog;
+  // it passes, and it is not the screen under judgement.
+  const results = await new AxeBuilder({ page: sim.page })
+    .include(frameOf)
+    .exclude([frameOf, '.van-toast'])
+    .exclude([frameOf, '.frame-loading'])
+    .analyze();
   return results.violations
     .filter((one) => one.impact === 'serious' || one.impact === 'critical')
     .flatMap((one) =>
