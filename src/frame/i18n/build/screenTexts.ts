@@ -99,3 +99,21 @@ export function ownTable(srcDir: string, page: string, locale: string): TextTabl
   }
   return whole;
 }
+
+function withoutHeld(table: TextTable, held: TextTable): TextTable {
+  const left: TextTable = {};
+  for (const [key, value] of Object.entries(table)) {
+    const own = held[key];
+    if (isTable(value)) {
+      const rest = withoutHeld(value, isTable(own) ? own : {});
+      if (Object.keys(rest).length) left[key] = rest;
+    } else if (typeof own !== 'string' || own === '') left[key] = value;
+  }
+  return left;
+}
+
+// A page that keeps a later table hands the shared screens' texts over with it (they are not its home's), except
+// where its start table has a text of its own: that one stands.
+export function laterWithShared(later: TextTable, start: TextTable, shared: ScreenTexts[]): TextTable {
+  return withoutHeld(mergeTexts(later, shared), start);
+}

@@ -6,7 +6,7 @@ import { createI18n } from 'vue-i18n';
 import { supportedLocales } from '@/frame/i18n/locales';
 import { firstScreenSources, namedKeys } from '@/frame/i18n/build/firstScreenKeys';
 import { pageDeclarations } from '@/frame/i18n/build/screenSources';
-import { ownTable } from '@/frame/i18n/build/screenTexts';
+import { laterWithShared, ownTable, pageTextFolders, screenTextsOf } from '@/frame/i18n/build/screenTexts';
 import { createTranslator } from '@/frame/i18n/translator';
 import type { PageDeclaration } from '@/frame/page/createPage';
 import { connectQbxPage } from '../connect-qbx/page';
@@ -30,8 +30,12 @@ const declarationOf: Record<StoragePageKind, PageDeclaration> = { 'on-site': con
 
 // The page's whole table: what it starts with and what its later screens bring along.
 const table = (page: StoragePageKind, locale: string): Table => ownTable(srcDir, pageName[page], locale) as Table;
-const laterTable = (page: StoragePageKind): Table =>
-  JSON.parse(readFileSync(join(catalogueRoot, pageName[page], 'later', 'en_US.json'), 'utf8')) as Table;
+// The later table as the build hands it over, with the shared screens' texts the start table does not override.
+const laterTable = (page: StoragePageKind): Table => {
+  const read = (...path: string[]) => JSON.parse(readFileSync(join(catalogueRoot, pageName[page], ...path), 'utf8'));
+  const shared = screenTextsOf(pageTextFolders(srcDir).get(pageName[page]) ?? [], 'en_US');
+  return laterWithShared(read('later', 'en_US.json'), read('en_US.json'), shared) as Table;
+};
 
 function paths(value: Table, prefix = ''): string[] {
   return Object.entries(value).flatMap(([key, item]) =>
