@@ -75,6 +75,33 @@ describe('translator', () => {
     expect(useCurrentLang().value).toBe('zh-CN');
   });
 
+  it('texts added later join the current locale and English, and come along with every switch after', async () => {
+    localStorage.setItem('locale', 'zh_CN');
+    let failNext = true;
+    const later = {
+      './x/later/en_US.json': async () => ({ nested: { late: 'Late' } }),
+      './x/later/zh_CN.json': async () => ({ nested: { late: '迟' } }),
+      './x/later/de.json': async () => {
+        if (failNext) throw new Error('offline');
+        return { nested: { late: 'Spät' } };
+      },
+    };
+    const translator = await createTranslator('en_US', catalogues);
+    const t = translator.i18n.global.t;
+    expect(t('nested.late')).toBe('nested.late');
+    await translator.addTexts(later);
+    expect([t('nested.late'), t('nested.key'), t('hello')]).toEqual(['迟', '嵌套', '你好']);
+    translator.change('de');
+    await translator.loaded();
+    expect([t('nested.late'), t('hello')]).toEqual(['Late', 'Hallo']);
+    // A set that failed to load is tried again on the next switch to its locale.
+    failNext = false;
+    translator.change('zh_CN');
+    translator.change('de');
+    await translator.loaded();
+    expect([t('nested.late'), t('hello')]).toEqual(['Spät', 'Hallo']);
+  });
+
   it('a locale without a table shows the English texts', async () => {
     localStorage.setItem('locale', 'th_TH');
     const { i18n } = await createTranslator('en_US', catalogues);

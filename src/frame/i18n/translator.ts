@@ -13,6 +13,9 @@ export interface Translator {
   change(code: unknown): LocaleCode;
   // Settles once the current locale's table is in place.
   loaded(): Promise<void>;
+  // Joins a further set of tables (a later screen's texts): loaded for the current locale and en_US now, and for
+  // every locale switched to from then on. Settles once they are in.
+  addTexts(catalogues: CatalogueLoaders): Promise<void>;
 }
 
 // Screens that switch the page's language (a language picker) reach the page's translator through this key.
@@ -44,6 +47,15 @@ export function cleanTable(value: unknown, emptyTexts: ReadonlySet<string> = new
   return table;
 }
 
+function mergeTable(into: Table, table: Table): Table {
+  const merged: Table = { ...into };
+  for (const [key, item] of Object.entries(table)) {
+    const held = merged[key];
+    merged[key] = typeof item === 'object' && typeof held === 'object' ? mergeTable(held, item) : item;
+  }
+  return merged;
+}
+
 // The loader of one locale from a page's catalogue glob (".../<page>/<locale>.json").
 function loaderFor(catalogues: CatalogueLoaders, code: string): (() => Promise<unknown>) | undefined {
   const path = Object.keys(catalogues).find((name) => name.endsWith(`/${code}.json`));
@@ -56,8 +68,11 @@ export async function createTranslator(
   options: TranslatorOptions = {},
 ): Promise<Translator> {
   const emptyTexts = new Set(options.emptyTexts ?? []);
-  // A locale asked for again while its table is still loading waits for that same load.
-  const loads = new Map<string, Promise<void>>();
+  // The page's catalogue first, then any set a later screen joins; a locale's table is all of them merged.
+  const sets: CatalogueLoaders[] = [catalogues];
+  // A set asked for again in a locale while it is still loading waits for that same load.
+  const loads = new Map<CatalogueLoaders, Map<string, Promise<void>>>();
+  const tables = new Map<string, Table>();
   const first = startLocale(pageDefault);
   const i18n = createI18n({
     legacy: false,
@@ -71,25 +86,32 @@ export async function createTranslator(
     messages: {},
   });
 
-  async function fetchTable(code: LocaleCode): Promise<void> {
-    const loader = loaderFor(catalogues, code);
+  async function fetchTable(set: CatalogueLoaders, code: LocaleCode): Promise<void> {
+    const loader = loaderFor(set, code);
     if (!loader) return;
     const raw = await loader();
-    i18n.global.setLocaleMessage(
-      code,
-      literalMessages(cleanTable((raw as { default?: unknown })?.default ?? raw, emptyTexts)) as never,
+    // Sets arrive in any order: each joins what the locale holds already.
+    const table = mergeTable(
+      tables.get(code) ?? {},
+      cleanTable((raw as { default?: unknown })?.default ?? raw, emptyTexts),
     );
+    tables.set(code, table);
+    i18n.global.setLocaleMessage(code, literalMessages(table) as never);
   }
 
-  function load(code: LocaleCode): Promise<void> {
-    let loading = loads.get(code);
+  function loadSet(set: CatalogueLoaders, code: LocaleCode): Promise<void> {
+    const ofSet = loads.get(set) ?? new Map<string, Promise<void>>();
+    loads.set(set, ofSet);
+    let loading = ofSet.get(code);
     if (!loading) {
       // A failed load is forgotten, so the next switch to that locale tries again.
-      loading = fetchTable(code).catch(() => void loads.delete(code));
-      loads.set(code, loading);
+      loading = fetchTable(set, code).catch(() => void ofSet.delete(code));
+      ofSet.set(code, loading);
     }
     return loading;
   }
+
+  const load = (code: LocaleCode) => Promise.all(sets.map((set) => loadSet(set, code))).then(() => undefined);
 
   let pending: Promise<void> = Promise.all([load(first), load('en_US'), useVantLocale(first)]).then(() => undefined);
   await pending;
@@ -105,6 +127,10 @@ export async function createTranslator(
       return target;
     },
     loaded: () => pending,
+    addTexts(set: CatalogueLoaders): Promise<void> {
+      if (!sets.includes(set)) sets.push(set);
+      const code = i18n.global.locale.value as LocaleCode;
+      return Promise.all([loadSet(set, code), loadSet(set, 'en_US')]).then(() => undefined);
+    },
   };
 }
-

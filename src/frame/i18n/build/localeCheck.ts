@@ -1,12 +1,9 @@
 // Build-time only (Node): how a locale's table of a page differs from its en_US table.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { mergeTexts, screenTextsOf, textFoldersOf, type TextTable } from './screenTexts.ts';
+import { mergeTexts, ownTable, screenTextsOf, textFoldersOf, type TextTable } from './screenTexts.ts';
 
 // A page's table in one locale as the build hands it over: its own texts over the shared screens' texts.
 export function pageTable(srcDir: string, page: string, declaration: string, locale: string): TextTable {
-  const own = JSON.parse(readFileSync(join(srcDir, 'catalogues', page, `${locale}.json`), 'utf8')) as TextTable;
-  return mergeTexts(own, screenTextsOf(textFoldersOf(srcDir, declaration), locale));
+  return mergeTexts(ownTable(srcDir, page, locale), screenTextsOf(textFoldersOf(srcDir, declaration), locale));
 }
 
 function flatten(table: TextTable, path = '', into = new Map<string, string>()): Map<string, string> {

@@ -1,8 +1,7 @@
 // Build-time only (Node): the catalogue keys a page's screens name that its en_US table lacks.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { keysIn, pageSources } from './screenSources.ts';
-import { mergeTexts, screenTextsOf, textFoldersOf, type TextTable } from './screenTexts.ts';
+import { mergeTexts, ownTable, screenTextsOf, textFoldersOf, type TextTable } from './screenTexts.ts';
 
 // A key counts when it leads to a text (flat or nested); an en_US text left empty on purpose shows empty at run time.
 function hasText(table: TextTable, key: string): boolean {
@@ -16,7 +15,6 @@ function hasText(table: TextTable, key: string): boolean {
 export function missingKeys(srcDir: string, page: string, declaration: string, extraKeys: string[] = []): string[] {
   const sources = pageSources(srcDir, declaration).map((file) => readFileSync(file, 'utf8'));
   const used = new Set([...sources.flatMap((source) => keysIn(source)), ...extraKeys]);
-  const own = JSON.parse(readFileSync(join(srcDir, 'catalogues', page, 'en_US.json'), 'utf8')) as TextTable;
-  const table = mergeTexts(own, screenTextsOf(textFoldersOf(srcDir, declaration), 'en_US'));
+  const table = mergeTexts(ownTable(srcDir, page, 'en_US'), screenTextsOf(textFoldersOf(srcDir, declaration), 'en_US'));
   return [...used].filter((key) => !hasText(table, key)).sort();
 }

@@ -9,6 +9,7 @@ export const buildFlags: Plugin = {
       ? {
           define: {
             __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
+            __INTLIFY_PROD_DEVTOOLS__: 'false',
             __VUE_I18N_LEGACY_API__: 'false',
             __VUE_I18N_FULL_INSTALL__: 'false',
             __VUE_OPTIONS_API__: 'false',

@@ -4,6 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { createI18n } from 'vue-i18n';
 import { supportedLocales } from '@/frame/i18n/locales';
+import { firstScreenSources, namedKeys } from '@/frame/i18n/build/firstScreenKeys';
+import { pageDeclarations } from '@/frame/i18n/build/screenSources';
+import { laterWithShared, ownTable, pageTextFolders, screenTextsOf } from '@/frame/i18n/build/screenTexts';
 import { createTranslator } from '@/frame/i18n/translator';
 import type { PageDeclaration } from '@/frame/page/createPage';
 import { connectQbxPage } from '../connect-qbx/page';
@@ -19,13 +22,20 @@ type Table = { [key: string]: string | Table };
 
 const here = dirname(fileURLToPath(import.meta.url));
 const monitoring = join(here, '..');
-const catalogueRoot = join(here, '../../../catalogues');
+const srcDir = join(here, '../../..');
+const catalogueRoot = join(srcDir, 'catalogues');
 const pageName: Record<StoragePageKind, string> = { 'on-site': 'connect-qbx', remote: 'remote-qbx' };
 const keySetOf: Record<StoragePageKind, readonly string[]> = { 'on-site': onSiteKeySet, remote: remoteKeySet };
 const declarationOf: Record<StoragePageKind, PageDeclaration> = { 'on-site': connectQbxPage, remote: remoteQbxPage };
 
-const table = (page: StoragePageKind, locale: string): Table =>
-  JSON.parse(readFileSync(join(catalogueRoot, pageName[page], `${locale}.json`), 'utf8')) as Table;
+// The page's whole table: what it starts with and what its later screens bring along.
+const table = (page: StoragePageKind, locale: string): Table => ownTable(srcDir, pageName[page], locale) as Table;
+// The later table as the build hands it over, with the shared screens' texts the start table does not override.
+const laterTable = (page: StoragePageKind): Table => {
+  const read = (...path: string[]) => JSON.parse(readFileSync(join(catalogueRoot, pageName[page], ...path), 'utf8'));
+  const shared = screenTextsOf(pageTextFolders(srcDir).get(pageName[page]) ?? [], 'en_US');
+  return laterWithShared(read('later', 'en_US.json'), read('en_US.json'), shared) as Table;
+};
 
 function paths(value: Table, prefix = ''): string[] {
   return Object.entries(value).flatMap(([key, item]) =>
@@ -143,6 +153,12 @@ describe('the storage catalogues', () => {
         const missing = used.filter((key) => !textAt(table(page, locale), key));
         expect(missing, locale).toEqual([]);
       }
+    });
+
+    it('starts with every text its home may show: the later table holds none that the home names', () => {
+      const declaration = pageDeclarations(srcDir).get(pageName[page])!;
+      const sources = firstScreenSources(srcDir, declaration).map((file) => readFileSync(file, 'utf8'));
+      expect(namedKeys(sources, paths(laterTable(page)))).toEqual([]);
     });
 
     it('keeps the pairs of equal texts equal and shows every text as it stands', () => {

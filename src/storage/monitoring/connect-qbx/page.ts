@@ -1,4 +1,5 @@
 import type { PageDeclaration } from '@/frame/page/createPage';
+import { textsWithLaterScreens } from '@/frame/i18n/laterTexts';
 import { installAnswer } from '@/frame/bridge/answers';
 import { StorageNativeBridge } from '@/frame/bridge/nativeBridge';
 import { storageShellHost } from '@/frame/bridge/operations';
@@ -10,6 +11,13 @@ export const connectQbxPage: PageDeclaration = {
   name: 'connect-qbx',
   defaultLocale: 'zh_CN',
   catalogues: import.meta.glob('../../../catalogues/connect-qbx/*.json', { import: 'default' }),
+  // What only the screens after the home show comes with the first of them.
+  beforeRoot: ({ router, translator }) =>
+    textsWithLaterScreens(
+      router,
+      translator,
+      import.meta.glob('../../../catalogues/connect-qbx/later/*.json', { import: 'default' }),
+    ),
   store: () => connectQbxStore(),
   routes: connectQbxRoutes,
   catchAll: false,

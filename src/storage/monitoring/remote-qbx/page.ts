@@ -1,4 +1,5 @@
 import type { PageDeclaration } from '@/frame/page/createPage';
+import { textsWithLaterScreens } from '@/frame/i18n/laterTexts';
 import { installAnswer } from '@/frame/bridge/answers';
 import { hostData } from '@/frame/bridge/hostArgs';
 import { NativeBridge } from '@/frame/bridge/nativeBridge';
@@ -12,6 +13,13 @@ export const remoteQbxPage: PageDeclaration = {
   name: 'remote-qbx',
   defaultLocale: 'zh_CN',
   catalogues: import.meta.glob('../../../catalogues/remote-qbx/*.json', { import: 'default' }),
+  // What only the screens after the home show comes with the first of them.
+  beforeRoot: ({ router, translator }) =>
+    textsWithLaterScreens(
+      router,
+      translator,
+      import.meta.glob('../../../catalogues/remote-qbx/later/*.json', { import: 'default' }),
+    ),
   store: () => connectStore(),
   routes: remoteQbxRoutes,
   catchAll: false,

@@ -1,4 +1,7 @@
 import { isRecord } from '@/frame/wire/readers';
+import { faults, warnings, type AlarmRow } from './alarmCodes';
+
+export { faultCodes, warningCodes } from './alarmCodes';
 
 // The unit's alarm codes with their catalogue texts, and how the alarm screen lists a flag record.
 
@@ -22,54 +25,7 @@ export interface AlarmList {
   warning: Record<string, AlarmEntry>;
 }
 
-// [code, has a reason, number of plain suggestions], in table order.
-const faults: [string, boolean, number][] = [
-  ['ACVH', true, 4],
-  ['ACVL', true, 4],
-  ['ACFH', true, 3],
-  ['ACFL', true, 3],
-  ['HVBus', true, 4],
-  ['LVBus', true, 4],
-  ['ETH', false, 3],
-  ['RSD', true, 5],
-  ['HVBat', false, 3],
-  ['LVBat', false, 5],
-  ['GCF', false, 6],
-  ['GCRA', false, 2],
-  ['GSRF', true, 4],
-  ['DCOC', false, 4],
-  ['Slp', true, 3],
-  ['OSC', false, 0],
-  ['BatCF', false, 4],
-  ['BMSIF', false, 3],
-  ['GRCA', true, 2],
-  ['PRErr', false, 4],
-];
-const warnings: [string, boolean, number][] = [
-  ['BatLow', true, 2],
-  ['PowerOL', true, 4],
-  ['RatedPD', true, 0],
-  ['PvHV', true, 3],
-  ['PvOC', true, 2],
-  ['PVRF', true, 2],
-  ['BatBAL', true, 0],
-  ['FanALM', false, 4],
-  ['ACOC', false, 3],
-  ['BatCI', true, 4],
-  ['BatDCH', false, 4],
-  ['BatCCH', false, 4],
-  ['BatTH', false, 5],
-  ['BatTL', false, 5],
-  ['BatSysErr', false, 3],
-  ['BatExtErr', false, 2],
-  ['BatVErr', false, 2],
-  ['RechargeAlert', true, 5],
-];
-
-export const faultCodes = faults.map(([code]) => code);
-export const warningCodes = warnings.map(([code]) => code);
-
-function entry(t: Translate, [code, reason, steps]: [string, boolean, number]): AlarmEntry {
+function entry(t: Translate, [code, reason, steps]: AlarmRow): AlarmEntry {
   const suggestion: Suggestion[] = Array.from({ length: steps }, (_, index) => t(`alarm.${code}_${index + 1}`));
   if (code === 'OSC') {
     suggestion.push(t('alarm.OSC_1'), {
@@ -82,7 +38,7 @@ function entry(t: Translate, [code, reason, steps]: [string, boolean, number]): 
 
 // The table with its texts in the current language.
 export function alarmList(t: Translate): AlarmList {
-  const map = (rows: [string, boolean, number][]) =>
+  const map = (rows: readonly AlarmRow[]) =>
     Object.fromEntries(rows.map((row) => [row[0], entry(t, row)])) as Record<string, AlarmEntry>;
   return { err: map(faults), warning: map(warnings) };
 }

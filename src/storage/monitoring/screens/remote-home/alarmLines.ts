@@ -1,5 +1,3 @@
-import type { AlarmList } from '../alarm/alarmList';
-
 export interface DeviceAlarms {
   number: number;
   deviceId: string;
@@ -12,8 +10,8 @@ interface TodayEntry {
   alarm?: unknown;
 }
 
-// Today's alarms per device, or null when no device has any: faults are looked up first, then warnings.
-export function formatAlarm(data: unknown, table: AlarmList): DeviceAlarms[] | null {
+// Today's alarms per device, or null when no device has any; `title` names a code, null for one it does not know.
+export function formatAlarm(data: unknown, title: (code: string) => string | null): DeviceAlarms[] | null {
   const list = data && typeof data === 'object' ? (data as { list?: unknown }).list : undefined;
   const entries: TodayEntry[] = Array.isArray(list)
     ? list.map((entry) => (entry && typeof entry === 'object' ? entry : {}))
@@ -25,13 +23,7 @@ export function formatAlarm(data: unknown, table: AlarmList): DeviceAlarms[] | n
     return {
       number: index + 1,
       deviceId: entry.deviceId === undefined || entry.deviceId === null ? '' : String(entry.deviceId),
-      titles: alarm === '' ? [null] : alarm.split(',').map((code) => getWarn(code, table)),
+      titles: alarm === '' ? [null] : alarm.split(',').map(title),
     };
   });
-}
-
-export function getWarn(code: string, table: AlarmList): string | null {
-  if (Object.hasOwn(table.err, code)) return table.err[code].title;
-  if (Object.hasOwn(table.warning, code)) return table.warning[code].title;
-  return null;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryRow } from '@/frame/countries/countryRow';
-import { alarmList } from '../alarm/alarmList';
+import { alarmTitle } from '../alarm/alarmCodes';
 import { formatAlarm } from './alarmLines';
 import { dailyAxisLabel, monthlyAxisLabel, tooltipValue } from './axisFormat';
 import { placeOf, placeText } from './bannerPlace';
@@ -184,7 +184,7 @@ describe("today's figures and the totals", () => {
 });
 
 describe("today's alarms", () => {
-  const table = alarmList(t);
+  const table = (code: string) => alarmTitle(t, code);
   it('lists every device numbered, its codes titled, faults first, unknown codes as none', () => {
     expect(
       formatAlarm(
