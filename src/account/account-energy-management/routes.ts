@@ -1,6 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router';
 
-const AccountEnergyManagement = () => import('../screens/AccountEnergyManagement.vue');
+// The page's first screen comes with it; the others load when first shown.
+import AccountEnergyManagement from '../screens/AccountEnergyManagement.vue';
 
 const mainTitle = 'AccountEnergyManagement.energyManagement';
 

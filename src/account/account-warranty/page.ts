@@ -2,7 +2,7 @@ import { hostBack } from '@/frame/bridge/operations';
 import type { PageDeclaration } from '@/frame/page/createPage';
 import { commonPageStore } from '@/frame/store/commonStores';
 
-const screen = () => import('@/account/screens/AccountWarrantyInfo.vue');
+import screen from '@/account/screens/AccountWarrantyInfo.vue';
 const title = 'AccountWarrantyInfo.warrantyInfo';
 
 export const accountWarrantyPage: PageDeclaration = {

@@ -1,11 +1,12 @@
 import type { RouteRecordRaw } from 'vue-router';
+import AccountInfoGeneral from '@/account/screens/AccountInfoGeneral.vue';
 
 export const accountRoutes: RouteRecordRaw[] = [
   { path: '/', name: 'Index', redirect: '/account-info-general' },
   {
     path: '/account-info-general',
     name: 'AccountInfoGeneral',
-    component: () => import('@/account/screens/AccountInfoGeneral.vue'),
+    component: AccountInfoGeneral,
     meta: { title: 'accountInfo' },
   },
 ];

@@ -1,7 +1,7 @@
 import type { PageDeclaration } from '@/frame/page/createPage';
 import { commonPageStore } from '@/frame/store/commonStores';
 
-const screen = () => import('@/account/screens/InstallerInfo.vue');
+import screen from '@/account/screens/InstallerInfo.vue';
 
 export const installerInfoPage: PageDeclaration = {
   name: 'installerInfo',

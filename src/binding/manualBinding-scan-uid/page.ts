@@ -1,7 +1,7 @@
 import type { PageDeclaration } from '@/frame/page/createPage';
 import { commonPageStore } from '@/frame/store/commonStores';
 
-const ScanUid = () => import('../screens/ScanUid.vue');
+import ScanUid from '../screens/ScanUid.vue';
 
 export const scanUidPage: PageDeclaration = {
   name: 'manualBinding-scan-uid',

@@ -3,7 +3,8 @@ import type { PageContext } from '@/frame/page/createPage';
 import { hostBack } from '@/frame/bridge/operations';
 import type { BindingVariant } from '@/link/screens/gatewayLink/uidVariants';
 
-const ConnectDevice = () => import('@/link/screens/gatewayLink/InverterBinding.vue');
+// The binding screen is both pages' first screen and comes with them.
+import ConnectDevice from '@/link/screens/gatewayLink/InverterBinding.vue';
 const GatewayNetwork = () => import('@/link/screens/gatewayLink/GatewayNetwork.vue');
 
 // Both binding pages: the binding screen in the page's variant, then the gateway's network screen.

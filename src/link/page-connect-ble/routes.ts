@@ -1,6 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
-const BleList = () => import('../screens/BleList.vue');
+import BleList from '../screens/BleList.vue';
 
 export const connectBleRoutes: RouteRecordRaw[] = [
   { path: '/', name: 'Default', component: BleList },

@@ -1,6 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
-const ConnectWifi = () => import('../screens/ConnectWifi.vue');
+import ConnectWifi from '../screens/ConnectWifi.vue';
 
 export const storageRoutes: RouteRecordRaw[] = [
   { path: '/', name: 'Default', component: ConnectWifi, meta: { title: 'networkConfiguration' } },

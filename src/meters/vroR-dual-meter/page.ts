@@ -1,8 +1,8 @@
 import type { PageDeclaration } from '@/frame/page/createPage';
 import { commonPageStore } from '@/frame/store/commonStores';
 
-// One screen under both routes, loaded when first shown.
-const Home = () => import('./Home.vue');
+// One screen under both routes; it comes with the page.
+import Home from './Home.vue';
 
 export const dualMeterPage: PageDeclaration = {
   name: 'vroR-dual-meter',
