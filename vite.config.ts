@@ -8,7 +8,6 @@ import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sharedCountryRowsPlugin } from './src/frame/countries/build/sharedRowsPlugin.ts';
 import { screenTextsPlugin } from './src/frame/i18n/build/screenTextsPlugin.ts';
-import { startTablesPlugin } from './src/frame/i18n/build/startTablesPlugin.ts';
 import { buildFlags } from './src/frame/page/build/buildFlags.ts';
 import { libraryTrimsPlugin } from './src/frame/page/build/libraryTrims.ts';
 import { pageBuildsPlugin } from './src/frame/page/build/pageBuilds.ts';
@@ -51,7 +50,6 @@ export default defineConfig({
     iconFontPlugin(resolve(here, 'node_modules/.cache/frame-build')),
     libraryTrimsPlugin(),
     sharedCountryRowsPlugin(),
-    startTablesPlugin(),
     vue(),
     // Declarations of the auto-imported functions live in src/types/vant-functions.d.ts. Pages take the toast and
     // dialog functions from the frame, which loads the toolkit's with the first one shown; unit tests keep it at hand.

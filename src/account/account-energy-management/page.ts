@@ -4,11 +4,18 @@ import { hostBack } from '@/frame/bridge/operations';
 import App from './App.vue';
 import { energyManagementStore } from './store';
 import { energyManagementRoutes, mainRouteNames } from './routes';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const energyManagementPage: PageDeclaration = {
   name: 'account-energy-management',
   defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/account-energy-management/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(
+      ['../../catalogues/account-energy-management/*.json', '!../../catalogues/account-energy-management/en_US.json'],
+      { import: 'default' },
+    ),
+    import.meta.glob('../../catalogues/account-energy-management/en_US.json', { import: 'default', eager: true }),
+  ),
   store: () => energyManagementStore(),
   routes: energyManagementRoutes,
   catchAll: false,

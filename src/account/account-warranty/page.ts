@@ -3,12 +3,18 @@ import type { PageDeclaration } from '@/frame/page/createPage';
 import { commonPageStore } from '@/frame/store/commonStores';
 
 import screen from '@/account/screens/AccountWarrantyInfo.vue';
+import { withStartTable } from '@/frame/i18n/startTable';
 const title = 'AccountWarrantyInfo.warrantyInfo';
 
 export const accountWarrantyPage: PageDeclaration = {
   name: 'account-warranty',
   defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/account-warranty/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(['../../catalogues/account-warranty/*.json', '!../../catalogues/account-warranty/en_US.json'], {
+      import: 'default',
+    }),
+    import.meta.glob('../../catalogues/account-warranty/en_US.json', { import: 'default', eager: true }),
+  ),
   store: () => commonPageStore('state_connect'),
   routes: [
     { path: '/', name: 'Default', component: screen, meta: { title } },

@@ -2,11 +2,17 @@ import type { PageDeclaration } from '@/frame/page/createPage';
 import App from './App.vue';
 import { accountRoutes } from './routes';
 import { accountStore } from './store';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const accountPage: PageDeclaration = {
   name: 'account',
   defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/account/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(['../../catalogues/account/*.json', '!../../catalogues/account/en_US.json'], {
+      import: 'default',
+    }),
+    import.meta.glob('../../catalogues/account/en_US.json', { import: 'default', eager: true }),
+  ),
   // Field messages that are empty by design: a field left blank is marked, not worded.
   emptyTexts: ['required', 'onlyDigitsIntervalEnd'],
   store: () => accountStore(),

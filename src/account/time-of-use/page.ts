@@ -1,11 +1,17 @@
 import type { PageDeclaration } from '@/frame/page/createPage';
 import { timeOfUseRoutes } from './routes';
 import { timeOfUseStore } from './store';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const timeOfUsePage: PageDeclaration = {
   name: 'time-of-use',
   defaultLocale: 'zh_CN',
-  catalogues: import.meta.glob('../../catalogues/time-of-use/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(['../../catalogues/time-of-use/*.json', '!../../catalogues/time-of-use/en_US.json'], {
+      import: 'default',
+    }),
+    import.meta.glob('../../catalogues/time-of-use/en_US.json', { import: 'default', eager: true }),
+  ),
   store: () => timeOfUseStore(),
   routes: timeOfUseRoutes,
   catchAll: true,

@@ -1,7 +1,13 @@
 import { bindingPage } from '../screens/bindingPage';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const connectPage = bindingPage(
   'connect',
   'registered',
-  import.meta.glob('../../catalogues/connect/*.json', { import: 'default' }),
+  withStartTable(
+    import.meta.glob(['../../catalogues/connect/*.json', '!../../catalogues/connect/en_US.json'], {
+      import: 'default',
+    }),
+    import.meta.glob('../../catalogues/connect/en_US.json', { import: 'default', eager: true }),
+  ),
 );

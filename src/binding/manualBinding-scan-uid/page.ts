@@ -2,11 +2,18 @@ import type { PageDeclaration } from '@/frame/page/createPage';
 import { commonPageStore } from '@/frame/store/commonStores';
 
 import ScanUid from '../screens/ScanUid.vue';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const scanUidPage: PageDeclaration = {
   name: 'manualBinding-scan-uid',
   defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/manualBinding-scan-uid/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(
+      ['../../catalogues/manualBinding-scan-uid/*.json', '!../../catalogues/manualBinding-scan-uid/en_US.json'],
+      { import: 'default' },
+    ),
+    import.meta.glob('../../catalogues/manualBinding-scan-uid/en_US.json', { import: 'default', eager: true }),
+  ),
   store: () => commonPageStore('state_manualBinding'),
   routes: [
     { path: '/', name: 'Index', redirect: '/scan-uid' },

@@ -3,6 +3,7 @@ import { hostBack } from '@/frame/bridge/operations';
 import { commonPageStore } from '@/frame/store/commonStores';
 import { backToList } from '../screens/vroReplace/handOver';
 import { vroListRoutes } from './routes';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 // The list hands back to the host; the replacement screen returns to the list, which fetches again.
 export function vroListBack({ router }: PageContext): void {
@@ -13,7 +14,12 @@ export function vroListBack({ router }: PageContext): void {
 export const vroListPage: PageDeclaration = {
   name: 'vroList',
   defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/vroList/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(['../../catalogues/vroList/*.json', '!../../catalogues/vroList/en_US.json'], {
+      import: 'default',
+    }),
+    import.meta.glob('../../catalogues/vroList/en_US.json', { import: 'default', eager: true }),
+  ),
   store: () => commonPageStore('state_connect'),
   routes: vroListRoutes,
   catchAll: false,

@@ -1,11 +1,13 @@
 import { Locale } from 'vant';
+// English is the fallback every page loads, so its pack comes with the page's script.
+import enUS from 'vant/es/locale/lang/en-US';
 import { vantLocaleOf, type LocaleCode } from './locales';
 
 type Pack = () => Promise<{ default: Record<string, unknown> }>;
 
-// Only the pack of the locale in use is loaded.
+// Other packs load only for the locale in use.
 const packs: Record<string, Pack> = {
-  'en-US': () => import('vant/es/locale/lang/en-US'),
+  'en-US': () => Promise.resolve({ default: enUS }),
   'fr-FR': () => import('vant/es/locale/lang/fr-FR'),
   'pt-BR': () => import('vant/es/locale/lang/pt-BR'),
   'zh-TW': () => import('vant/es/locale/lang/zh-TW'),

@@ -4,11 +4,15 @@ import App from './App.vue';
 import { consoleRoutes } from './routes';
 import { backGoesToHost, routeNameOf } from './shellRules';
 import { consoleStore } from './store';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const directPage: PageDeclaration = {
   name: 'direct',
   defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/direct/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(['../../catalogues/direct/*.json', '!../../catalogues/direct/en_US.json'], { import: 'default' }),
+    import.meta.glob('../../catalogues/direct/en_US.json', { import: 'default', eager: true }),
+  ),
   store: () => consoleStore(),
   routes: consoleRoutes(),
   catchAll: true,

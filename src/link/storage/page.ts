@@ -3,11 +3,17 @@ import { hostBack } from '@/frame/bridge/operations';
 import { commonGlobalStore } from '@/frame/store/commonStores';
 import StorageApp from './StorageApp.vue';
 import { storageRoutes } from './routes';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const storagePage: PageDeclaration = {
   name: 'storage',
   defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/storage/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(['../../catalogues/storage/*.json', '!../../catalogues/storage/en_US.json'], {
+      import: 'default',
+    }),
+    import.meta.glob('../../catalogues/storage/en_US.json', { import: 'default', eager: true }),
+  ),
   store: () => commonGlobalStore(),
   routes: storageRoutes,
   catchAll: true,

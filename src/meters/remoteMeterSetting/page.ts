@@ -4,11 +4,18 @@ import App from './App.vue';
 import { backGoesToHost, routeNameOf } from './pageRules';
 import { remoteMeterRoutes } from './routes';
 import { remoteMeterStore } from './store';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const remoteMeterSettingPage: PageDeclaration = {
   name: 'remoteMeterSetting',
   defaultLocale: 'en_US',
-  catalogues: import.meta.glob('../../catalogues/remoteMeterSetting/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(
+      ['../../catalogues/remoteMeterSetting/*.json', '!../../catalogues/remoteMeterSetting/en_US.json'],
+      { import: 'default' },
+    ),
+    import.meta.glob('../../catalogues/remoteMeterSetting/en_US.json', { import: 'default', eager: true }),
+  ),
   store: () => remoteMeterStore(),
   routes: remoteMeterRoutes(),
   catchAll: true,

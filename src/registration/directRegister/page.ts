@@ -3,10 +3,16 @@ import { registrationPage } from '../screens/shell/registrationPage';
 import App from './App.vue';
 import { directRegisterRoutes } from './routes';
 import { store } from './store';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const directRegisterPage = registrationPage({
   name: 'directRegister',
-  catalogues: import.meta.glob('../../catalogues/directRegister/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(['../../catalogues/directRegister/*.json', '!../../catalogues/directRegister/en_US.json'], {
+      import: 'default',
+    }),
+    import.meta.glob('../../catalogues/directRegister/en_US.json', { import: 'default', eager: true }),
+  ),
   store,
   routes: directRegisterRoutes,
   root: App,

@@ -3,10 +3,16 @@ import { registrationPage } from '../screens/shell/registrationPage';
 import App from './App.vue';
 import { registerRoutes } from './routes';
 import { store } from './store';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const registerPage = registrationPage({
   name: 'register',
-  catalogues: import.meta.glob('../../catalogues/register/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(['../../catalogues/register/*.json', '!../../catalogues/register/en_US.json'], {
+      import: 'default',
+    }),
+    import.meta.glob('../../catalogues/register/en_US.json', { import: 'default', eager: true }),
+  ),
   store,
   routes: registerRoutes,
   root: App,

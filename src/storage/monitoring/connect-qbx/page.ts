@@ -6,11 +6,17 @@ import { storageShellHost } from '@/frame/bridge/operations';
 import App from './App.vue';
 import { connectQbxRoutes } from './routes';
 import { connectQbxStore } from './store';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const connectQbxPage: PageDeclaration = {
   name: 'connect-qbx',
   defaultLocale: 'zh_CN',
-  catalogues: import.meta.glob('../../../catalogues/connect-qbx/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(['../../../catalogues/connect-qbx/*.json', '!../../../catalogues/connect-qbx/en_US.json'], {
+      import: 'default',
+    }),
+    import.meta.glob('../../../catalogues/connect-qbx/en_US.json', { import: 'default', eager: true }),
+  ),
   // What only the screens after the home show comes with the first of them.
   beforeRoot: ({ router, translator }) =>
     textsWithLaterScreens(

@@ -8,11 +8,17 @@ import { connectStore } from '@/frame/store/connectStore';
 import App from './App.vue';
 import { userRecordFrom } from '../shell/hostAnswers';
 import { remoteQbxRoutes } from './routes';
+import { withStartTable } from '@/frame/i18n/startTable';
 
 export const remoteQbxPage: PageDeclaration = {
   name: 'remote-qbx',
   defaultLocale: 'zh_CN',
-  catalogues: import.meta.glob('../../../catalogues/remote-qbx/*.json', { import: 'default' }),
+  catalogues: withStartTable(
+    import.meta.glob(['../../../catalogues/remote-qbx/*.json', '!../../../catalogues/remote-qbx/en_US.json'], {
+      import: 'default',
+    }),
+    import.meta.glob('../../../catalogues/remote-qbx/en_US.json', { import: 'default', eager: true }),
+  ),
   // What only the screens after the home show comes with the first of them.
   beforeRoot: ({ router, translator }) =>
     textsWithLaterScreens(
