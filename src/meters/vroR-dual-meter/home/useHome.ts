@@ -17,6 +17,7 @@ export function useHome(house: Ref<HTMLImageElement | null>) {
   const pulling = ref(false);
   const lines = ref({ pv: 0, grid: 0, load: 0 });
   let timer: ReturnType<typeof setInterval> | null = null;
+  let sizes: ResizeObserver | null = null;
 
   const measure = () => {
     lines.value = connectorHeights(house.value?.getBoundingClientRect().height ?? 0);
@@ -53,9 +54,16 @@ export function useHome(house: Ref<HTMLImageElement | null>) {
   }
 
   onMounted(() => {
-    measure();
-    window.addEventListener('resize', measure);
-    house.value?.addEventListener('load', measure);
+    // The picture's size is read from the browser's own layout, once drawn and whenever it changes, never by
+    // forcing one while the screen mounts.
+    if (typeof ResizeObserver === 'function' && house.value) {
+      sizes = new ResizeObserver(measure);
+      sizes.observe(house.value);
+    } else {
+      measure();
+      window.addEventListener('resize', measure);
+      house.value?.addEventListener('load', measure);
+    }
     getUserId();
     if (timer) clearInterval(timer);
     timer = setInterval(refresh, refreshInterval);
@@ -64,6 +72,7 @@ export function useHome(house: Ref<HTMLImageElement | null>) {
   onBeforeUnmount(() => {
     if (timer) clearInterval(timer);
     timer = null;
+    sizes?.disconnect();
     window.removeEventListener('resize', measure);
     house.value?.removeEventListener('load', measure);
   });
