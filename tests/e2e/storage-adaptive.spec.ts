@@ -26,7 +26,7 @@ async function openLimit(sim: Sim, platform: Platform, unitId?: string) {
 const toggle = (page: Frame) => page.getByRole('switch', { name: 'Enable household current limit' });
 const levelLine = (page: Frame) => page.getByRole('button', { name: /Household current limit/ });
 const submit = (page: Frame) => page.getByRole('button', { name: 'OK', exact: true }).first();
-const waitingPopup = (page: Frame) => page.locator('.adaptive__waiting');
+const waitingPopup = (page: Frame) => page.locator('.frame-loading');
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`on ${platform}`, () => {

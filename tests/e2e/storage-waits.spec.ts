@@ -87,7 +87,7 @@ for (const platform of ['android', 'ios'] as const) {
       const id = (await sim.world.addDevice({ kind: 'storageUnit' })).id;
       await sim.setKnob('getCurrentLevel', { drop: true, times: 1 });
       const page = await sim.openPage({ name: 'adaptive', platform, query: english, context: { deviceId: id } });
-      const popup = page.locator('.adaptive__waiting');
+      const popup = page.locator('.frame-loading');
       await expect(popup).toBeVisible();
       await sim.runClock(16_000);
       await expect(popup).toBeHidden();
