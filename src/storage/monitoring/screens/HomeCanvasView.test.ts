@@ -1,4 +1,4 @@
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createI18n } from 'vue-i18n';
 import HomeCanvasView from './HomeCanvasView.vue';
@@ -36,6 +36,7 @@ describe('HomeCanvasView', () => {
     let visibility: DocumentVisibilityState = 'visible';
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
     const wrapper = mount(HomeCanvasView, { props: { info: {} }, global: { plugins: [i18n()] } });
+    await flushPromises();
     expect(frames.pending()).toBe(1);
     vi.advanceTimersByTime(20);
     frames.run();
@@ -50,6 +51,49 @@ describe('HomeCanvasView', () => {
     expect(frames.pending()).toBe(0);
     document.dispatchEvent(new Event('visibilitychange'));
     expect(frames.pending()).toBe(0);
+  });
+
+  it('reads no layout as it mounts and paints in a frame once sized and the artwork is decoded', async () => {
+    vi.resetModules();
+    const frames = stubFrames();
+    let decoded = () => {};
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(
+      () => new Promise<void>((resolve) => (decoded = resolve)),
+    );
+    let resized: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    const drawn: string[] = [];
+    const context = new Proxy(
+      { canvas: document.createElement('canvas'), measureText: () => ({ width: 10 }) },
+      {
+        get: (target, name: string) => (name in target ? target[name as keyof typeof target] : () => drawn.push(name)),
+        set: () => true,
+      },
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+    const { default: FreshView } = await import('./HomeCanvasView.vue');
+    const wrapper = mount(FreshView, { global: { plugins: [i18n()] } });
+    await flushPromises();
+    expect([reads.mock.calls.length, frames.pending()]).toEqual([0, 0]);
+    resized([{ contentRect: { width: 342 } } as ResizeObserverEntry], {} as ResizeObserver);
+    expect(wrapper.get('canvas').element.width).toBe(342);
+    decoded();
+    await flushPromises();
+    expect(drawn).not.toContain('drawImage');
+    frames.run();
+    expect(drawn).toContain('drawImage');
+    expect(reads).not.toHaveBeenCalled();
+    wrapper.unmount();
   });
 
   it('places the details box and hides it again', async () => {

@@ -39,16 +39,16 @@ function fakeHost() {
 }
 
 describe('the frame loop', () => {
-  it('draws at once, then at most every 16 ms whatever the display rate', () => {
+  it('draws in the first animation frame, never inside start, then at most every 16 ms', () => {
     const fake = fakeHost();
     let drawn = 0;
     const loop = frameLoop(fake.host, () => drawn++);
     loop.start();
-    expect(drawn).toBe(1);
+    expect([drawn, fake.pending()]).toEqual([0, 1]);
     for (let frame = 0; frame < 12; frame++) fake.frame(8);
-    expect(drawn).toBe(7);
+    expect(drawn).toBe(6);
     fake.frame(16);
-    expect(drawn).toBe(8);
+    expect(drawn).toBe(7);
     expect(fake.pending()).toBe(1);
   });
 
@@ -57,6 +57,7 @@ describe('the frame loop', () => {
     let drawn = 0;
     const loop = frameLoop(fake.host, () => drawn++);
     loop.start();
+    fake.frame(16);
     fake.setHidden(true);
     expect(fake.pending()).toBe(0);
     fake.frame(100);

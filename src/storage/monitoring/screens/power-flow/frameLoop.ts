@@ -28,7 +28,7 @@ export function browserFrameHost(): FrameHost {
   };
 }
 
-// `draw` runs on each frame at least 16 ms after the last drawn one; frames in between only ask for the next.
+// `draw` runs on each animation frame at least 16 ms after the last drawn one; frames in between only ask for the next.
 export function frameLoop(host: FrameHost, draw: () => void): FrameLoop {
   let handle: number | null = null;
   let running = false;
@@ -60,8 +60,8 @@ export function frameLoop(host: FrameHost, draw: () => void): FrameLoop {
       if (running) return;
       running = true;
       unlisten = host.onVisibility(visibilityChanged);
-      if (host.hidden()) return;
-      frame();
+      // The first frame is drawn in an animation frame too, never inside the caller's task.
+      request();
     },
     stop() {
       running = false;

@@ -1,6 +1,17 @@
 import type { DrawOp, Measure } from './scene';
 
-export type Pictures = Map<string, HTMLImageElement>;
+// A picture is a place on a sheet of artwork.
+export interface Picture {
+  sheet: HTMLImageElement;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+export type Pictures = Map<string, Picture>;
+
+const drawable = (picture: Picture | undefined): picture is Picture =>
+  !!picture && picture.sheet.complete && picture.sheet.naturalWidth > 0;
 
 // Text widths per font, kept: the same few texts are measured on every frame.
 export function canvasMeasure(context: CanvasRenderingContext2D): Measure {
@@ -66,7 +77,8 @@ export function replay(context: CanvasRenderingContext2D, ops: DrawOp[], picture
         break;
       case 'image': {
         const picture = pictures.get(op.name);
-        if (picture?.complete && picture.naturalWidth > 0) context.drawImage(picture, op.x, op.y, op.w, op.h);
+        if (drawable(picture))
+          context.drawImage(picture.sheet, picture.x, picture.y, picture.w, picture.h, op.x, op.y, op.w, op.h);
         break;
       }
       case 'triangle':
@@ -140,7 +152,7 @@ export function layeredPainter(createSurface: () => HTMLCanvasElement) {
     const { under: below, dashes, over: above } = splitLayers(ops);
     const width = context.canvas.width;
     let ready = 0;
-    for (const picture of pictures.values()) if (picture.complete && picture.naturalWidth > 0) ready++;
+    for (const picture of pictures.values()) if (drawable(picture)) ready++;
     const next = `${width}|${ready}|${JSON.stringify(below)}|${JSON.stringify(above)}`;
     if (next !== key || !under || !over) {
       under = paintLayer(under, below, pictures, scale, width);

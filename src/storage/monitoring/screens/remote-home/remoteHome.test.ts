@@ -24,6 +24,19 @@ describe('dates in the user zone', () => {
     expect(zonedParts(instant, 'Not/AZone')).toEqual(zonedParts(instant, undefined));
     expect(zonedParts(instant, '')).toEqual(zonedParts(instant, null));
   });
+
+  it('reads the phone zone as the same zone named', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Kolkata';
+    try {
+      const instant = Date.UTC(2025, 11, 31, 20, 15, 30);
+      expect(zonedParts(instant, undefined)).toEqual(zonedParts(instant, 'Asia/Kolkata'));
+      expect(clockText(zonedParts(instant, undefined))).toBe('2026-01-01 01:45:30');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
 });
 
 describe('axis labels and tooltips', () => {

@@ -9,38 +9,45 @@ export interface ZonedParts {
   second: number;
 }
 
-const formats = new Map<string, Intl.DateTimeFormat>();
+const formats = new Map<string, Intl.DateTimeFormat | null>();
 
-function formatFor(zone: string | undefined): Intl.DateTimeFormat {
-  const key = zone ?? '';
-  let format = formats.get(key);
-  if (!format) {
-    const options: Intl.DateTimeFormatOptions = {
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-      hourCycle: 'h23',
-    };
+// A date format costs the platform its time-zone data on first use, so it is made only for a named zone.
+function formatFor(zone: string): Intl.DateTimeFormat | null {
+  if (!formats.has(zone)) {
+    let format: Intl.DateTimeFormat | null;
     try {
-      format = new Intl.DateTimeFormat('en-US', zone ? { ...options, timeZone: zone } : options);
+      format = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+        hourCycle: 'h23',
+      });
     } catch {
-      format = new Intl.DateTimeFormat('en-US', options);
+      format = null;
     }
-    formats.set(key, format);
+    formats.set(zone, format);
   }
-  return format;
+  return formats.get(zone) ?? null;
 }
+
+const phoneParts = (at: Date): ZonedParts => ({
+  year: at.getFullYear(),
+  month: at.getMonth() + 1,
+  day: at.getDate(),
+  hour: at.getHours(),
+  minute: at.getMinutes(),
+  second: at.getSeconds(),
+});
 
 export function zonedParts(instant: number, zone: unknown): ZonedParts {
   const name = typeof zone === 'string' && zone.trim() !== '' ? zone.trim() : undefined;
-  const parts = Object.fromEntries(
-    formatFor(name)
-      .formatToParts(new Date(instant))
-      .map((part) => [part.type, part.value]),
-  );
+  const format = name === undefined ? null : formatFor(name);
+  if (!format) return phoneParts(new Date(instant));
+  const parts = Object.fromEntries(format.formatToParts(new Date(instant)).map((part) => [part.type, part.value]));
   return {
     year: Number(parts.year),
     month: Number(parts.month),
