@@ -77,11 +77,6 @@ export default defineConfig({
     rollupOptions: {
       // Each page is built on its own (pageBuildsPlugin), so its first screen comes in its entry's few files.
       preserveEntrySignatures: false,
-      // A first screen that opens with a spinner takes the loading popup along; elsewhere it loads when first shown.
-      onLog: (level, log, handler) =>
-        log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /\/loading\/LoadingPopup\.vue/.test(log.message)
-          ? undefined
-          : handler(level, log),
       // A screen that takes one widget from the frame's widgets barrel gets that widget alone, with its styles.
       treeshake: { moduleSideEffects: [{ test: /\/src\/frame\/widgets\/.+\.(vue|ts)$/, sideEffects: false }] },
     },

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, withDirectives, resolveDirective } from 'vue';
 import { mount } from '@vue/test-utils';
 import Loading from './Loading.vue';
@@ -7,8 +7,6 @@ import { LoadingPlugin, type LoadingOverlay } from './index';
 const cards = () => [...document.body.querySelectorAll<HTMLElement>('.frame-loading')];
 const shownCards = () => cards().filter((card) => card.style.display !== 'none');
 
-// The popup a loading view loads when first shown: transformed once here, outside the waits below.
-beforeAll(() => import('./LoadingPopup.vue'), 30_000);
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -20,8 +18,8 @@ describe('Loading', () => {
     ['Loading...', 'Loading...'],
   ])('with the text %j draws the spinner and the text line %j', async (loadingText, line) => {
     mount(Loading, { props: { show: true, loadingText }, attachTo: document.body });
-    // The popup loads when a loading view is first shown.
-    await vi.waitFor(() => expect(shownCards()).toHaveLength(1));
+    await nextTick();
+    expect(shownCards()).toHaveLength(1);
     const card = shownCards()[0];
     expect(card.querySelector('.van-loading')).not.toBeNull();
     expect(card.querySelector('.frame-loading__text')?.textContent ?? null).toBe(line);
@@ -57,8 +55,8 @@ describe('$_loading', () => {
     expect(overlay.$el.parentElement).toBe(document.body);
     expect(shownCards()).toHaveLength(0);
     overlay.toggle(true);
-    // The first overlay of the page loads its popup before it can show.
-    await vi.waitFor(() => expect(shownCards()).toHaveLength(1));
+    await nextTick();
+    expect(shownCards()).toHaveLength(1);
     expect(shownCards()[0].querySelector('.frame-loading__text')?.textContent).toBe('');
     overlay.toggle(false);
     await nextTick();

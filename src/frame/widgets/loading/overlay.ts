@@ -1,5 +1,5 @@
-import { defineComponent, h, reactive, render, watchEffect, type AppContext } from 'vue';
-import { loadingPopup as popup, loadPopup } from './lazyPopup';
+import { defineComponent, h, reactive, render, type AppContext } from 'vue';
+import LoadingPopup from './LoadingPopup.vue';
 
 export interface LoadingFields {
   visible: boolean;
@@ -49,17 +49,13 @@ export function createLoadingOverlay(
 
   const View = defineComponent({
     name: 'LoadingOverlay',
-    setup: () => {
-      watchEffect(() => overlay.visible && loadPopup());
-      return () =>
-        popup.value &&
-        h(popup.value, {
-          visible: overlay.visible,
-          text: overlay.text ?? '',
-          textLine: true,
-          loadingType: overlay.loadingType,
-        });
-    },
+    setup: () => () =>
+      h(LoadingPopup, {
+        visible: overlay.visible,
+        text: overlay.text ?? '',
+        textLine: true,
+        loadingType: overlay.loadingType,
+      }),
   });
   const node = h(View);
   node.appContext = appContext;
