@@ -8,6 +8,7 @@ import AppContent from './AppContent.vue';
 import { consoleRoutes } from './routes';
 import { consoleStore } from './store';
 import { hostLimitMs } from '@/frame/wait/limits';
+import { paintFallbackMs } from '@/frame/page/afterFirstPaint';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -28,6 +29,8 @@ async function shell() {
   const i18n = createI18n({ legacy: false, locale: 'en_US', messages: { en_US: en } });
   const wrapper = mount(AppContent, { global: { plugins: [router, consoleStore(), i18n] }, attachTo: document.body });
   await flushPromises();
+  // The tab bar comes once the first screen has been painted.
+  await vi.advanceTimersByTimeAsync(paintFallbackMs);
   const tap = async (index: number) => {
     await wrapper.findAll('.van-tabbar-item')[index].trigger('click');
     await flushPromises();
