@@ -38,8 +38,13 @@ export function useScanUid(caller: PendingVariant) {
 
   const key = () => uidInfoKey(vroId.value, vroName.value);
   const line = (entry: string): ScannedLine => ({ key: entry, ...parseUidEntry(entry) });
-  // The toolkit names its dialogs by an id that does not exist; each of these is named by its title.
-  const dialogButtons = { confirmButtonText: t('ok'), confirmButtonColor: brandOrange, 'aria-label': t('note') };
+  // The toolkit names its dialogs by an id that does not exist; each of these is named by its title. Made as a
+  // dialog opens, so the texts are looked up then rather than while the screen mounts.
+  const dialogButtons = () => ({
+    confirmButtonText: t('ok'),
+    confirmButtonColor: brandOrange,
+    'aria-label': t('note'),
+  });
 
   function initVroUid(): void {
     const list = store.state.uidInfoScan[key()] ?? [];
@@ -91,7 +96,7 @@ export function useScanUid(caller: PendingVariant) {
     });
     group = next;
     if (plan.kind === 'typeError') {
-      void showDialog({ title: t('note'), message: t('typeError'), ...dialogButtons }).then(
+      void showDialog({ title: t('note'), message: t('typeError'), ...dialogButtons() }).then(
         () => answers.alive() && continueScan(),
         () => undefined,
       );
@@ -106,7 +111,7 @@ export function useScanUid(caller: PendingVariant) {
   // The gateway did not come, or not as a gateway id: said, and asked again once the installer has read it.
   function gatewayUnknown(): void {
     loading.value = false;
-    void showDialog({ title: t('note'), message: t('networkError'), ...dialogButtons }).then(
+    void showDialog({ title: t('note'), message: t('networkError'), ...dialogButtons() }).then(
       () => answers.alive() && !dialogShow && askGateway(),
       () => undefined,
     );
@@ -142,7 +147,7 @@ export function useScanUid(caller: PendingVariant) {
       title: t('note'),
       message: t('needSubmit'),
       cancelButtonText: t('back'),
-      ...dialogButtons,
+      ...dialogButtons(),
     }).then(
       () => handBack('refresh'),
       () => handBack('press'),
@@ -163,7 +168,7 @@ export function useScanUid(caller: PendingVariant) {
       title: t('note'),
       message: t('confirmDeleteOneDc'),
       cancelButtonText: t('cancel'),
-      ...dialogButtons,
+      ...dialogButtons(),
     }).then(
       () => {
         uidList.value = uidList.value.filter((l) => l.key !== entry.key);
