@@ -1,12 +1,9 @@
 import { defineComponent, h, type PropType } from 'vue';
-import { colour } from './drawing';
+import { colour, type Shape } from './drawing';
 
 // Small icons of the live-data pages, the today cards and the totals: grey normally, in colour when highlighted.
 // Drawn inline in the page, so an icon costs a few elements and not an image document of its own; apart from the
 // picture's artwork, so a screen that shows only icons carries none of the picture's drawings.
-
-type Attributes = Record<string, string | number>;
-type Shape = ['rect' | 'path' | 'circle', Attributes];
 
 // `C` stands for the icon's colour.
 const C = 'C';
