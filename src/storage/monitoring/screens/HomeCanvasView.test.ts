@@ -53,13 +53,8 @@ describe('HomeCanvasView', () => {
     expect(frames.pending()).toBe(0);
   });
 
-  it('reads no layout as it mounts and paints in a frame once sized and the artwork is decoded', async () => {
-    vi.resetModules();
+  it('reads no layout as it mounts and paints the whole picture, artwork and all, once sized', async () => {
     const frames = stubFrames();
-    let decoded = () => {};
-    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(
-      () => new Promise<void>((resolve) => (decoded = resolve)),
-    );
     let resized: ResizeObserverCallback = () => {};
     vi.stubGlobal(
       'ResizeObserver',
@@ -72,26 +67,25 @@ describe('HomeCanvasView', () => {
       },
     );
     const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
-    const drawn: string[] = [];
+    const drawn: [string, unknown][] = [];
     const context = new Proxy(
       { canvas: document.createElement('canvas'), measureText: () => ({ width: 10 }) },
       {
-        get: (target, name: string) => (name in target ? target[name as keyof typeof target] : () => drawn.push(name)),
+        get: (target, name: string) =>
+          name in target ? target[name as keyof typeof target] : (first: unknown) => drawn.push([name, first]),
         set: () => true,
       },
     );
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
-    const { default: FreshView } = await import('./HomeCanvasView.vue');
-    const wrapper = mount(FreshView, { global: { plugins: [i18n()] } });
+    const wrapper = mount(HomeCanvasView, { global: { plugins: [i18n()] } });
     await flushPromises();
-    expect([reads.mock.calls.length, frames.pending()]).toEqual([0, 0]);
+    frames.run();
+    expect([reads.mock.calls.length, drawn]).toEqual([0, []]);
     resized([{ contentRect: { width: 342 } } as ResizeObserverEntry], {} as ResizeObserver);
     expect(wrapper.get('canvas').element.width).toBe(342);
-    decoded();
-    await flushPromises();
-    expect(drawn).not.toContain('drawImage');
+    // The unit's box and its name are part of the first frame, with nothing to load before it.
+    expect(drawn).toContainEqual(['fillText', 'PCS']);
     frames.run();
-    expect(drawn).toContain('drawImage');
     expect(reads).not.toHaveBeenCalled();
     wrapper.unmount();
   });

@@ -1,12 +1,9 @@
-import { defineComponent, h, type PropType } from 'vue';
-import { colour } from './drawing';
+import { h, type FunctionalComponent, type PropType } from 'vue';
+import { colour, type Shape } from './drawing';
 
 // Small icons of the live-data pages, the today cards and the totals: grey normally, in colour when highlighted.
 // Drawn inline in the page, so an icon costs a few elements and not an image document of its own; apart from the
 // picture's artwork, so a screen that shows only icons carries none of the picture's drawings.
-
-type Attributes = Record<string, string | number>;
-type Shape = ['rect' | 'path' | 'circle', Attributes];
 
 // `C` stands for the icon's colour.
 const C = 'C';
@@ -67,20 +64,17 @@ export function iconShapesOf(kind: string, highlighted: boolean, tint = colour.o
   ]);
 }
 
-// A decorative icon: the text beside it or the control's own label names it.
-export const StorageIcon = defineComponent({
-  name: 'StorageIcon',
-  props: {
-    kind: { type: String, required: true },
-    highlighted: { type: Boolean, default: false },
-    size: { type: Number as PropType<number>, default: 32 },
-  },
-  setup(props) {
-    return () =>
-      h(
-        'svg',
-        { width: props.size, height: props.size, viewBox: '0 0 32 32', 'aria-hidden': 'true', focusable: 'false' },
-        iconShapesOf(props.kind, props.highlighted).map(([tag, attributes]) => h(tag, attributes)),
-      );
-  },
-});
+// A decorative icon: the text beside it or the control's own label names it. A function of its props, with no
+// instance of its own: a screen draws many of them as it mounts.
+export const StorageIcon: FunctionalComponent<{ kind: string; highlighted?: boolean; size?: number }> = (props) =>
+  h(
+    'svg',
+    { width: props.size, height: props.size, viewBox: '0 0 32 32', 'aria-hidden': 'true', focusable: 'false' },
+    iconShapesOf(props.kind, !!props.highlighted).map(([tag, attributes]) => h(tag, attributes)),
+  );
+StorageIcon.displayName = 'StorageIcon';
+StorageIcon.props = {
+  kind: { type: String, required: true },
+  highlighted: { type: Boolean, default: false },
+  size: { type: Number as PropType<number>, default: 32 },
+};

@@ -1,17 +1,5 @@
+import { paintDrawing } from './artwork';
 import type { DrawOp, Measure } from './scene';
-
-// A picture is a place on a sheet of artwork.
-export interface Picture {
-  sheet: HTMLImageElement;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-export type Pictures = Map<string, Picture>;
-
-const drawable = (picture: Picture | undefined): picture is Picture =>
-  !!picture && picture.sheet.complete && picture.sheet.naturalWidth > 0;
 
 // Text widths per font, kept: the same few texts are measured on every frame.
 export function canvasMeasure(context: CanvasRenderingContext2D): Measure {
@@ -29,7 +17,7 @@ export function canvasMeasure(context: CanvasRenderingContext2D): Measure {
 }
 
 // Paints the operations on a context already scaled to the 1000-unit surface (`scale` device px per unit).
-export function replay(context: CanvasRenderingContext2D, ops: DrawOp[], pictures: Pictures, scale: number): void {
+export function replay(context: CanvasRenderingContext2D, ops: DrawOp[], scale: number): void {
   for (const op of ops) {
     switch (op.op) {
       case 'clear':
@@ -75,12 +63,9 @@ export function replay(context: CanvasRenderingContext2D, ops: DrawOp[], picture
         context.lineWidth = op.lineWidth;
         context.strokeRect(op.x, op.y, op.w, op.h);
         break;
-      case 'image': {
-        const picture = pictures.get(op.name);
-        if (drawable(picture))
-          context.drawImage(picture.sheet, picture.x, picture.y, picture.w, picture.h, op.x, op.y, op.w, op.h);
+      case 'image':
+        paintDrawing(context, op.name, op.x, op.y, op.w, op.h);
         break;
-      }
       case 'triangle':
         context.beginPath();
         op.points.forEach(([x, y], index) => (index === 0 ? context.moveTo(x, y) : context.lineTo(x, y)));
@@ -131,7 +116,6 @@ export function layeredPainter(createSurface: () => HTMLCanvasElement) {
   const paintLayer = (
     surface: HTMLCanvasElement | null,
     ops: DrawOp[],
-    pictures: Pictures,
     scale: number,
     width: number,
   ) => {
@@ -145,25 +129,23 @@ export function layeredPainter(createSurface: () => HTMLCanvasElement) {
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, width, width);
     context.setTransform(scale, 0, 0, scale, 0, 0);
-    replay(context, ops, pictures, scale);
+    replay(context, ops, scale);
     return layer;
   };
-  return (context: CanvasRenderingContext2D, ops: DrawOp[], pictures: Pictures, scale: number): void => {
+  return (context: CanvasRenderingContext2D, ops: DrawOp[], scale: number): void => {
     const { under: below, dashes, over: above } = splitLayers(ops);
     const width = context.canvas.width;
-    let ready = 0;
-    for (const picture of pictures.values()) if (drawable(picture)) ready++;
-    const next = `${width}|${ready}|${JSON.stringify(below)}|${JSON.stringify(above)}`;
+    const next = `${width}|${JSON.stringify(below)}|${JSON.stringify(above)}`;
     if (next !== key || !under || !over) {
-      under = paintLayer(under, below, pictures, scale, width);
-      over = paintLayer(over, above, pictures, scale, width);
+      under = paintLayer(under, below, scale, width);
+      over = paintLayer(over, above, scale, width);
       key = next;
     }
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, width, context.canvas.height);
     context.drawImage(under, 0, 0);
     context.setTransform(scale, 0, 0, scale, 0, 0);
-    replay(context, dashes, pictures, scale);
+    replay(context, dashes, scale);
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.drawImage(over, 0, 0);
     context.setTransform(scale, 0, 0, scale, 0, 0);
