@@ -36,7 +36,7 @@ async function drag(track: Element, toY: number): Promise<void> {
   await flushPromises();
 }
 
-describe('the dashboard pull', () => {
+describe('PullRefresh', () => {
   it('reads no computed style while it mounts', () => {
     const styles = vi.spyOn(window, 'getComputedStyle');
     pullArea().unmount();
