@@ -18,8 +18,11 @@ const success = (record: unknown) => ['success', JSON.stringify(record)];
 const text = () => document.body.textContent ?? '';
 const replaceButtons = () => [...document.querySelectorAll<HTMLButtonElement>('.device-rows__replace')];
 const submit = () => document.querySelector<HTMLButtonElement>('.replace-vro__submit')!;
+// A card fading out is on its way off: this test environment runs no animations to finish it.
 const overlayShown = () =>
-  [...document.querySelectorAll<HTMLElement>('.frame-loading')].some((card) => card.style.display !== 'none');
+  [...document.querySelectorAll<HTMLElement>('.frame-loading')].some(
+    (card) => card.style.display !== 'none' && !card.classList.contains('van-fade-leave-active'),
+  );
 
 const rows = [
   { ID: 31, VRO_DEV_ID: '216200000002', TIMEZONE_NAME: 'Europe/Berlin' },

@@ -34,6 +34,24 @@ describe('Loading', () => {
     expect(wrapper.emitted('input')).toBeUndefined();
   });
 
+  it('fades out on a hide, and a show during the fade keeps it drawn', async () => {
+    vi.useFakeTimers();
+    try {
+      const wrapper = mount(Loading, { props: { show: true }, attachTo: document.body });
+      await wrapper.setProps({ show: false });
+      expect(cards()[0].classList).toContain('van-fade-leave-active');
+      await wrapper.setProps({ show: true });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(shownCards()).toHaveLength(1);
+      await wrapper.setProps({ show: false });
+      // No animation runs here, so the card goes when the fade's time is up.
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(shownCards()).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('follows its bound flag', async () => {
     const wrapper = mount(Loading, { props: { show: false }, attachTo: document.body });
     await nextTick();
