@@ -8,11 +8,8 @@ export async function runDiagnosis(link: StorageLink, deviceId: unknown): Promis
   const parts = await readRecordOf<Record<string, unknown>>(link, 'alarm');
   if (!parts || typeof deviceId !== 'string' || !unitIdPattern.test(deviceId)) return false;
   try {
-    const [{ apiPostHelper }, { apiConfig }] = await Promise.all([
-      import('@/frame/api/apiPostHelper'),
-      import('@/frame/api/apiConfig'),
-    ]);
-    const response = await apiPostHelper.post(apiConfig.urls.diagnosis, {
+    const { postDiagnosis } = await import('./diagnosisPost');
+    const response = await postDiagnosis({
       dsp: parts.dsp,
       battery: parts.battery,
       pv: parts.pv,
