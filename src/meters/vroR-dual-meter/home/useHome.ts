@@ -8,7 +8,7 @@ import { readUserId } from '@/frame/bridge/userId';
 import { connectorHeights, figuresFrom, initialFigures, readAnswer, refreshInterval } from './figures';
 
 // The dashboard's wiring: the user id from the host, the figures from the cloud, the timer and the pull.
-export function useHome(house: Ref<HTMLImageElement | null>) {
+export function useHome(picture: Ref<HTMLElement | null>) {
   const { t } = useI18n();
   const url = apiConfig.urls.getDashboardProductionInfo;
   const userId = ref('');
@@ -20,7 +20,7 @@ export function useHome(house: Ref<HTMLImageElement | null>) {
   let sizes: ResizeObserver | null = null;
 
   const measure = () => {
-    lines.value = connectorHeights(house.value?.getBoundingClientRect().height ?? 0);
+    lines.value = connectorHeights(picture.value?.getBoundingClientRect().height ?? 0);
   };
 
   function request(): void {
@@ -56,13 +56,12 @@ export function useHome(house: Ref<HTMLImageElement | null>) {
   onMounted(() => {
     // The picture's size is read from the browser's own layout, once drawn and whenever it changes, never by
     // forcing one while the screen mounts.
-    if (typeof ResizeObserver === 'function' && house.value) {
+    if (typeof ResizeObserver === 'function' && picture.value) {
       sizes = new ResizeObserver(measure);
-      sizes.observe(house.value);
+      sizes.observe(picture.value);
     } else {
       measure();
       window.addEventListener('resize', measure);
-      house.value?.addEventListener('load', measure);
     }
     getUserId();
     if (timer) clearInterval(timer);
@@ -74,7 +73,6 @@ export function useHome(house: Ref<HTMLImageElement | null>) {
     timer = null;
     sizes?.disconnect();
     window.removeEventListener('resize', measure);
-    house.value?.removeEventListener('load', measure);
   });
 
   return { figures, busy, pulling, lines, refresh };
