@@ -7,7 +7,6 @@ import { hostPlatform } from '@/frame/bridge/host';
 import { hostBack } from '@/frame/bridge/operations';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { brandOrange } from '@/frame/brand';
-import { useLoadingOverlay } from '@/frame/widgets/loading';
 import { getUserIdInfo } from './hostOperations';
 import { readUserId } from '@/frame/bridge/userId';
 import { areaEntries, countryName, readAreaAnswer } from './pvPricing/areaLabels';
@@ -50,11 +49,12 @@ export function usePvDynamicPrice() {
   const gatewayPickerShown = ref(false);
   const areaPickerShown = ref(false);
 
+  // The loading card, drawn by the screen itself: a start that waits shows it in the screen's first render.
   let busy = 0;
-  const overlay = useLoadingOverlay({ visible: false });
+  const busyShown = ref(false);
   const working = (on: boolean) => {
     busy = Math.max(0, busy + (on ? 1 : -1));
-    overlay.toggle(busy > 0);
+    busyShown.value = busy > 0;
   };
 
   // The Chinese list names countries by cc, the English one by ce.
@@ -235,6 +235,7 @@ export function usePvDynamicPrice() {
     gatewayLineShown,
     showVroIdList,
     settingsLoaded,
+    busyShown,
     form,
     areaList,
     areaText,

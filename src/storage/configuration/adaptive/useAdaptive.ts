@@ -1,4 +1,4 @@
-import { computed, onMounted, ref } from 'vue';
+import { computed, ref } from 'vue';
 import { useI18n } from 'vue-i18n';
 import { useAnswers } from '@/frame/bridge/useAnswers';
 import { useWait } from '@/frame/wait/useWait';
@@ -104,7 +104,8 @@ export function useAdaptive() {
     isDisabled.value = electric.value === '';
   }
 
-  onMounted(read);
+  // Asked as the screen is set up, so its first render already shows the loading card: no second render for it.
+  read();
 
   return {
     t,
