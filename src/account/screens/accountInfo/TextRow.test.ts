@@ -1,6 +1,7 @@
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import InfoItem from '@/frame/widgets/info-item/InfoItem.vue';
+import { rowMarkup } from './rowTesting';
 import TextRow from './TextRow.vue';
 
 type Step = (input: VueWrapper['element'] & HTMLInputElement, row: VueWrapper) => Promise<unknown> | void;
@@ -31,13 +32,7 @@ function drive(component: typeof InfoItem | typeof TextRow, props: Record<string
       // The host keeps what was reported, as the form does.
       if (changes.length) await row.setProps({ words: changes[changes.length - 1] });
     }
-    const html = row
-      .html()
-      .replace(/<!--[\s\S]*?-->/g, '')
-      .replace(/\s*data-allow-mismatch="attribute"/g, '')
-      .replace(/(for|id)="[^"]*"/g, '$1="ID"')
-      .replace(/\s+/g, ' ')
-      .replace(/> </g, '><');
+    const html = rowMarkup(row);
     const value = (row.find('input').element as HTMLInputElement).value;
     row.unmount();
     return { html, value, changes };
