@@ -46,7 +46,8 @@ export function useHome(page: StoragePageKind, canvasView: Ref<PowerFlowView | n
   const updateTime = ref('');
   const current = ref(0);
   const showMore = ref(false);
-  const loading = ref(false);
+  // The mount asks for the status at once and shows the card for it: the first render already carries it.
+  const loading = ref(true);
   const isLoading = ref(false);
   let timer: ReturnType<typeof setInterval> | null = null;
 

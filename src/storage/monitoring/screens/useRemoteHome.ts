@@ -1,4 +1,4 @@
-import { onBeforeUnmount, onMounted, reactive, ref, shallowRef, watch } from 'vue';
+import { onBeforeUnmount, reactive, ref, shallowRef, watch } from 'vue';
 import { useI18n } from 'vue-i18n';
 import { useStore } from 'vuex';
 import { apiConfig } from '@/frame/api/apiConfig';
@@ -113,7 +113,8 @@ export function useRemoteHome() {
     void getTotalEnergy();
   }
 
-  onMounted(getAllData);
+  // Asked as the screen is set up, so its first render already carries the loading card.
+  getAllData();
   // On a first start the host's user record comes after the screen: the first load waits for it.
   watch(
     () => store.state.user,
